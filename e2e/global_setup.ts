@@ -1,0 +1,28 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { buildServer } from '../server/build_server';
+import { loadOrCreateSigningKey } from '../server/settings';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+// One back end for the run, serving the freshly built app from dist/.
+export default async function setup(project: TestProject) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'liftchain-e2e-'));
+  const app = await buildServer({
+    dataDir,
+    signingKey: loadOrCreateSigningKey(dataDir),
+    staticDir: resolve(import.meta.dirname, '..', 'dist'),
+  });
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  project.provide('baseUrl', address);
+  return async () => {
+    await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+}

@@ -1,0 +1,22 @@
+import { buildServer } from './build_server';
+import { loadSettings } from './settings';
+
+const settings = loadSettings();
+const app = await buildServer({
+  dataDir: settings.dataDir,
+  signingKey: settings.signingKey,
+  ...(settings.staticDir ? { staticDir: settings.staticDir } : {}),
+  logger: { level: process.env.LOG_LEVEL ?? 'warn' },
+});
+
+const shutdown = async () => {
+  await app.close();
+  process.exit(0);
+};
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);
+
+const address = await app.listen({ host: settings.host, port: settings.port });
+console.log(
+  `LiftChain is running at ${address.replace('127.0.0.1', 'localhost')} (data in ${settings.dataDir})`,
+);

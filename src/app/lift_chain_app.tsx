@@ -1,0 +1,5 @@
+import { BootScreen } from './boot_screen';
+
+export function LiftChainApp() {
+  return <BootScreen />;
+}

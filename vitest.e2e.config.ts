@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Whole flows in Chromium against a built app served by the real back end.
+export default defineConfig({
+  test: {
+    name: 'e2e',
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['e2e/global_setup.ts'],
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+    fileParallelism: true,
+  },
+});
