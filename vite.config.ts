@@ -10,6 +10,7 @@ export default defineConfig({
   },
   build: { outDir: 'dist', sourcemap: true },
   test: {
+    reporters: ['default', './scripts/summary_reporter.ts'],
     projects: [
       {
         extends: true,
