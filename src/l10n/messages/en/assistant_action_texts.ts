@@ -1,0 +1,47 @@
+import type { MessageGroup } from '../../message_types';
+
+/** Assistant actions, example prompts, sleep and pace questions. */
+export const assistantActionTexts = {
+  workout_modification: 'Workout Modification',
+  workout_modification_description: 'Modify your current workout',
+  nutrition_tracking_action_description: 'Log track your food and nutritional intake',
+  exercise_suggestion: 'Exercise Suggestion',
+  exercise_suggestion_description: 'Get exercise suggestions for new exercises',
+  exercise_suggestion_example: 'Suggest exercises to make me a faster runner.',
+  nutrition_history_chat: 'Nutrition History Chat',
+  nutrition_history_chat_description: 'Ask questions about your nutrition history',
+  nutrition_history_chat_example: 'Based on my nutrition history, how can I improve my current diet?',
+  workout_history_chat: 'Workout History Chat',
+  workout_history_chat_description: 'Ask questions about your workout history',
+  workout_history_chat_example: 'What is my personal record for my deadlift?',
+  workout_nutrition_correlation: 'Workout & Nutrition Correlation',
+  workout_nutrition_correlation_description: 'Correlate between your workout and nutrition history',
+  workout_nutrition_correlation_example: 'What did I eat on the day when I reached my deadlift PR?',
+  request_action: 'Request an Action',
+  request_action_description:
+    "Have an idea for an action that isn't supported but you think would be cool to have?",
+  coming_soon: 'Coming Soon',
+  example: 'Example',
+  ai: 'AI',
+  unauthenticated_chat_message: {
+    args: ['userName'],
+    text: 'In order for me to help you {userName}, you will need to create an account or login first!\n\nThis helps me secure our communication and manage your logs.',
+  },
+  enhance_accuracy: 'Enhance accuracy',
+  enhance_accuracy_description:
+    'You can enhance the accuracy of your nutrition scan by providing some additional information above (Optional)',
+  enhance_nutrition_accuracy_example: 'This is a 200g serving',
+  enhance_nutrition_accuracy_example_2: 'I only ate half of this',
+  enhance_nutrition_accuracy_example_3: 'This was cooked in 3ml of oil',
+  edit_workout_ai_example: 'Make this workout 15 minutes longer',
+  edit_workout_ai_example_2: 'Add 3 random exercises to my workout',
+  edit_workout_ai_example_3: 'Add a superset to target chest and triceps',
+  edit_workout_ai_example_4: 'Modify this workout for home equipment only',
+  sleepHoursQuestion: 'How many hours of sleep do you typically get per night?',
+  sleepHoursLessThan5: 'Less than 5 hours',
+  sleepHours5to6: '5-6 hours',
+  sleepHours7to8: '7-8 hours',
+  q_evening_workouts: 'Are evenings better for your workouts?',
+  sleepHours9orMore: '9 hours or more',
+  goalSpeedQuestion: 'How fast do you want to reach your goal?',
+} as const satisfies MessageGroup;

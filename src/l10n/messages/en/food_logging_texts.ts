@@ -1,0 +1,46 @@
+import type { MessageGroup } from '../../message_types';
+
+/** Food logging, voice notes, charts and share cards. */
+export const foodLoggingTexts = {
+  made_with_love_by_liftchain_team: 'Made with ❤\ufe0f by the LiftChain team',
+  kcal_left: ' left',
+  kcal_over: ' over',
+  todays_nutrition: "Today's Nutrition",
+  scanned_food: 'Scanned Food',
+  answer_follow_up_placeholder: 'Ask follow up',
+  edit_workout_with_ai: 'Edit workout with LiftChain AI',
+  record_audio_permission_denied: 'Audio Recording Permission Denied',
+  record_audio_permission_denied_description:
+    'Please grant record audio permission for LiftChain in your phone settings to continue.',
+  audio_too_short: 'Audio too short',
+  audio_too_short_description: 'Audio must be longer than 2 seconds',
+  maximum_recording_time_reached: 'Maximum Limit Reached',
+  maximum_recording_time_reached_description: 'The maximum audio recording time is 5 minutes',
+  plus_x_more: { args: ['remainingCount'], text: '+ {remainingCount} more...' },
+  main_equipment_used: 'Main Equipment Used',
+  others: 'Others',
+  least_worked: 'Least Worked',
+  most_worked: 'Most Worked',
+  muscle_heatmap: 'Muscle Heatmap',
+  share_all_cards: 'Share All The Cards',
+  minimum_muscles_for_muscle_heatmap: 'You need to work at least 3 muscles to see the chart.',
+  share_all_cards_description:
+    'Share your achievements by posting all the cards above as a carousel to TikTok or Instagram!',
+  next_workout: 'Next Workout',
+  take_a_photo: 'Take a Photo',
+  take_a_photo_below: 'Take a photo of your food below',
+  take_a_photo_description:
+    'LiftChain AI will analyze your photo, extract the food items and estimate their nutritional information.',
+  quick_add_description: 'Manually add calories and macronutrients for a single meal or snack.',
+  search_for_food: 'Search for food',
+  delete_data_and_restart: 'Delete Data and Restart',
+  deleting_data_message: 'Are you sure you want to delete all your saved data and start onboarding again?',
+  add_food_using_ai: 'Add food using LiftChain AI',
+  add_food_preview_text_1: 'Add a protein shake',
+  add_food_preview_text_2: 'Add a 100g chicken breast',
+  add_food_preview_text_3: 'Add a 200g steak',
+  add_food_preview_text_4: 'Add a 300g salmon',
+  add_food_preview_text_5: 'Add 200g of rice',
+  add_food_preview_text_6: 'Add a 3 eggs and a slice of toast with butter',
+  analyzing_input: 'Analyzing input...',
+} as const satisfies MessageGroup;

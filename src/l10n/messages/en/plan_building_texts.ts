@@ -1,0 +1,33 @@
+import type { MessageGroup } from '../../message_types';
+
+/** Plan-building phases and habit questions. */
+export const planBuildingTexts = {
+  q_transformation_photos: 'Are you okay taking progress photos to track change?',
+  q_social_eating_challenges: 'Do social meals usually derail your plan?',
+  q_group_workouts: 'Do you prefer training alone or with others?',
+  q_workout_variety: 'Do you enjoy variety or a repeatable template?',
+  q_morning_energy: 'Do you have more energy in the mornings?',
+  q_quick_sessions: 'Would short 20–30 min sessions help you stay consistent?',
+  q_home_equipment: 'Do you have any home equipment available?',
+  q_meal_prep_willingness: 'Are you willing to prep 1–2 meals ahead?',
+  q_protein_sources: 'What are your preferred protein sources?',
+  q_emotional_eating: 'Do emotions often drive your food choices?',
+  q_water_intake: 'Do you drink at least 6–8 glasses of water daily?',
+  q_sleep_schedule: 'Is your sleep schedule regular most nights?',
+  q_meditation_practice: 'Open to brief daily breathing or mindfulness?',
+  q_warmup_cooldown: 'Would you commit to a 5\u2011min warm-up and cooldown?',
+  q_chronic_pain: 'Do you have any chronic pain we should consider?',
+  q_progress_tracking: 'Okay to track daily streaks and weekly summaries?',
+  q_motivation_apps: 'Do nudges/notifications help you follow through?',
+  q_small_wins: 'Do you want small weekly wins stacked automatically?',
+  phase_creating_personalized_plan: 'Creating your personalized plan',
+  assistant_creating_personalized_plan_subtitle: 'Dialing in your inputs for a perfect fit.',
+  phase_designing_workout_schedule: 'Designing your workout schedule',
+  assistant_designing_workout_schedule_subtitle: 'Balancing recovery, volume and time.',
+  phase_calculating_nutrition_targets: 'Calculating your nutrition targets',
+  assistant_calculating_nutrition_targets_subtitle: 'Setting calories and macros to match your goal.',
+  phase_optimizing_recovery_plan: 'Optimizing your recovery plan',
+  assistant_optimizing_recovery_plan_subtitle: 'Sleep, mobility, and simple recovery steps.',
+  phase_finalizing_program: 'Finalizing your program',
+  assistant_finalizing_program_subtitle: 'Putting it all together.',
+} as const satisfies MessageGroup;
