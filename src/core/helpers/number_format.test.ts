@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setPlatformLocaleName } from './locale';
+import {
+  decimalNumberFormatter,
+  formattedDouble,
+  formattedInt,
+  integerNumberFormatter,
+  weightNumberFormatter,
+} from './number_format';
+
+afterEach(() => setPlatformLocaleName(undefined));
+
+describe('number formats', () => {
+  it.each([
+    ['en_US', 2.5, '2.5'],
+    ['en_US', 2.0, '2'],
+    ['en_US', 2.345, '2.35'],
+    ['en_US', 12345.678, '12345.68'],
+    ['en_US', -0.001, '0'],
+    ['de_DE', 2.5, '2,5'],
+    ['de_DE', 1234.5, '1234,5'],
+  ])('decimal in %s: %d gives %s', (locale, value, text) => {
+    setPlatformLocaleName(locale);
+    expect(decimalNumberFormatter().format(value)).toBe(text);
+    expect(formattedDouble(value)).toBe(text);
+  });
+
+  it.each([
+    [80.0, '80'],
+    [72.5, '72.5'],
+    [72.46, '72.5'],
+    [1500, '1500'],
+  ])('weight in en_US: %d gives %s', (value, text) => {
+    setPlatformLocaleName('en_US');
+    expect(weightNumberFormatter().format(value)).toBe(text);
+  });
+
+  it.each([
+    [12, '12'],
+    [12.6, '13'],
+    [10000, '10000'],
+  ])('integer: %d gives %s', (value, text) => {
+    setPlatformLocaleName('en_US');
+    expect(integerNumberFormatter().format(value)).toBe(text);
+    expect(formattedInt(value)).toBe(text);
+  });
+
+  it('falls back to en_US when the locale has no data', () => {
+    setPlatformLocaleName('');
+    expect(decimalNumberFormatter().locale).toBe('en_US');
+  });
+});
+
+describe('parsing typed numbers', () => {
+  it.each([
+    ['de_DE', '12,5', 12.5],
+    ['de_DE', '12.5', 12.5],
+    ['de_DE', ' 80 ', 80],
+    ['en_US', '12.5', 12.5],
+    ['en_US', '.5', 0.5],
+    ['en_US', '12.', 12],
+    ['en_US', '-3', -3],
+    ['en_US', '12,5', undefined],
+    ['de_DE', '1.234,5', undefined],
+    ['en_US', 'abc', undefined],
+    ['en_US', '', undefined],
+    ['en_US', '1e3', undefined],
+    ['ar_EG', '١٢٫٥', 12.5],
+  ])('%s reads %j as %s', (locale, text, value) => {
+    setPlatformLocaleName(locale);
+    expect(decimalNumberFormatter().parse(text)).toBe(value);
+  });
+});
