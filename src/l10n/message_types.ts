@@ -11,9 +11,19 @@
  */
 export type PlainMessage = string;
 
+/**
+ * How an argument is passed: `text` a string inserted unchanged, `int` and
+ * `real` a number written as plain digits, `object` either of the two.
+ * Without an entry an argument is `text`, except a plural's count (`int`).
+ */
+export type ArgumentKind = 'text' | 'int' | 'real' | 'object';
+
+export type ArgumentKinds = Readonly<Record<string, ArgumentKind>>;
+
 export interface InterpolatedMessage {
   readonly args: readonly string[];
   readonly text: string;
+  readonly types?: ArgumentKinds;
 }
 
 export interface PluralMessage {
@@ -27,6 +37,7 @@ export interface PluralMessage {
   readonly other: string;
   readonly prefix?: string;
   readonly suffix?: string;
+  readonly types?: ArgumentKinds;
 }
 
 export type MessageData = PlainMessage | InterpolatedMessage | PluralMessage;

@@ -1,0 +1,63 @@
+import type { MessageGroup } from '../../message_types';
+
+/** Workouts, sets, commitment levels and the cost of inaction. */
+export const workoutsSetsCommitment = {
+  no_saved_workouts: 'No saved workouts',
+  save_workout_description:
+    'This workout will be added to your workout bank where you can access and share your saved workouts',
+  updating: 'Updating...',
+  include_workout_calories: 'Include Workout Calories',
+  log_set: 'Log Set',
+  delete_set_confirmation_message: 'Are you sure you want to delete this set?',
+  inactive_workout: 'Inactive Workout',
+  next_exercise: 'Next Exercise',
+  current_set_count: { args: ['count'], types: { count: 'int' }, text: 'Set {count}' },
+  warmup_set_count: { args: ['count'], types: { count: 'int' }, text: 'Warmup {count}' },
+  all_exercises: 'All Exercises',
+  no_exercises: 'No exercises',
+  primary_muscles: 'Primary Muscles',
+  done: 'Done',
+  clear_all: 'Clear All',
+  history: 'History',
+  add_individual_exercises: 'Add Individual Exercises',
+  delete_super_set_message: 'Are you sure you want to delete this superset?',
+  equipment_profiles: 'Equipment Profiles',
+  choose_day: 'Choose Day',
+  none_selected: 'None selected',
+  schedule: 'Schedule',
+  date_created: 'Date Created',
+  recent_workouts: 'Recent Workouts',
+  warmup: 'Warmup',
+  no_sets: 'No sets',
+  add_session_manually: 'Add Session Manually',
+  new_record: 'New Record!',
+  invalid_number: 'Invalid number',
+  nutrition_tracking_subtitle: 'Only use LiftChain AI to track your calories, macros, and more',
+  full_service_subtitle: 'Your workout planning, nutrition tracking, and more!',
+  assistant_goal_social_prompt:
+    'You are joining over 3,500,000+ other users just like you who downloaded LiftChain to also achieve their goals!',
+  commitment_level_10_title: '10 - Absolutely committed!',
+  commitment_level_10_subtitle: 'Nothing will stop me!',
+  commitment_level_9_title: '9 - Very serious!',
+  commitment_level_9_subtitle: "I'm ready to put in the work",
+  commitment_level_8_title: '8 - Quite serious',
+  commitment_level_8_subtitle: "I'm motivated to succeed",
+  commitment_level_7_title: '7 - Fairly serious',
+  commitment_level_7_subtitle: 'I want to make a change',
+  inaction_confidence_title: 'LiftChain Restores Your Confidence',
+  inaction_confidence_problem: 'The Problem: Losing Confidence Creates A Vicious Cycle',
+  inaction_confidence_problem_desc:
+    "Every failed attempt chips away at your self-belief. Soon you're avoiding mirrors, skipping social events, and doubting every decision.",
+  inaction_confidence_solution: 'LiftChain Builds Unstoppable Confidence',
+  inaction_confidence_solution_desc:
+    'Experience consistent progress with our proven system. Track your wins, celebrate milestones, and watch your confidence soar as you achieve what others only dream of.',
+  inaction_confidence_proof: 'Your confidence comeback starts today.',
+  inaction_health_title: 'LiftChain Protects Your Health',
+  inaction_health_problem: 'The Problem: Health Declines Sneak Up On You',
+  inaction_health_problem_desc:
+    "Poor energy, stubborn weight, declining stamina - these health issues don't announce themselves. They quietly undermine your quality of life.",
+  inaction_health_solution: 'LiftChain Safeguards Your Health Future',
+  inaction_health_solution_desc:
+    'Our comprehensive approach addresses all aspects of health: strength training, nutrition guidance, recovery optimization, and habit formation that lasts.',
+  inaction_health_proof: "Invest in your health while it's still optional.",
+} as const satisfies MessageGroup;

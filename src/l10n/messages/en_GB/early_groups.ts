@@ -1,0 +1,4 @@
+import type { MessageGroup } from '../../message_types';
+
+/** en_GB texts of the first key group that differ from English. */
+export const earlyGroups = {} as const satisfies MessageGroup;
