@@ -8,6 +8,7 @@ export const muscleBandTexts = {
     zero: '{countText} laps',
     one: '{countText} lap',
     other: '{countText} laps',
+    types: { count: 'real' },
   },
   abs: 'Abs',
   upper: 'Upper',

@@ -27,6 +27,7 @@ export const setFieldTexts = {
     zero: '{countText} floors',
     one: '{countText} floor',
     other: '{countText} floors',
+    types: { count: 'real' },
   },
   stepCount: {
     args: ['count', 'countText'],
