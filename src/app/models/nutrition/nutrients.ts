@@ -1,0 +1,189 @@
+import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
+import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
+import { RecordReadError } from '../user/strict_map_readers';
+
+export const Nutrient = defineEnum('Nutrient', [
+  'addedSugar',
+  'calcium',
+  'carbohydrateNet',
+  'carbohydrate',
+  'cholesterol',
+  'energy',
+  'monounsaturatedFattyAcids',
+  'polyunsaturatedFattyAcids',
+  'saturatedFattyAcids',
+  'transFattyAcids',
+  'dietaryFiber',
+  'folateDFE',
+  'folateFood',
+  'folicAcid',
+  'iron',
+  'magnesium',
+  'niacin',
+  'phosphorus',
+  'potassium',
+  'protein',
+  'riboflavin',
+  'sodium',
+  'sugarAlcohols',
+  'sugars',
+  'thiamin',
+  'totalLipid',
+  'vitaminARAE',
+  'vitaminB12',
+  'vitaminB6',
+  'vitaminC',
+  'vitaminD',
+  'vitaminE',
+  'vitaminK',
+  'water',
+  'zinc',
+]);
+export type Nutrient = EnumValue<typeof Nutrient>;
+
+const KEY_TO_ENUM: Readonly<Record<Nutrient, string>> = {
+  addedSugar: 'SUGAR.added',
+  calcium: 'CA',
+  carbohydrateNet: 'CHOCDF.net',
+  carbohydrate: 'CHOCDF',
+  cholesterol: 'CHOLE',
+  energy: 'ENERC_KCAL',
+  monounsaturatedFattyAcids: 'FAMS',
+  polyunsaturatedFattyAcids: 'FAPU',
+  saturatedFattyAcids: 'FASAT',
+  transFattyAcids: 'FATRN',
+  dietaryFiber: 'FIBTG',
+  folateDFE: 'FOLDFE',
+  folateFood: 'FOLFD',
+  folicAcid: 'FOLAC',
+  iron: 'FE',
+  magnesium: 'MG',
+  niacin: 'NIA',
+  phosphorus: 'P',
+  potassium: 'K',
+  protein: 'PROCNT',
+  riboflavin: 'RIBF',
+  sodium: 'NA',
+  sugarAlcohols: 'Sugar.alcohol',
+  sugars: 'SUGAR',
+  thiamin: 'THIA',
+  totalLipid: 'FAT',
+  vitaminARAE: 'VITA_RAE',
+  vitaminB12: 'VITB12',
+  vitaminB6: 'VITB6A',
+  vitaminC: 'VITC',
+  vitaminD: 'VITD',
+  vitaminE: 'TOCPHA',
+  vitaminK: 'VITK1',
+  water: 'WATER',
+  zinc: 'ZN',
+};
+
+const NEW_KEY_TO_ENUM: Readonly<Partial<Record<Nutrient, string>>> = {
+  carbohydrate: 'total_carbohydrates',
+  energy: 'calories',
+  protein: 'protein',
+  totalLipid: 'total_fat',
+};
+
+/** The localized name and unit of the four main nutrients, under both key families. */
+export type MainNutrientTextKey = 'calories' | 'carbs' | 'fat' | 'protein';
+export type MainNutrientUnitKey = 'caloriesSymbol' | 'gramsSymbol';
+
+export const NUTRIENT_TEXT_KEYS: Readonly<Record<string, MainNutrientTextKey>> = Object.freeze({
+  ENERC_KCAL: 'calories',
+  calories: 'calories',
+  CHOCDF: 'carbs',
+  total_carbohydrates: 'carbs',
+  FAT: 'fat',
+  total_fat: 'fat',
+  PROCNT: 'protein',
+  protein: 'protein',
+});
+
+export const NUTRIENT_UNIT_KEYS: Readonly<Record<string, MainNutrientUnitKey>> = Object.freeze({
+  ENERC_KCAL: 'caloriesSymbol',
+  calories: 'caloriesSymbol',
+  CHOCDF: 'gramsSymbol',
+  total_carbohydrates: 'gramsSymbol',
+  FAT: 'gramsSymbol',
+  total_fat: 'gramsSymbol',
+  PROCNT: 'gramsSymbol',
+  protein: 'gramsSymbol',
+});
+
+/** Nutrient amounts per gram under nutrient codes (or the newer plain keys of the main four). */
+export class Nutrients {
+  /** Kept in a Map so keys keep their order whatever they look like. */
+  readonly amounts: Map<string, number>;
+
+  constructor(amounts: Map<string, number> | Readonly<Record<string, number>> = new Map()) {
+    this.amounts = amounts instanceof Map ? new Map(amounts) : new Map(Object.entries(amounts));
+  }
+
+  /** Every entry in map order; fails on an amount that is not a number. */
+  static fromJson(map: LooseMap | undefined | null): Nutrients {
+    const amounts = new Map<string, number>();
+    if (map == null) return new Nutrients(amounts);
+    for (const [key, value] of Object.entries(map)) {
+      if (typeof value !== 'number') throw new RecordReadError('Nutrients', key, 'a number', value);
+      amounts.set(key, value);
+    }
+    return new Nutrients(amounts);
+  }
+
+  /** Every entry; an amount that is infinite or not a number is written as 0. */
+  toJson(): LooseMap {
+    const out: LooseMap = {};
+    for (const [key, value] of this.amounts) out[key] = Number.isFinite(value) ? value : 0;
+    return out;
+  }
+
+  static get keyToEnumMap(): Readonly<Record<Nutrient, string>> {
+    return KEY_TO_ENUM;
+  }
+
+  static get newKeyToEnumMap(): Readonly<Partial<Record<Nutrient, string>>> {
+    return NEW_KEY_TO_ENUM;
+  }
+
+  static getNutrientKey(nutrient: Nutrient): string {
+    return KEY_TO_ENUM[nutrient];
+  }
+
+  /** The amount under the nutrient's code, else its newer key, else 0. */
+  getNutrientValue(nutrient: Nutrient): number {
+    return this.either(KEY_TO_ENUM[nutrient], NEW_KEY_TO_ENUM[nutrient]) ?? 0;
+  }
+
+  get calories(): number | undefined {
+    return this.either('ENERC_KCAL', 'calories');
+  }
+
+  get carbs(): number | undefined {
+    return this.either('CHOCDF', 'total_carbohydrates');
+  }
+
+  get fat(): number | undefined {
+    return this.either('FAT', 'total_fat');
+  }
+
+  get protein(): number | undefined {
+    return this.either('PROCNT', 'protein');
+  }
+
+  copy(): Nutrients {
+    return new Nutrients(this.amounts);
+  }
+
+  private either(code: string, newerKey: string | undefined): number | undefined {
+    const value = this.amounts.get(code);
+    if (value !== undefined) return value;
+    return newerKey === undefined ? undefined : this.amounts.get(newerKey);
+  }
+}
+
+/** A string-keyed map value, or undefined for anything else. */
+export function stringKeyedMap(value: unknown): LooseMap | undefined {
+  return isPlainMap(value) ? { ...value } : undefined;
+}
