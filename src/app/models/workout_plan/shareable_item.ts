@@ -1,0 +1,97 @@
+import { formatDatabaseDate, readDatabaseDate } from '../../../core/helpers/date_text';
+import { type LooseMap, removeNull, tryCastString } from '../../../core/helpers/map_readers';
+import { type Clock, systemClock } from '../../../core/seams/clock';
+import { ChangeNotifier } from '../../../core/services/change_notifier';
+
+/** The common header of stored records. It never takes part in a record's equality. */
+export interface ShareableHeader {
+  userID: string | undefined;
+  previousUserID: string | undefined;
+  previousUserFirstName: string | undefined;
+  dateCreated: Date;
+  lastDateUpdated: Date;
+  createdByAppVersion: string | undefined;
+  shareLink: string | undefined;
+  visibility: string | undefined;
+}
+
+/** Reads the header keys of `map` into `target`; missing dates are the time of reading. */
+export function readShareableHeader(
+  target: ShareableHeader,
+  map: LooseMap | null | undefined,
+  clock: Clock = systemClock,
+  where = 'ShareableItem.constructor',
+): void {
+  const source = map ?? {};
+  const now = clock.now();
+  target.userID = tryCastString(source.user_id);
+  target.previousUserID = tryCastString(source.previous_user_id);
+  target.previousUserFirstName = tryCastString(source.previous_user_first_name);
+  target.dateCreated = readDatabaseDate(source.date_created, where) ?? now;
+  target.lastDateUpdated = readDatabaseDate(source.last_date_updated, where) ?? new Date(now.getTime());
+  target.createdByAppVersion = tryCastString(source.created_by_app_version);
+  target.shareLink = tryCastString(source.share_link);
+  target.visibility = tryCastString(source.visibility);
+}
+
+/** The eight header keys in order, dates as record date texts, absent values left out. */
+export function shareableHeaderDictionary(header: ShareableHeader): LooseMap {
+  return removeNull({
+    user_id: header.userID,
+    previous_user_id: header.previousUserID,
+    previous_user_first_name: header.previousUserFirstName,
+    date_created: formatDatabaseDate(header.dateCreated),
+    last_date_updated: formatDatabaseDate(header.lastDateUpdated),
+    created_by_app_version: header.createdByAppVersion,
+    share_link: header.shareLink,
+    visibility: header.visibility,
+  });
+}
+
+/**
+ * Base of stored records that carry the header. A record's writer puts its
+ * own keys first and then `shareableItemDictionaryObject()`, so a header key
+ * replaces an own key of the same name.
+ */
+export class ShareableItem implements ShareableHeader {
+  userID: string | undefined;
+  previousUserID: string | undefined;
+  previousUserFirstName: string | undefined;
+  dateCreated!: Date;
+  lastDateUpdated!: Date;
+  createdByAppVersion: string | undefined;
+  shareLink: string | undefined;
+  visibility: string | undefined;
+
+  constructor(dictionary?: LooseMap | null, clock: Clock = systemClock) {
+    readShareableHeader(this, dictionary, clock, `${new.target.name}.constructor`);
+  }
+
+  shareableItemDictionaryObject(): LooseMap {
+    return shareableHeaderDictionary(this);
+  }
+}
+
+/**
+ * Base of header-carrying records that also notify listeners of changes:
+ * an observable with no listeners yet, then the header read from the map.
+ */
+export class ShareableChangeNotifier extends ChangeNotifier implements ShareableHeader {
+  userID: string | undefined;
+  previousUserID: string | undefined;
+  previousUserFirstName: string | undefined;
+  dateCreated!: Date;
+  lastDateUpdated!: Date;
+  createdByAppVersion: string | undefined;
+  shareLink: string | undefined;
+  visibility: string | undefined;
+
+  constructor(dictionary?: LooseMap | null, clock: Clock = systemClock) {
+    super();
+    readShareableHeader(this, dictionary, clock, `${new.target.name}.constructor`);
+  }
+
+  shareableItemDictionaryObject(): LooseMap {
+    return shareableHeaderDictionary(this);
+  }
+}
