@@ -56,6 +56,8 @@ export const unitsProfileGoals = {
   notes: 'Notes',
   apply: 'Apply',
   target_weight: 'Target Weight',
+  review_six_description:
+    "This app has changed everything for me. A few years ago I suffered a traumatic brain injury, and working out became the main way I deal with stress and with the pain that still comes and goes. I bought a treadmill for home, but I had no idea how to build a real routine around it. This app lifted me up when I really needed it most. I came across it on TikTok one night, decided to give it a real try and I am so glad I did. It is really easy to use, even on the days when my head is foggy. If there is an exercise I am not comfortable with, I can swap it for another one in seconds, and adding my own exercises is just as simple. If you have questions, it's extremely easy to navigate help and customer service is very attentive and kind!",
   tone_body: 'Tone Body',
   rename_workout: 'Rename Workout',
   enter_workout_name: 'Enter Workout Name',

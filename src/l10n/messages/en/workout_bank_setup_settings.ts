@@ -13,6 +13,8 @@ export const workoutBankSetupSettings = {
   ouncesSymbol: 'oz',
   quick_add: 'Quick Add',
   centimetersSymbol: 'cm',
+  review_eleven_description:
+    'Im not very good at knowing what to do at the gym without someone telling me- this app keeps me perfectly on track. A friend taught me a circuit routine a while ago and I wanted to keep doing it on my own, and with this app I can build my own circuits and even whole workouts while it still guides me on which muscle groups to train and when. I can add my own exercises to it, too, which is great because some of the moves I love most are not in every single app out there. It works for any level, whether you are just starting out or have been lifting for years. There are so many customizations that every workout feels like mine. It also shows examples of the movements and then breakers them down, which is very helpful.',
   review_eleven_title: 'Perfect to keep you on track',
   manual_workout: 'Manual Workout',
   today: 'Today',
@@ -32,6 +34,8 @@ export const workoutBankSetupSettings = {
   all_equipment: 'All Equipment',
   cost_of_inaction_energy_subtitle: 'Missing out on life experiences',
   review_five_title: 'Worth it!',
+  review_five_description:
+    "First of all I'm not one to review apps but this app honestly deserves it! I'm new to working out and I love how easy it is to find exercises that meet my needs. It lets you customize the workouts and find alternatives. There are two big reasons I keep coming back. 1. If a workout needs a machine I don't have, I can switch it to something I can do at home instead of paying for a gym membership I would never use. As someone on a tight budget that alone makes the app worth it. 2. I can pick the part of my body I want to work on and it shows me exercises just for that area, and when something is too hard it offers easy alternatives that are made for beginners like me. I never feel lost or embarrassed, which used to be my biggest fear. Every exercise also comes with a 3D demonstration that rotates, so I can see exactly how my body should move from every side. That has helped me so much with my form and I feel a lot more confident. Tracking my workouts is super easy, I just swipe when I finish a set and it keeps a history of everything I have done, so I can actually see my progress week after week. I would recommend this app to anyone who is just starting out. Give it a shot, 10/10!!!",
   weight_lifted_count: { args: ['value'], text: '{value} Lifted!' },
   weight_lifted_comparison: 'That is the equivalent of lifting:',
   add: 'Add',
