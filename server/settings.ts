@@ -1,6 +1,23 @@
 import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { JSONWebKeySet } from 'jose';
+import type { ProviderConfig, ProviderConfigs } from './auth/provider_verifier';
+
+/** The remote configuration the app fetches at start, with the app's built-in defaults. */
+export interface RemoteValues {
+  readonly ratings_request_on: boolean;
+  readonly show_rating_request_after_onboarding: boolean;
+  readonly assistant_question_answer_activated: boolean;
+  readonly use_new_onboarding: boolean;
+}
+
+export const DEFAULT_REMOTE_VALUES: RemoteValues = {
+  ratings_request_on: true,
+  show_rating_request_after_onboarding: false,
+  assistant_question_answer_activated: false,
+  use_new_onboarding: false,
+};
 
 export interface ServerSettings {
   readonly host: string;
@@ -11,6 +28,11 @@ export interface ServerSettings {
   readonly staticDir?: string;
   /** Secret for signing identity tokens. Never logged. */
   readonly signingKey: Uint8Array;
+  /** Address that mail links start with; by default the address the server listens on. */
+  readonly publicUrl?: string;
+  readonly remoteValues: RemoteValues;
+  /** Google and Apple sign-in; a provider without a client id stays off. */
+  readonly providers: ProviderConfigs;
 }
 
 const KEY_FILE = 'signing_key';
@@ -38,15 +60,94 @@ function parsePort(text: string | undefined, fallback: number): number {
   return port;
 }
 
+function parseBoolean(name: string, text: string | undefined, fallback: boolean): boolean {
+  if (text === undefined || text === '') return fallback;
+  if (/^(true|1|yes|on)$/i.test(text)) return true;
+  if (/^(false|0|no|off)$/i.test(text)) return false;
+  throw new Error(`${name} must be true or false, not "${text}"`);
+}
+
+function parseUrl(name: string, text: string): string {
+  try {
+    const url = new URL(text);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error();
+    return url.href.replace(/\/+$/, '');
+  } catch {
+    throw new Error(`${name} must be an http(s) address, not "${text}"`);
+  }
+}
+
+function list(text: string): string[] {
+  return text
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+}
+
+function readKeySet(name: string, path: string): JSONWebKeySet {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new Error(`${name}: cannot read a JSON key set from ${path} (${(error as Error).message})`);
+  }
+  if (typeof parsed !== 'object' || parsed === null || !Array.isArray((parsed as { keys?: unknown }).keys)) {
+    throw new Error(`${name}: ${path} holds no "keys" list`);
+  }
+  return parsed as JSONWebKeySet;
+}
+
+const PROVIDER_DEFAULTS = {
+  GOOGLE: {
+    issuer: 'https://accounts.google.com,accounts.google.com',
+    jwksUrl: 'https://www.googleapis.com/oauth2/v3/certs',
+  },
+  APPLE: { issuer: 'https://appleid.apple.com', jwksUrl: 'https://appleid.apple.com/auth/keys' },
+} as const;
+
+function providerFromEnv(
+  env: NodeJS.ProcessEnv,
+  prefix: keyof typeof PROVIDER_DEFAULTS,
+  cwd: string,
+): ProviderConfig | undefined {
+  const audience = list(env[`${prefix}_CLIENT_ID`] ?? '');
+  if (audience.length === 0) return undefined;
+  const defaults = PROVIDER_DEFAULTS[prefix];
+  const keyFile = env[`${prefix}_JWKS_FILE`];
+  return {
+    issuer: list(env[`${prefix}_ISSUER`] || defaults.issuer),
+    audience,
+    ...(keyFile
+      ? { jwks: readKeySet(`${prefix}_JWKS_FILE`, resolve(cwd, keyFile)) }
+      : { jwksUrl: parseUrl(`${prefix}_JWKS_URL`, env[`${prefix}_JWKS_URL`] || defaults.jwksUrl) }),
+  };
+}
+
 /** Settings from the environment, with the defaults `npm start` documents. */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): ServerSettings {
   const dataDir = resolve(cwd, env.DATA_DIR || 'data');
   const staticDir = env.STATIC_DIR === '' ? undefined : resolve(cwd, env.STATIC_DIR || 'dist');
+  const remote = (key: keyof RemoteValues) =>
+    parseBoolean(
+      `REMOTE_${key.toUpperCase()}`,
+      env[`REMOTE_${key.toUpperCase()}`],
+      DEFAULT_REMOTE_VALUES[key],
+    );
+  const google = providerFromEnv(env, 'GOOGLE', cwd);
+  const apple = providerFromEnv(env, 'APPLE', cwd);
   return {
     host: env.HOST || '127.0.0.1',
     port: parsePort(env.PORT, 8080),
     dataDir,
     ...(staticDir ? { staticDir } : {}),
     signingKey: loadOrCreateSigningKey(dataDir),
+    ...(env.PUBLIC_URL ? { publicUrl: parseUrl('PUBLIC_URL', env.PUBLIC_URL) } : {}),
+    remoteValues: {
+      ratings_request_on: remote('ratings_request_on'),
+      show_rating_request_after_onboarding: remote('show_rating_request_after_onboarding'),
+      assistant_question_answer_activated: remote('assistant_question_answer_activated'),
+      use_new_onboarding: remote('use_new_onboarding'),
+    },
+    providers: { ...(google ? { google } : {}), ...(apple ? { apple } : {}) },
   };
 }

@@ -1,0 +1,70 @@
+import type { FastifyBaseLogger } from 'fastify';
+
+/** What a callable function knows about its call. */
+export interface CallContext {
+  /** The signed-in caller, from the identity token. */
+  readonly uid: string;
+  readonly log: FastifyBaseLogger;
+}
+
+/** A callable function: takes the request's `data`, gives the `result`, or throws a FunctionError. */
+export type CallableHandler = (data: unknown, context: CallContext) => unknown | Promise<unknown>;
+
+const STATUS_BY_CODE: Readonly<Record<string, number>> = {
+  'invalid-argument': 400,
+  'failed-precondition': 400,
+  'out-of-range': 400,
+  unauthenticated: 401,
+  'permission-denied': 403,
+  'not-found': 404,
+  'already-exists': 409,
+  aborted: 409,
+  'resource-exhausted': 429,
+  cancelled: 499,
+  unimplemented: 501,
+  unavailable: 503,
+  'deadline-exceeded': 504,
+};
+
+/** A failure a function reports to its caller as `{error: {code, message}}`. */
+export class FunctionError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'FunctionError';
+  }
+
+  get statusCode(): number {
+    return STATUS_BY_CODE[this.code] ?? 500;
+  }
+}
+
+const NAME = /^[A-Za-z][A-Za-z0-9_-]{0,99}$/;
+
+/**
+ * The callable functions the server offers, by name. Functions are added with
+ * `registerFunction` before the server starts, or passed to buildServer.
+ */
+export class FunctionRegistry {
+  private readonly handlers = new Map<string, CallableHandler>();
+
+  constructor(initial: Readonly<Record<string, CallableHandler>> = {}) {
+    for (const [name, handler] of Object.entries(initial)) this.registerFunction(name, handler);
+  }
+
+  registerFunction(name: string, handler: CallableHandler): void {
+    if (!NAME.test(name)) throw new Error(`"${name}" is not a valid function name`);
+    if (this.handlers.has(name)) throw new Error(`The function "${name}" is already registered`);
+    this.handlers.set(name, handler);
+  }
+
+  get(name: string): CallableHandler | undefined {
+    return this.handlers.get(name);
+  }
+
+  names(): string[] {
+    return [...this.handlers.keys()].sort();
+  }
+}

@@ -1,0 +1,24 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { ApiError, notFound } from '../errors';
+import { FunctionError } from '../functions/registry';
+import { type RouteOptions, signedIn } from '../server_context';
+import { bodyMap } from '../validation';
+
+/** Callable functions: POST {data}, answer {result} or {error}. */
+export const functionsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  app.post<{ Params: { name: string } }>('/functions/:name', async (request) => {
+    const { uid } = await signedIn(ctx, request);
+    const { name } = request.params;
+    const handler = ctx.functions.get(name);
+    if (!handler) throw notFound(`No function named "${name}"`);
+    const body = bodyMap(request.body);
+    if (!('data' in body)) throw new ApiError(400, 'invalid-argument', 'The request needs its "data"');
+    try {
+      const result = await handler(body.data, { uid, log: request.log });
+      return { result: result === undefined ? null : result };
+    } catch (error) {
+      if (error instanceof FunctionError) throw new ApiError(error.statusCode, error.code, error.message);
+      throw error;
+    }
+  });
+};
