@@ -1,0 +1,38 @@
+import type { LooseMap } from '../../../core/helpers/map_readers';
+import { realNumberText, strictRequiredNumber, strictRequiredString } from './strict_map_readers';
+
+/** A map location of an equipment profile. Compared by identity. */
+export class Place {
+  constructor(
+    public iconUrl: string,
+    public name: string,
+    public latitude: number,
+    public longitude: number,
+    public address: string,
+  ) {}
+
+  /** Fails when one of the five keys is missing or of another kind. */
+  static fromDictionary(map: LooseMap): Place {
+    return new Place(
+      strictRequiredString(map, 'iconUrl', 'Place'),
+      strictRequiredString(map, 'name', 'Place'),
+      strictRequiredNumber(map, 'latitude', 'Place'),
+      strictRequiredNumber(map, 'longitude', 'Place'),
+      strictRequiredString(map, 'address', 'Place'),
+    );
+  }
+
+  toDictionary(): LooseMap {
+    return {
+      iconUrl: this.iconUrl,
+      name: this.name,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      address: this.address,
+    };
+  }
+
+  toString(): string {
+    return `Place{name: ${this.name}, latitude: ${realNumberText(this.latitude)}, longitude: ${realNumberText(this.longitude)}}`;
+  }
+}
