@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  type DurationCatalog,
   estimatedWorkoutTime,
   secondsToHoursMinutesSeconds,
   secondsToHoursMinutesSecondsString,
@@ -11,8 +12,8 @@ beforeEach(() => setPlatformLocaleName('en_US'));
 afterEach(() => setPlatformLocaleName(undefined));
 
 /** Records which message was picked and with what. */
-const spy = {
-  seconds: (s: string) => `seconds(${s})`,
+const spy: DurationCatalog = {
+  seconds: (s: string | number) => `seconds(${s})`,
   minutes: (m: string | number) => `minutes(${m})`,
   minutesSeconds: (m: string, s: string) => `minutesSeconds(${m},${s})`,
   hours: (h: string) => `hours(${h})`,
