@@ -247,8 +247,8 @@ export function findDuplicateKeys(groups: Readonly<Record<string, MessageGroup>>
 }
 
 /**
- * Drops groups that only gather others (every key of theirs stands in
- * another group), so an aggregating module is not taken for a duplicate.
+ * Drops groups that only gather others (made of two or more other groups
+ * whole), so an aggregating module is not taken for a duplicate.
  */
 export function withoutAggregates(
   groups: Readonly<Record<string, MessageGroup>>,
@@ -256,14 +256,14 @@ export function withoutAggregates(
   const names = Object.keys(groups);
   const out: Record<string, MessageGroup> = {};
   for (const name of names) {
-    const keys = Object.keys(groups[name]!);
-    const sources = names.filter(
-      (other) =>
-        other !== name && Object.keys(groups[other]!).some((key) => Object.hasOwn(groups[name]!, key)),
-    );
-    const elsewhere = new Set(sources.flatMap((other) => Object.keys(groups[other]!)));
-    const gathers = keys.length > 0 && sources.length >= 2 && keys.every((key) => elsewhere.has(key));
-    if (!gathers) out[name] = groups[name]!;
+    const group = groups[name]!;
+    const parts = names.filter((other) => {
+      const keys = Object.keys(groups[other]!);
+      return other !== name && keys.length > 0 && keys.every((key) => Object.hasOwn(group, key));
+    });
+    const covered = new Set(parts.flatMap((part) => Object.keys(groups[part]!)));
+    const gathers = parts.length >= 2 && Object.keys(group).every((key) => covered.has(key));
+    if (!gathers) out[name] = group;
   }
   return out;
 }
