@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { catalogLocaleNames } from '../src/l10n/catalog_classes';
+import type { CatalogData } from '../src/l10n/catalog_types';
+import type { MessageData } from '../src/l10n/message_types';
+import { englishMessages } from '../src/l10n/messages/en/index';
+
+const dist = resolve(import.meta.dirname, '..', 'dist');
+
+function textsOf(message: MessageData): string[] {
+  if (typeof message === 'string') return [message];
+  if ('text' in message) return [message.text];
+  return [message.zero, message.one, message.two, message.few, message.many, message.other].filter(
+    (text): text is string => text !== undefined,
+  );
+}
+
+// Other languages' texts travel in their own chunks, fetched when the app
+// switches to them; the start-up bundle holds English only.
+describe('start-up bundle', () => {
+  it('holds no text of another language', async () => {
+    const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+    const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    const bundle = readFileSync(resolve(dist, entry!), 'utf8');
+    const english = new Set(
+      Object.values(englishMessages).flatMap((message) => textsOf(message as MessageData)),
+    );
+    const found: string[] = [];
+    for (const name of catalogLocaleNames) {
+      if (name === 'en' || name.startsWith('en_')) continue;
+      const module = (await import(`../src/l10n/messages/${name}/index.ts`)) as { messages: CatalogData };
+      for (const [key, message] of Object.entries(module.messages)) {
+        if (message === undefined) continue;
+        for (const text of textsOf(message)) {
+          const literal = text.replace(/\{[A-Za-z_]\w*\}/g, '').trim();
+          if (
+            literal.length >= 6 &&
+            !english.has(text) &&
+            bundle.includes(JSON.stringify(literal).slice(1, -1))
+          ) {
+            found.push(`${name}.${key}`);
+          }
+        }
+      }
+    }
+    expect(found).toEqual([]);
+  });
+});
