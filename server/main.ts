@@ -6,7 +6,12 @@ const app = await buildServer({
   dataDir: settings.dataDir,
   signingKey: settings.signingKey,
   ...(settings.staticDir ? { staticDir: settings.staticDir } : {}),
+  ...(settings.publicUrl ? { publicUrl: settings.publicUrl } : {}),
+  remoteValues: settings.remoteValues,
+  providers: settings.providers,
   logger: { level: process.env.LOG_LEVEL ?? 'warn' },
+  // This machine sends no mail: whoever runs the server follows the link from here.
+  announceMail: (line) => console.log(line),
 });
 
 const shutdown = async () => {
