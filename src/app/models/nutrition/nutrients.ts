@@ -1,5 +1,7 @@
 import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
-import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
+import type { LooseMap } from '../../../core/helpers/map_readers';
+import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
+import { Translations } from '../../../l10n/translations';
 import { RecordReadError } from '../user/strict_map_readers';
 
 export const Nutrient = defineEnum('Nutrient', [
@@ -151,6 +153,32 @@ export class Nutrients {
     return KEY_TO_ENUM[nutrient];
   }
 
+  /** The localized name of a nutrient key; absent outside the four main nutrients. */
+  static getNutrientText(key: string, l10n?: LabelCatalog): string | undefined {
+    return Object.hasOwn(NUTRIENT_TEXT_KEYS, key)
+      ? (l10n ?? Translations())[NUTRIENT_TEXT_KEYS[key] as MainNutrientTextKey]
+      : undefined;
+  }
+
+  /** The localized unit of a nutrient key; absent outside the four main nutrients. */
+  static getNutrientUnit(key: string, l10n?: LabelCatalog): string | undefined {
+    return Object.hasOwn(NUTRIENT_UNIT_KEYS, key)
+      ? (l10n ?? Translations())[NUTRIENT_UNIT_KEYS[key] as MainNutrientUnitKey]
+      : undefined;
+  }
+
+  /** Nutrient key to localized name, built anew in the current language. */
+  static keyToTextMap(l10n?: LabelCatalog): Map<string, string> {
+    const catalog = l10n ?? Translations();
+    return new Map(Object.entries(NUTRIENT_TEXT_KEYS).map(([key, textKey]) => [key, catalog[textKey]]));
+  }
+
+  /** Nutrient key to localized unit, built anew in the current language. */
+  static keyToUnitMap(l10n?: LabelCatalog): Map<string, string> {
+    const catalog = l10n ?? Translations();
+    return new Map(Object.entries(NUTRIENT_UNIT_KEYS).map(([key, unitKey]) => [key, catalog[unitKey]]));
+  }
+
   /** The amount under the nutrient's code, else its newer key, else 0. */
   getNutrientValue(nutrient: Nutrient): number {
     return this.either(KEY_TO_ENUM[nutrient], NEW_KEY_TO_ENUM[nutrient]) ?? 0;
@@ -181,9 +209,4 @@ export class Nutrients {
     if (value !== undefined) return value;
     return newerKey === undefined ? undefined : this.amounts.get(newerKey);
   }
-}
-
-/** A string-keyed map value, or undefined for anything else. */
-export function stringKeyedMap(value: unknown): LooseMap | undefined {
-  return isPlainMap(value) ? { ...value } : undefined;
 }

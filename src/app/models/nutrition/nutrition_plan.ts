@@ -1,5 +1,12 @@
 import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
 import { type LooseMap, removeNull, tryCastDouble } from '../../../core/helpers/map_readers';
+import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
+import {
+  nutrientRatioDescription,
+  nutrientRatioLabel,
+  nutritionGoalLabel,
+} from '../../../l10n/key_maps/nutrition_keys';
+import { Translations } from '../../../l10n/translations';
 import { RecordReadError, strictOptionalBool, strictOptionalList } from '../user/strict_map_readers';
 
 export const NutritionGoalType = defineEnum('NutritionGoalType', [
@@ -46,6 +53,27 @@ const PRESET_SHARES: Readonly<Record<NutritionNutrientRatio, readonly [number, n
 export function nutrientRatioShares(preset: NutritionNutrientRatio): number[] {
   return [...PRESET_SHARES[preset]];
 }
+
+export const NutritionNutrientRatioExtension = {
+  /** A new list of the preset's shares. */
+  ratio(preset: NutritionNutrientRatio): number[] {
+    return nutrientRatioShares(preset);
+  },
+  /** The localized label; the empty text for `none`. */
+  translatedString(preset: NutritionNutrientRatio, l10n?: LabelCatalog): string {
+    return nutrientRatioLabel(preset, l10n ?? Translations());
+  },
+  /** The localized description; the empty text for `none`. */
+  translatedDescription(preset: NutritionNutrientRatio, l10n?: LabelCatalog): string {
+    return nutrientRatioDescription(preset, l10n ?? Translations());
+  },
+};
+
+export const NutritionGoalTypeExtension = {
+  translatedString(goal: NutritionGoalType, l10n?: LabelCatalog): string {
+    return nutritionGoalLabel(goal, l10n ?? Translations());
+  },
+};
 
 /** Kilocalories per gram of carbohydrate, protein and fat. */
 export const KCAL_PER_GRAM = { carbs: 4, protein: 4, fat: 9 } as const;
