@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { createHaptics, NoHaptics, VibrationHaptics } from './haptics';
+
+describe('haptics', () => {
+  it('vibrates through the navigator when it can', () => {
+    const calls: unknown[] = [];
+    const nav = {
+      vibrate(pattern: number | number[]) {
+        calls.push([this === nav, pattern]);
+        return true;
+      },
+    };
+    const haptics = createHaptics(nav);
+    expect(haptics).toBeInstanceOf(VibrationHaptics);
+    haptics.mediumImpact();
+    haptics.heavyImpact();
+    expect(calls).toEqual([
+      [true, 20],
+      [true, 35],
+    ]);
+  });
+
+  it('does nothing without a vibration motor, and survives a refusing one', () => {
+    expect(createHaptics({})).toBeInstanceOf(NoHaptics);
+    expect(createHaptics(undefined)).toBeInstanceOf(NoHaptics);
+    const throwing = createHaptics({
+      vibrate: () => {
+        throw new Error('blocked');
+      },
+    });
+    expect(() => throwing.lightImpact()).not.toThrow();
+  });
+});
