@@ -64,7 +64,7 @@ export class ShareableItem implements ShareableHeader {
   visibility: string | undefined;
 
   constructor(dictionary?: LooseMap | null, clock: Clock = systemClock) {
-    readShareableHeader(this, dictionary, clock, `${new.target.name}.constructor`);
+    readShareableHeader(this, dictionary, clock);
   }
 
   shareableItemDictionaryObject(): LooseMap {
@@ -88,7 +88,7 @@ export class ShareableChangeNotifier extends ChangeNotifier implements Shareable
 
   constructor(dictionary?: LooseMap | null, clock: Clock = systemClock) {
     super();
-    readShareableHeader(this, dictionary, clock, `${new.target.name}.constructor`);
+    readShareableHeader(this, dictionary, clock);
   }
 
   shareableItemDictionaryObject(): LooseMap {
