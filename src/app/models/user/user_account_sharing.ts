@@ -1,4 +1,9 @@
-import { type LooseMap, removeNull, tryCastString, tryCastStringList } from '../../../core/helpers/map_readers';
+import {
+  type LooseMap,
+  removeNull,
+  tryCastString,
+  tryCastStringList,
+} from '../../../core/helpers/map_readers';
 
 export interface UserAccountSharingOptions {
   dictionary?: LooseMap | null;
