@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { lookupAppLocalizations } from './app_localizations';
 import { auditCatalog, findDuplicateKeys, withoutAggregates } from './catalog_audit';
 import type { AppLocalizations } from './catalog_types';
@@ -21,6 +21,17 @@ type Name = keyof typeof catalogs;
 const names = Object.keys(catalogs) as Name[];
 
 describe('English messages with arguments', () => {
+  it('types each member from its data: texts, counts and integers', () => {
+    expectTypeOf(en.back).toEqualTypeOf<string>();
+    expectTypeOf(en.number_selected).parameters.toEqualTypeOf<[number, string]>();
+    expectTypeOf(en.hoursMinutesSeconds).parameters.toEqualTypeOf<[string, string, string]>();
+    expectTypeOf(en.zoneNumber).parameters.toEqualTypeOf<[number]>();
+    expectTypeOf(en.minutes).parameters.toEqualTypeOf<[string | number]>();
+    expectTypeOf(en.success_visualization_message).returns.toEqualTypeOf<string>();
+    // @ts-expect-error a count is a number
+    en.dayCount('2', '2');
+  });
+
   it.each([
     ['hoursMinutesSeconds', en.hoursMinutesSeconds('1', '05', '09'), '1h 05m 09s'],
     [
