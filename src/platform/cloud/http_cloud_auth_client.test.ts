@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { makeProvider } from '../../../server/test_support/test_server';
 import { TestBackend } from '../../test_support/cloud_backend';
 import {
   InterceptedFetch,
@@ -13,9 +14,11 @@ import { CloudError } from './cloud_error';
 import { TOKEN_REFRESH_MARGIN_MS } from './http_cloud_auth_client';
 
 let backend: TestBackend;
+let google: Awaited<ReturnType<typeof makeProvider>>;
 const platforms: TestPlatform[] = [];
 beforeAll(async () => {
-  backend = await TestBackend.start();
+  google = await makeProvider('https://accounts.google.test', 'liftchain-client');
+  backend = await TestBackend.start({ providers: { google: google.config } });
 });
 afterAll(async () => {
   await backend.dispose();
@@ -107,6 +110,7 @@ describe('HttpCloudAuthClient', () => {
     expect(intercepted.count('POST /api/auth/refresh')).toBe(0);
 
     p.clock.advance(3600_000 - TOKEN_REFRESH_MARGIN_MS + 1);
+    backend.clock.advance(1000);
     const [a, b] = await Promise.all([p.auth.getIdToken(), p.auth.getIdToken()]);
     expect(a).toBe(b);
     expect(a).not.toBe(first);
@@ -207,5 +211,58 @@ describe('HttpCloudAuthClient', () => {
     expect((await rejection(p.auth.signIn(email, 'secret-pass'))).code).toBe('user-not-found');
     expect((await rejection(p.auth.getIdToken())).code).toBe('unauthenticated');
     expect((await rejection(p.auth.updateEmail(uniqueEmail()))).code).toBe('unauthenticated');
+  });
+
+  it('asks for a fresh sign-in before changing the e-mail of a stale session', async () => {
+    const { p } = await signedUp();
+    backend.clock.advance(6 * 60_000);
+    expect((await rejection(p.auth.updateEmail(uniqueEmail()))).code).toBe('requires-recent-login');
+    await p.auth.reauthenticate('secret-pass');
+    await expect(p.auth.updateEmail(uniqueEmail())).resolves.toMatchObject({ uid: p.auth.currentUser?.uid });
+  });
+
+  describe('with a sign-in provider', () => {
+    const personToken = (subject: string, email: string) =>
+      google.sign({ sub: subject, email, email_verified: true, name: 'Gus' }, backend.clock.nowMs());
+
+    it('signs in, the same person again to the same account, with the provider’s profile', async () => {
+      const email = uniqueEmail();
+      const p = platform();
+      await p.init();
+      const first = await p.auth.signInWithProvider('google', await personToken(`sub-${email}`, email));
+      expect(first.additionalUserInfo).toMatchObject({
+        providerId: 'google',
+        profile: { email, name: 'Gus' },
+      });
+      expect(first.user.email).toBe(email);
+      await p.auth.signOut();
+      const again = await p.auth.signInWithProvider('google', await personToken(`sub-${email}`, email));
+      expect(again.user.uid).toBe(first.user.uid);
+    });
+
+    it('re-authenticates the same person and refuses another one, keeping the signed-in account', async () => {
+      const email = uniqueEmail();
+      const p = platform();
+      await p.init();
+      const { user } = await p.auth.signInWithProvider('google', await personToken(`sub-${email}`, email));
+      await expect(
+        p.auth.reauthenticateWithProvider('google', await personToken(`sub-${email}`, email)),
+      ).resolves.toMatchObject({ user: { uid: user.uid } });
+      const stranger = uniqueEmail();
+      const error = await rejection(
+        p.auth.reauthenticateWithProvider('google', await personToken(`sub-${stranger}`, stranger)),
+      );
+      expect(error.code).toBe('user-mismatch');
+      expect(p.auth.currentUser?.uid).toBe(user.uid);
+    });
+
+    it('refuses a token the provider did not sign', async () => {
+      const other = await makeProvider('https://accounts.google.test', 'liftchain-client');
+      const p = platform();
+      const forged = await other.sign({ sub: 'x', email: uniqueEmail() }, backend.clock.nowMs());
+      const error = await rejection(p.auth.signInWithProvider('google', forged));
+      expect(error.status).toBeGreaterThanOrEqual(400);
+      expect(p.auth.currentUser).toBeNull();
+    });
   });
 });

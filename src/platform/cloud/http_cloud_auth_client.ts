@@ -153,13 +153,15 @@ export class HttpCloudAuthClient implements CloudAuthClient {
     providerIdToken: string,
   ): Promise<CloudUserCredential> {
     const uid = this.requireSession().user.uid;
-    const body = await this.post('/auth/provider', { provider, idToken: providerIdToken });
+    // The back end checks that the provider's account is the signed-in one ("user-mismatch").
+    const body = await this.authorized({
+      method: 'POST',
+      path: '/auth/reauthenticate',
+      json: { provider, idToken: providerIdToken },
+    });
     const session = this.sessionFrom(body, 're-authentication');
-    if (session.user.uid !== uid) {
-      // The person picked another account: end that session and keep the signed-in one.
-      await this.revoke(session).catch(() => undefined);
-      throw new CloudError('user-mismatch', 'The chosen account is not the signed-in one');
-    }
+    if (session.user.uid !== uid)
+      throw new CloudError('user-mismatch', 'The server answered for another account');
     return this.credentialFrom(await this.adoptSession(session), provider, jwtClaims(providerIdToken));
   }
 
@@ -278,29 +280,13 @@ export class HttpCloudAuthClient implements CloudAuthClient {
   }
 
   private async revoke(session: Session): Promise<void> {
-    const signOut = (idToken: string, refreshToken: string) =>
-      this.http.send({ method: 'POST', path: '/auth/signout', json: { refreshToken }, idToken });
-    try {
-      await signOut(session.idToken, session.refreshToken);
-    } catch (error) {
-      if (!(error instanceof CloudError) || error.status !== 401) throw error;
-      // The identity token had expired: trade the refresh token for a fresh pair, then revoke that.
-      const answer = (
-        await this.http.send({
-          method: 'POST',
-          path: '/auth/refresh',
-          json: { refreshToken: session.refreshToken },
-        })
-      ).body;
-      if (
-        !isJsonMap(answer) ||
-        typeof answer.idToken !== 'string' ||
-        typeof answer.refreshToken !== 'string'
-      ) {
-        throw badAnswer('the token refresh');
-      }
-      await signOut(answer.idToken, answer.refreshToken);
-    }
+    // The refresh token is proof enough when the identity token has expired meanwhile.
+    await this.http.send({
+      method: 'POST',
+      path: '/auth/signout',
+      json: { refreshToken: session.refreshToken },
+      idToken: session.idToken,
+    });
   }
 
   private requireSession(): Session {

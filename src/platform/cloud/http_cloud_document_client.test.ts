@@ -47,7 +47,7 @@ describe('HttpCloudDocumentClient', () => {
 
   it('stamps the server time where the placeholder stands', async () => {
     const { p, uid } = await signedIn();
-    const before = Date.now();
+    backend.clock.advance(1000);
     await p.documents.set(`users/${uid}`, {
       last_activity_date: serverTimestamp(),
       nested: { at: serverTimestamp() },
@@ -57,7 +57,7 @@ describe('HttpCloudDocumentClient', () => {
       last_activity_date: number;
       nested: { at: number };
     };
-    expect(doc.last_activity_date).toBeGreaterThanOrEqual(before);
+    expect(doc.last_activity_date).toBe(backend.clock.nowMs());
     expect(doc.nested.at).toEqual(doc.last_activity_date);
   });
 
