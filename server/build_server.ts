@@ -149,6 +149,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     functions,
     remoteValues: { ...DEFAULT_REMOTE_VALUES, ...options.remoteValues },
     fileLimit: options.fileLimit ?? 20 * 1024 * 1024,
+    ...(options.publicUrl ? { publicUrl: options.publicUrl.replace(/\/+$/, '') } : {}),
   };
 
   const sweep = setInterval(() => {

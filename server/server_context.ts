@@ -21,6 +21,8 @@ export interface ServerContext {
   readonly remoteValues: RemoteValues;
   /** Largest accepted upload, in bytes. */
   readonly fileLimit: number;
+  /** The server's public address when one is configured. */
+  readonly publicUrl?: string;
 }
 
 export interface RouteOptions {

@@ -273,6 +273,19 @@ describe('password reset', () => {
     expect(server.app.outbox.sent).toHaveLength(0);
   });
 
+  it('starts mail links with the configured public address, never the Host the caller sent', async () => {
+    await server.close();
+    server = await startTestServer({ publicUrl: 'https://lift.example.com' });
+    await server.signUp('ann@example.com');
+    await server.call('POST', '/api/auth/password-reset', {
+      json: { email: 'ann@example.com' },
+      headers: { 'x-forwarded-host': 'evil.example.com' },
+    });
+    expect(server.app.outbox.sent.at(-1)?.link).toMatch(
+      /^https:\/\/lift\.example\.com\/api\/auth\/password-reset\/page\?token=/,
+    );
+  });
+
   it('keeps only a hash of the link token', async () => {
     await server.signUp('ann@example.com');
     const token = await requestLink();

@@ -42,6 +42,14 @@ describe('file storage', () => {
     expect((await server.call('GET', '/api/files/download/not-a-real-token')).status).toBe(404);
   });
 
+  it('gives download addresses under the configured public address', async () => {
+    await server.close();
+    await start({ publicUrl: 'https://lift.example.com/' });
+    const res = await upload(ann, 'audio_files/x', 'voice');
+    expect(res.body.downloadUrl).toMatch(/^https:\/\/lift\.example\.com\/api\/files\/download\//);
+    expect((await download(res.body.downloadUrl)).body).toBe('voice');
+  });
+
   it('takes an upload without a content type as plain bytes', async () => {
     const res = await server.call('POST', '/api/files/food_images/pic', {
       token: ann.idToken,

@@ -40,7 +40,8 @@ export const filesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
         expiresAt,
       });
       const path = `/api/files/download/${token}`;
-      return { path: `${folder}/${name}`, downloadUrl: `${request.protocol}://${request.host}${path}` };
+      const origin = ctx.publicUrl ?? `${request.protocol}://${request.host}`;
+      return { path: `${folder}/${name}`, downloadUrl: `${origin}${path}` };
     },
   );
 
