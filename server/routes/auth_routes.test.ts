@@ -187,7 +187,9 @@ describe('e-mail accounts', () => {
 
   it('verifies the e-mail through the link in the outbox, once', async () => {
     const a = await server.signUp('ann@example.com');
-    expect((await server.call('POST', '/api/auth/verify-email', { token: a.idToken })).status).toBe(204);
+    // A bearer-only POST may still say its empty body is JSON.
+    const emptyJson = { token: a.idToken, raw: '', headers: { 'content-type': 'application/json' } };
+    expect((await server.call('POST', '/api/auth/verify-email', emptyJson)).status).toBe(204);
     const mail = server.app.outbox.sent.at(-1);
     expect(mail?.to).toBe('ann@example.com');
     expect(
