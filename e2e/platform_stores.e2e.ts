@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { createCloudPlatform } from '../src/platform/cloud/cloud_platform';
 import type { IndexedDbLocalDocumentStore } from '../src/platform/local_store/indexed_db_local_document_store';
 import type { CapacitorPreferencesStore } from '../src/platform/preferences/capacitor_preferences_store';
 import { launchBrowser, openApp } from './browser';
@@ -8,6 +9,7 @@ import { bundleForPage } from './platform_bundle';
 interface StoresGlobal {
   IndexedDbLocalDocumentStore: typeof IndexedDbLocalDocumentStore;
   CapacitorPreferencesStore: typeof CapacitorPreferencesStore;
+  createCloudPlatform: typeof createCloudPlatform;
 }
 declare global {
   interface Window {
@@ -111,5 +113,59 @@ describe('platform stores in the browser', () => {
       all: { UnauthenticatedUserId: 'local-1', post_onboarding_completed: true, GlobalRestTime: 90 },
       raw: '90',
     });
+  });
+
+  it('talks to the back end on its own origin, keeps the session, and queues writes while offline', async () => {
+    const page = await openApp(browser);
+    await withStores(page);
+    const email = `browser-${Date.now()}@example.com`;
+    const uid = await page.evaluate(async (address) => {
+      const cloud = window.platformStores.createCloudPlatform();
+      await cloud.init();
+      const { user } = await cloud.auth.signUp(address, 'secret-pass');
+      await cloud.documents.set(`users/${user.uid}`, { first_name: 'Online' });
+      await cloud.writeQueue.flush();
+      return user.uid;
+    }, email);
+
+    await page.reload();
+    await withStores(page);
+    await page.context().setOffline(true);
+    const offline = await page.evaluate(async (id) => {
+      const cloud = window.platformStores.createCloudPlatform();
+      await cloud.init();
+      const signedIn = cloud.auth.currentUser?.uid;
+      const cached = await cloud.documents.get(`users/${id}`);
+      await cloud.documents.set(`users/${id}`, { first_name: 'Offline' });
+      await cloud.writeQueue.flush();
+      const pending = (await cloud.writeQueue.pending()).length;
+      const shown = await cloud.documents.get(`users/${id}`);
+      // Back online, the browser's "online" event sends the queued write.
+      const sent = new Promise<void>((resolve) => {
+        const poll = async () =>
+          (await cloud.writeQueue.pending()).length === 0 ? resolve() : setTimeout(poll, 50);
+        window.addEventListener('online', () => void poll(), { once: true });
+      });
+      (window as unknown as { sent: Promise<void> }).sent = sent;
+      return { signedIn, cached, pending, shown };
+    }, uid);
+    expect(offline).toEqual({
+      signedIn: uid,
+      cached: { first_name: 'Online' },
+      pending: 1,
+      shown: { first_name: 'Offline' },
+    });
+
+    await page.context().setOffline(false);
+    await page.evaluate(() => (window as unknown as { sent: Promise<void> }).sent);
+    const onServer = await page.evaluate(
+      async ([address, id]) => {
+        const other = window.platformStores.createCloudPlatform({ databaseName: 'second_device' });
+        await other.auth.signIn(address as string, 'secret-pass');
+        return other.documents.get(`users/${id}`);
+      },
+      [email, uid],
+    );
+    expect(onServer).toEqual({ first_name: 'Offline' });
   });
 });
