@@ -63,7 +63,11 @@ export class TestBackend {
   async stop(): Promise<void> {
     const app = this.app;
     this.app = undefined;
-    await app?.close();
+    if (!app) return;
+    // A back end that goes away cuts its connections, kept-alive ones included.
+    const closing = app.close();
+    app.server.closeAllConnections();
+    await closing;
   }
 
   async dispose(): Promise<void> {

@@ -117,11 +117,37 @@ export class CloudLocalDb implements KeyValueStore {
     return (await (await this.db()).get('fetched', entryId(uid, fetchedMark))) !== undefined;
   }
 
-  /** Stores a write durably; resolves once it is on disk. */
-  async enqueue(uid: string, write: QueuedWrite, enqueuedAt: number): Promise<number> {
-    const db = await this.db();
+  /**
+   * Stores a write durably; resolves once it is on disk. Queued writes of
+   * the same user that `supersedes` picks are removed in the same
+   * transaction: a later write that replaces the same record whole makes
+   * them pointless, and a long offline spell then keeps one copy per record.
+   */
+  async enqueue(
+    uid: string,
+    write: QueuedWrite,
+    enqueuedAt: number,
+    supersedes: (older: QueuedWrite) => boolean = () => false,
+  ): Promise<number> {
+    const tx = (await this.db()).transaction('queue', 'readwrite');
+    let cursor = await tx.store.index('by_uid').openCursor(uid);
+    while (cursor) {
+      if (supersedes(cursor.value.write)) void cursor.delete();
+      cursor = await cursor.continue();
+    }
     // The key generator fills in seq.
-    return db.add('queue', { uid, write, enqueuedAt } as QueueEntry);
+    const seq = await tx.store.add({ uid, write, enqueuedAt } as QueueEntry);
+    await tx.done;
+    return seq;
+  }
+
+  /** The oldest queued write of the user. */
+  async firstQueued(uid: string): Promise<QueueEntry | undefined> {
+    const tx = (await this.db()).transaction('queue');
+    const cursor = await tx.store.index('by_uid').openCursor(uid);
+    const entry = cursor?.value;
+    await tx.done;
+    return entry;
   }
 
   /** The user's queued writes, oldest first. */

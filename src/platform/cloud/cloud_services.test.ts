@@ -186,7 +186,7 @@ describe('HttpDataDeletionClient', () => {
     await p.writeQueue.flush();
     intercepted.failNext('PUT /api/docs/', 503, 'unavailable');
     await p.documents.set(`users/${uid}`, { first_name: 'Queued' });
-    await p.writeQueue.flush();
+    await p.writeQueue.idle();
     expect(await p.writeQueue.pending()).toHaveLength(1);
 
     expect(await p.dataDeletion.deleteAllDataForUser(uid)).toBe(true);

@@ -63,7 +63,12 @@ describe('offline writes', () => {
     await p.lists.setChild('workout_sessions', 's1', { session_id: 's1', user_id: uid });
     await p.writeQueue.flush();
 
-    expect(await p.writeQueue.pending()).toHaveLength(5);
+    // Writes that replace the same record whole keep only the last one.
+    expect((await p.writeQueue.pending()).map((e) => e.write.kind)).toEqual([
+      'doc-set',
+      'doc-delete',
+      'list-set',
+    ]);
     expect(await p.documents.get(`users/${uid}`)).toEqual({
       first_name: 'Offline 2',
       seen: expect.any(Number),
@@ -88,6 +93,26 @@ describe('offline writes', () => {
     expect(await server.documents.get(`users/${uid}/custom_foods/f1`)).toBeNull();
     expect(await server.lists.readByUser('workout_sessions', uid)).toEqual({
       s1: { session_id: 's1', user_id: uid },
+    });
+  });
+
+  it('keeps one queued copy per record, batches as they are, and the same final state', async () => {
+    const { p, uid, email } = await signedIn();
+    await backend.stop();
+    const path = `users/${uid}/custom_foods/f1`;
+    await p.documents.set(path, { foodId: 'f1', v: 1, user_id: uid });
+    await p.documents.batch([
+      { op: 'set', path, data: { foodId: 'f1', v: 2, user_id: uid } },
+      { op: 'set', path: `users/${uid}/custom_foods/f2`, data: { foodId: 'f2', user_id: uid } },
+    ]);
+    for (let v = 3; v <= 20; v++) await p.documents.set(path, { foodId: 'f1', v, user_id: uid });
+    expect((await p.writeQueue.pending()).map((e) => e.write.kind)).toEqual(['doc-batch', 'doc-set']);
+    await backend.start();
+    await p.writeQueue.flush();
+    const server = await serverView(email);
+    expect(await server.documents.list(`users/${uid}/custom_foods`)).toEqual({
+      f1: { foodId: 'f1', v: 20, user_id: uid },
+      f2: { foodId: 'f2', user_id: uid },
     });
   });
 
@@ -145,18 +170,15 @@ describe('offline writes', () => {
     const { p, uid, email } = await signedIn({ fetch: intercepted.fetch });
     intercepted.failNext('PUT /api/docs/', 503, 'unavailable', 3);
     await p.documents.set(`users/${uid}`, { first_name: 'Kept' });
-    await p.writeQueue.flush();
-    const delays: number[] = [...p.timers.delays];
-    p.timers.fire();
-    await p.writeQueue.flush();
-    delays.push(...p.timers.delays);
-    p.timers.fire();
-    await p.writeQueue.flush();
-    delays.push(...p.timers.delays);
+    const delays: number[] = [];
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await p.writeQueue.idle();
+      delays.push(...p.timers.delays);
+      p.timers.fire();
+    }
+    await p.writeQueue.idle();
     expect(delays).toHaveLength(3);
     expect(delays[1]! > delays[0]! && delays[2]! > delays[1]!).toBe(true);
-    p.timers.fire();
-    await p.writeQueue.flush();
     expect(await p.writeQueue.pending()).toEqual([]);
     expect(p.timers.waiting.size).toBe(0);
 
@@ -276,7 +298,7 @@ describe('offline reads', () => {
     await p.writeQueue.flush();
     intercepted.failNext('PUT /api/docs/', 503, 'unavailable');
     await p.documents.set('equipment_profiles/e2', { name: 'Home', user_id: uid });
-    await p.writeQueue.flush();
+    await p.writeQueue.idle();
     expect(await p.writeQueue.pending()).toHaveLength(1);
     expect(await p.documents.queryByUserId('equipment_profiles', uid)).toEqual({
       e1: { name: 'Gym', user_id: uid },

@@ -7,7 +7,14 @@ import type { CloudAuthClient } from './cloud_auth_client';
 import { CloudError, isRefusal } from './cloud_error';
 import type { CloudHttpClient } from './cloud_http_client';
 import type { CloudLocalDb, QueueEntry } from './cloud_local_db';
-import { describeWrite, effectsOf, type QueuedWrite, requestOf, validateWrite } from './queued_write';
+import {
+  describeWrite,
+  effectsOf,
+  type QueuedWrite,
+  requestOf,
+  soleKeyOf,
+  validateWrite,
+} from './queued_write';
 import { systemTimers, type TimerScheduler } from './timer_scheduler';
 
 class UserSwitched extends Error {}
@@ -73,7 +80,13 @@ export class CloudWriteQueue {
     const user = this.auth.currentUser;
     if (!user) throw new CloudError('unauthenticated', 'No user is signed in', 401);
     validateWrite(write);
-    await this.db.enqueue(user.uid, write, this.clock.nowMs());
+    const key = soleKeyOf(write);
+    await this.db.enqueue(
+      user.uid,
+      write,
+      this.clock.nowMs(),
+      (older) => key !== null && soleKeyOf(older) === key,
+    );
     void this.flush();
   }
 
@@ -94,6 +107,11 @@ export class CloudWriteQueue {
       this.running = undefined;
     });
     return this.running;
+  }
+
+  /** Resolves when no attempt to send is under way (without asking for one). */
+  async idle(): Promise<void> {
+    while (this.running) await this.running;
   }
 
   /** The server answered a request: when writes are waiting for a retry, send them now. */
@@ -122,7 +140,8 @@ export class CloudWriteQueue {
     while (this.again && !this.disposed) {
       this.again = false;
       const outcome = await this.drain();
-      if (outcome === 'retry-later') {
+      // A flush asked for while this attempt was failing gets an attempt of its own.
+      if (outcome === 'retry-later' && !this.again) {
         this.scheduleRetry();
         return;
       }
@@ -134,7 +153,7 @@ export class CloudWriteQueue {
       if (this.disposed) return 'done';
       const user = this.auth.currentUser;
       if (!user) return 'done';
-      const [entry] = await this.db.queued(user.uid);
+      const entry = await this.db.firstQueued(user.uid);
       if (!entry) {
         this.failures = 0;
         return 'done';

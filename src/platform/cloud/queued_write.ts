@@ -100,6 +100,11 @@ export function effectsOf(write: QueuedWrite, nowMs: number): CacheEffect[] {
   }
 }
 
+/** The one record a single write replaces whole; null for a batch, which is kept as it is. */
+export function soleKeyOf(write: QueuedWrite): string | null {
+  return write.kind === 'doc-batch' ? null : (effectsOf(write, 0)[0]?.key ?? null);
+}
+
 /** The request that applies a write on the server. */
 export function requestOf(write: QueuedWrite): CloudRequest {
   switch (write.kind) {
