@@ -126,6 +126,9 @@ describe('HttpCloudFileStorageClient', () => {
     const download = await fetch(uploaded.downloadUrl);
     expect(download.status).toBe(200);
     expect([...new Uint8Array(await download.arrayBuffer())]).toEqual([1, 2, 3]);
+
+    await p.files.delete('audio_files', `${uid}-note.m4a`);
+    expect((await fetch(uploaded.downloadUrl)).status).toBe(404);
   });
 
   it('refuses a name that would leave the folder', async () => {

@@ -108,7 +108,10 @@ export class HttpCloudAuthClient implements CloudAuthClient {
       const stored = readStoredSession(await this.store.get(SESSION_KEY));
       // A sign-in that finished while the store was read wins over the kept session.
       if (stored && !this.session) this.use(stored);
-    })();
+    })().catch((error: unknown) => {
+      this.loading = undefined; // a later call may try again
+      throw error;
+    });
     return this.loading;
   }
 
