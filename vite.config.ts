@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { exerciseCataloguePlugin } from './scripts/exercise_catalogue_plugin.js';
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), exerciseCataloguePlugin()],
   server: {
     proxy: { '/api': { target: backend, changeOrigin: true } },
   },
