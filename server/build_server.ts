@@ -211,7 +211,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     await app.register(fastifyStatic, { root: resolve(staticDir), wildcard: false });
     // Client-side routes get the app shell; unknown API paths stay 404.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+      if (request.method === 'GET' && isClientRoute(request.url)) {
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.status(404).send({
@@ -227,4 +227,16 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   }
 
   return app;
+}
+
+/**
+ * Paths the app's router handles. A missing file (a path whose last segment
+ * has an extension, or anything under /assets/) must stay a 404 so that
+ * loaders with fallbacks, like the per-locale catalogue, move on.
+ */
+function isClientRoute(url: string): boolean {
+  const path = url.split('?')[0] ?? '';
+  if (path.startsWith('/api/') || path.startsWith('/assets/')) return false;
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !last.includes('.');
 }

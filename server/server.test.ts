@@ -159,6 +159,9 @@ describe('server', () => {
       ['/train/session', 200, 'shell'],
       ['/assets/a.js', 200, 'console.log(1)'],
       ['/api/nothing', 404, '"not-found"'],
+      ['/assets/exercise_descriptions/compressed/exercises_de.json.gz', 404, '"not-found"'],
+      ['/favicon.ico', 404, '"not-found"'],
+      ['/train/session?tab=2', 200, 'shell'],
     ];
     for (const [path, status, body] of cases) {
       const res = await fetch(`${base}${path}`);
