@@ -1,54 +1,16 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TestBackend } from '../../test_support/cloud_backend';
-import {
-  InterceptedFetch,
-  makeTestPlatform,
-  type TestPlatform,
-  uniqueEmail,
-} from '../../test_support/cloud_test_kit';
-import { CloudError } from './cloud_error';
+import { describe, expect, it } from 'vitest';
+import { cloudFailure as failure, setUpCloudBackend } from '../../test_support/cloud_test_harness';
+import { InterceptedFetch } from '../../test_support/cloud_test_kit';
 import { CloudHttpClient } from './cloud_http_client';
 import { REMOTE_VALUE_DEFAULTS } from './remote_config_client';
 
-let backend: TestBackend;
-const platforms: TestPlatform[] = [];
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-afterAll(async () => {
-  await backend.dispose();
-});
-afterEach(async () => {
-  for (const p of platforms.splice(0)) p.dispose();
-  await backend.start();
-});
-
-function platform(options: Parameters<typeof makeTestPlatform>[1] = {}): TestPlatform {
-  const p = makeTestPlatform(backend.baseUrl, options);
-  platforms.push(p);
-  return p;
-}
-
-async function signedIn(options: Parameters<typeof makeTestPlatform>[1] = {}) {
-  const p = platform(options);
-  await p.init();
-  const { user } = await p.auth.signUp(uniqueEmail(), 'secret-pass');
-  return { p, uid: user.uid };
-}
-
-async function failure(promise: Promise<unknown>): Promise<CloudError> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(CloudError);
-  return error as CloudError;
-}
+const cloud = setUpCloudBackend();
+const { platform, signedIn } = cloud;
 
 describe('CloudHttpClient', () => {
   it('turns an error answer into a CloudError with the server’s code', async () => {
-    const http = new CloudHttpClient({ baseUrl: backend.baseUrl });
+    const http = new CloudHttpClient({ baseUrl: cloud.backend.baseUrl });
     const error = await failure(http.send({ method: 'GET', path: '/no-such-route' }));
     expect(error).toMatchObject({ code: 'not-found', status: 404, isNetworkFailure: false });
   });
@@ -58,7 +20,7 @@ describe('CloudHttpClient', () => {
     ['no answer in time', () => new Promise<Response>(() => undefined)],
   ])('reports %s as a network failure', async (_what, fetchImpl) => {
     const http = new CloudHttpClient({
-      baseUrl: backend.baseUrl,
+      baseUrl: cloud.backend.baseUrl,
       fetch: (_input, init) =>
         new Promise<Response>((resolve, reject) => {
           init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
@@ -76,7 +38,7 @@ describe('CloudHttpClient', () => {
     [400, 'application/json', '{"error":"bad"}', 'invalid-argument'],
   ])('gives a %i answer without a usable error a code of its status', async (status, type, body, code) => {
     const http = new CloudHttpClient({
-      baseUrl: 'http://backend.test/api',
+      baseUrl: 'http://cloud.backend.test/api',
       fetch: async () => new Response(body, { status, headers: { 'content-type': type } }),
     });
     expect((await failure(http.send({ method: 'GET', path: '/x' }))).code).toBe(code);
@@ -174,7 +136,7 @@ describe('HttpRemoteConfigClient', () => {
   it('fetches every time with a zero interval and keeps the defaults when offline', async () => {
     const p = platform();
     await p.remoteConfig.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 });
-    await backend.stop();
+    await cloud.backend.stop();
     expect((await failure(p.remoteConfig.fetchAndActivate())).isNetworkFailure).toBe(true);
     expect(p.remoteConfig.getBoolean('ratings_request_on')).toBe(true);
     expect(p.remoteConfig.getBoolean('unknown_key')).toBe(false);
@@ -203,7 +165,7 @@ describe('HttpDataDeletionClient', () => {
     expect((await failure(p.dataDeletion.deleteAllDataForUser('someone-else'))).code).toBe(
       'permission-denied',
     );
-    await backend.stop();
+    await cloud.backend.stop();
     expect((await failure(p.dataDeletion.deleteAllDataForUser('x'))).isNetworkFailure).toBe(true);
   });
 });

@@ -1,44 +1,13 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestBackend } from '../../test_support/cloud_backend';
-import {
-  InterceptedFetch,
-  makeTestPlatform,
-  type TestPlatform,
-  uniqueEmail,
-} from '../../test_support/cloud_test_kit';
+import { describe, expect, it } from 'vitest';
+import { setUpCloudBackend } from '../../test_support/cloud_test_harness';
+import { InterceptedFetch, uniqueEmail } from '../../test_support/cloud_test_kit';
 import { testLogSink } from '../../test_support/node_setup';
 import { serverTimestamp } from './cloud_document_client';
 import { CloudError } from './cloud_error';
 
-let backend: TestBackend;
-const platforms: TestPlatform[] = [];
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-afterAll(async () => {
-  await backend.dispose();
-});
-beforeEach(async () => {
-  await backend.start();
-});
-afterEach(() => {
-  for (const p of platforms.splice(0)) p.dispose();
-});
-
-function platform(options: Parameters<typeof makeTestPlatform>[1] = {}): TestPlatform {
-  const p = makeTestPlatform(backend.baseUrl, options);
-  platforms.push(p);
-  return p;
-}
-
-async function signedIn(options: Parameters<typeof makeTestPlatform>[1] = {}) {
-  const p = platform(options);
-  await p.init();
-  const email = uniqueEmail();
-  const { user } = await p.auth.signUp(email, 'secret-pass');
-  return { p, uid: user.uid, email };
-}
+const cloud = setUpCloudBackend();
+const { platform, signedIn } = cloud;
 
 /** What the server holds, read by a second device of the same user. */
 async function serverView(email: string) {
@@ -55,7 +24,7 @@ describe('offline writes', () => {
     // Lists are read in full once online (the sign-in's cloud load does so).
     expect(await p.lists.readByUser('workout_sessions', uid)).toEqual({});
 
-    await backend.stop();
+    await cloud.backend.stop();
     await p.documents.set(`users/${uid}`, { first_name: 'Offline 1' });
     await p.documents.set(`users/${uid}`, { first_name: 'Offline 2', seen: serverTimestamp() });
     await p.documents.set(`users/${uid}/custom_foods/f1`, { foodId: 'f1', user_id: uid });
@@ -80,7 +49,7 @@ describe('offline writes', () => {
     // A retry is waiting, with a wait that grows.
     expect(p.timers.waiting.size).toBe(1);
 
-    await backend.start();
+    await cloud.backend.start();
     p.timers.fire();
     await p.writeQueue.flush();
     expect(await p.writeQueue.pending()).toEqual([]);
@@ -98,7 +67,7 @@ describe('offline writes', () => {
 
   it('keeps one queued copy per record, batches as they are, and the same final state', async () => {
     const { p, uid, email } = await signedIn();
-    await backend.stop();
+    await cloud.backend.stop();
     const path = `users/${uid}/custom_foods/f1`;
     await p.documents.set(path, { foodId: 'f1', v: 1, user_id: uid });
     await p.documents.batch([
@@ -107,7 +76,7 @@ describe('offline writes', () => {
     ]);
     for (let v = 3; v <= 20; v++) await p.documents.set(path, { foodId: 'f1', v, user_id: uid });
     expect((await p.writeQueue.pending()).map((e) => e.write.kind)).toEqual(['doc-batch', 'doc-set']);
-    await backend.start();
+    await cloud.backend.start();
     await p.writeQueue.flush();
     const server = await serverView(email);
     expect(await server.documents.list(`users/${uid}/custom_foods`)).toEqual({
@@ -118,7 +87,7 @@ describe('offline writes', () => {
 
   it('keeps queued writes across a reload and sends them from the new client', async () => {
     const { p, uid, email } = await signedIn();
-    await backend.stop();
+    await cloud.backend.stop();
     await p.lists.setChild('advanced_exercise_logs', 'l1', { id: 'l1', user_id: uid, reps: 5 });
     await p.documents.set(`users/${uid}`, { first_name: 'Queued' });
     p.dispose();
@@ -130,7 +99,7 @@ describe('offline writes', () => {
     // Still offline: the reloaded client reads its own queued writes.
     expect(await reloaded.documents.get(`users/${uid}`)).toEqual({ first_name: 'Queued' });
 
-    await backend.start();
+    await cloud.backend.start();
     await reloaded.writeQueue.flush();
     expect(await reloaded.writeQueue.pending()).toEqual([]);
     const server = await serverView(email);
@@ -143,9 +112,9 @@ describe('offline writes', () => {
   it('sends the writes one by one, removing each only once the server confirmed it', async () => {
     const intercepted = new InterceptedFetch();
     const { p, uid, email } = await signedIn({ fetch: intercepted.fetch });
-    await backend.stop();
+    await cloud.backend.stop();
     for (const n of [1, 2, 3]) await p.lists.setChild('saved_workouts', `w${n}`, { n, user_id: uid });
-    await backend.start();
+    await cloud.backend.start();
     // The server stops after confirming the first write.
     let confirmed = 0;
     intercepted.rules.push((url) => {
@@ -203,11 +172,11 @@ describe('offline writes', () => {
   it('sends at once when the device comes back online', async () => {
     const online = new EventTarget();
     const { p, uid } = await signedIn({ onlineEvents: online });
-    await backend.stop();
+    await cloud.backend.stop();
     await p.documents.set(`users/${uid}`, { a: 1 });
     await p.writeQueue.flush();
     expect(p.timers.waiting.size).toBe(1);
-    await backend.start();
+    await cloud.backend.start();
     online.dispatchEvent(new Event('online'));
     expect(p.timers.waiting.size).toBe(0);
     await p.writeQueue.flush();
@@ -216,10 +185,10 @@ describe('offline writes', () => {
 
   it('keeps one user’s writes for that user when another signs in', async () => {
     const a = await signedIn();
-    await backend.stop();
+    await cloud.backend.stop();
     await a.p.documents.set(`users/${a.uid}`, { owner: 'a' });
     await a.p.auth.signOut();
-    await backend.start();
+    await cloud.backend.start();
 
     const b = await (async () => {
       const email = uniqueEmail();
@@ -246,7 +215,7 @@ describe('offline reads', () => {
     expect(await p.lists.readByUser('advanced_workout_plans', uid)).toHaveProperty('p1');
     expect(await p.documents.get(`users/${uid}/custom_foods/none`)).toBeNull();
 
-    await backend.stop();
+    await cloud.backend.stop();
     expect(await p.documents.get(`users/${uid}`)).toEqual({ first_name: 'Ann' });
     expect(await p.documents.get(`users/${uid}/custom_foods/none`)).toBeNull();
     expect(await p.lists.readByUser('advanced_workout_plans', uid)).toEqual({
@@ -259,7 +228,7 @@ describe('offline reads', () => {
     await p.documents.set(`users/${uid}`, { first_name: 'Ann' });
     await p.writeQueue.flush();
     await p.documents.get(`users/${uid}`);
-    await backend.stop();
+    await cloud.backend.stop();
     const reloaded = platform({ databaseName: p.databaseName });
     await reloaded.init();
     reloaded.clock.advance(2 * 3600_000);
@@ -268,7 +237,7 @@ describe('offline reads', () => {
 
   it('fail with a network error for what was never read', async () => {
     const { p, uid } = await signedIn();
-    await backend.stop();
+    await cloud.backend.stop();
     const one = await p.documents.get(`users/${uid}`).catch((e: unknown) => e);
     const many = await p.lists.readByUser('saved_workouts', uid).catch((e: unknown) => e);
     for (const error of [one, many]) {
@@ -287,7 +256,7 @@ describe('offline reads', () => {
     await other.lists.setChild('saved_workouts', 'gone', null);
     await other.writeQueue.flush();
     expect(Object.keys(await p.lists.readByUser('saved_workouts', uid))).toEqual(['kept']);
-    await backend.stop();
+    await cloud.backend.stop();
     expect(Object.keys(await p.lists.readByUser('saved_workouts', uid))).toEqual(['kept']);
   });
 

@@ -1,54 +1,23 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeProvider } from '../../../server/test_support/test_server';
-import { TestBackend } from '../../test_support/cloud_backend';
 import {
-  InterceptedFetch,
-  makeTestPlatform,
-  type TestPlatform,
-  uniqueEmail,
-} from '../../test_support/cloud_test_kit';
+  cloudFailure as rejection,
+  setUpCloudBackend,
+  type TestPlatformOptions,
+} from '../../test_support/cloud_test_harness';
+import { InterceptedFetch, uniqueEmail } from '../../test_support/cloud_test_kit';
 import { testLogSink } from '../../test_support/node_setup';
 import type { CloudUser } from './cloud_auth_client';
-import { CloudError } from './cloud_error';
 import { TOKEN_REFRESH_MARGIN_MS } from './http_cloud_auth_client';
 
-let backend: TestBackend;
 let google: Awaited<ReturnType<typeof makeProvider>>;
-const platforms: TestPlatform[] = [];
-beforeAll(async () => {
+const cloud = setUpCloudBackend(async () => {
   google = await makeProvider('https://accounts.google.test', 'liftchain-client');
-  backend = await TestBackend.start({ providers: { google: google.config } });
+  return { providers: { google: google.config } };
 });
-afterAll(async () => {
-  await backend.dispose();
-});
-afterEach(() => {
-  for (const p of platforms.splice(0)) p.dispose();
-});
-
-function platform(options: Parameters<typeof makeTestPlatform>[1] = {}): TestPlatform {
-  const p = makeTestPlatform(backend.baseUrl, options);
-  platforms.push(p);
-  return p;
-}
-
-async function signedUp(options: Parameters<typeof makeTestPlatform>[1] = {}) {
-  const p = platform(options);
-  await p.init();
-  const email = uniqueEmail();
-  const { user } = await p.auth.signUp(email, 'secret-pass', 'Ann');
-  return { p, email, user };
-}
-
-async function rejection(promise: Promise<unknown>): Promise<CloudError> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(CloudError);
-  return error as CloudError;
-}
+const { platform } = cloud;
+const signedUp = (options?: TestPlatformOptions) => cloud.signedIn(options, 'Ann');
 
 describe('HttpCloudAuthClient', () => {
   it('keeps the signed-in user across a reload and announces changes', async () => {
@@ -110,7 +79,7 @@ describe('HttpCloudAuthClient', () => {
     expect(intercepted.count('POST /api/auth/refresh')).toBe(0);
 
     p.clock.advance(3600_000 - TOKEN_REFRESH_MARGIN_MS + 1);
-    backend.clock.advance(1000);
+    cloud.backend.clock.advance(1000);
     const [a, b] = await Promise.all([p.auth.getIdToken(), p.auth.getIdToken()]);
     expect(a).toBe(b);
     expect(a).not.toBe(first);
@@ -215,7 +184,7 @@ describe('HttpCloudAuthClient', () => {
 
   it('asks for a fresh sign-in before changing the e-mail of a stale session', async () => {
     const { p } = await signedUp();
-    backend.clock.advance(6 * 60_000);
+    cloud.backend.clock.advance(6 * 60_000);
     expect((await rejection(p.auth.updateEmail(uniqueEmail()))).code).toBe('requires-recent-login');
     await p.auth.reauthenticate('secret-pass');
     await expect(p.auth.updateEmail(uniqueEmail())).resolves.toMatchObject({ uid: p.auth.currentUser?.uid });
@@ -223,7 +192,7 @@ describe('HttpCloudAuthClient', () => {
 
   describe('with a sign-in provider', () => {
     const personToken = (subject: string, email: string) =>
-      google.sign({ sub: subject, email, email_verified: true, name: 'Gus' }, backend.clock.nowMs());
+      google.sign({ sub: subject, email, email_verified: true, name: 'Gus' }, cloud.backend.clock.nowMs());
 
     it('signs in, the same person again to the same account, with the provider’s profile', async () => {
       const email = uniqueEmail();
@@ -259,7 +228,7 @@ describe('HttpCloudAuthClient', () => {
     it('refuses a token the provider did not sign', async () => {
       const other = await makeProvider('https://accounts.google.test', 'liftchain-client');
       const p = platform();
-      const forged = await other.sign({ sub: 'x', email: uniqueEmail() }, backend.clock.nowMs());
+      const forged = await other.sign({ sub: 'x', email: uniqueEmail() }, cloud.backend.clock.nowMs());
       const error = await rejection(p.auth.signInWithProvider('google', forged));
       expect(error.status).toBeGreaterThanOrEqual(400);
       expect(p.auth.currentUser).toBeNull();

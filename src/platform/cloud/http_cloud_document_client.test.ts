@@ -1,30 +1,11 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TestBackend } from '../../test_support/cloud_backend';
-import { makeTestPlatform, type TestPlatform, uniqueEmail } from '../../test_support/cloud_test_kit';
+import { describe, expect, it } from 'vitest';
+import { cloudFailure, setUpCloudBackend } from '../../test_support/cloud_test_harness';
 import { testLogSink } from '../../test_support/node_setup';
 import { serverTimestamp } from './cloud_document_client';
-import { CloudError } from './cloud_error';
 
-let backend: TestBackend;
-const platforms: TestPlatform[] = [];
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-afterAll(async () => {
-  await backend.dispose();
-});
-afterEach(() => {
-  for (const p of platforms.splice(0)) p.dispose();
-});
-
-async function signedIn() {
-  const p = makeTestPlatform(backend.baseUrl);
-  platforms.push(p);
-  await p.init();
-  const { user } = await p.auth.signUp(uniqueEmail(), 'secret-pass');
-  return { p, uid: user.uid };
-}
+const cloud = setUpCloudBackend();
+const { platform, signedIn } = cloud;
 
 describe('HttpCloudDocumentClient', () => {
   it('writes, replaces, reads and deletes documents on the server', async () => {
@@ -35,8 +16,7 @@ describe('HttpCloudDocumentClient', () => {
     expect(await p.writeQueue.pending()).toEqual([]);
 
     // A second device sees what reached the server.
-    const other = makeTestPlatform(backend.baseUrl, { databaseName: `${p.databaseName}-b` });
-    platforms.push(other);
+    const other = platform({ databaseName: `${p.databaseName}-b` });
     await other.auth.signIn(p.auth.currentUser?.email as string, 'secret-pass');
     expect(await other.documents.get(`users/${uid}`)).toEqual({ first_name: 'Bea' });
 
@@ -47,7 +27,7 @@ describe('HttpCloudDocumentClient', () => {
 
   it('stamps the server time where the placeholder stands', async () => {
     const { p, uid } = await signedIn();
-    backend.clock.advance(1000);
+    cloud.backend.clock.advance(1000);
     await p.documents.set(`users/${uid}`, {
       last_activity_date: serverTimestamp(),
       nested: { at: serverTimestamp() },
@@ -57,7 +37,7 @@ describe('HttpCloudDocumentClient', () => {
       last_activity_date: number;
       nested: { at: number };
     };
-    expect(doc.last_activity_date).toBe(backend.clock.nowMs());
+    expect(doc.last_activity_date).toBe(cloud.backend.clock.nowMs());
     expect(doc.nested.at).toEqual(doc.last_activity_date);
   });
 
@@ -92,9 +72,7 @@ describe('HttpCloudDocumentClient', () => {
 
   it('refuses reads of another user’s documents and drops such writes with a log line', async () => {
     const { p } = await signedIn();
-    const error = await p.documents.get('users/someone-else').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(CloudError);
-    expect((error as CloudError).code).toBe('permission-denied');
+    expect((await cloudFailure(p.documents.get('users/someone-else'))).code).toBe('permission-denied');
 
     await p.documents.set('users/someone-else', { hijack: true });
     await p.writeQueue.flush();
@@ -107,8 +85,7 @@ describe('HttpCloudDocumentClient', () => {
   });
 
   it('needs a signed-in user', async () => {
-    const p = makeTestPlatform(backend.baseUrl);
-    platforms.push(p);
+    const p = platform();
     await p.init();
     await expect(p.documents.set('users/u1', {})).rejects.toMatchObject({ code: 'unauthenticated' });
     await expect(p.documents.get('users/u1')).rejects.toMatchObject({ code: 'unauthenticated' });
