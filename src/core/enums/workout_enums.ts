@@ -232,3 +232,16 @@ export const TestingKeys = defineEnum('TestingKeys', [
   'authentication_screen_forgot_password_button',
 ]);
 export type TestingKeys = EnumValue<typeof TestingKeys>;
+
+/** What progression did to one exercise when a workout was finished; never stored. */
+export const ProgressionOption = defineEnum('ProgressionOption', [
+  'no_changes',
+  'increased_reps',
+  'decreased_reps_to_baseline',
+  'increased_weight',
+  'increased_exercise_time',
+  'increased_distance',
+  'decreased_rest_time',
+  'new_exercise',
+]);
+export type ProgressionOption = EnumValue<typeof ProgressionOption>;

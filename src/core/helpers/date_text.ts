@@ -142,3 +142,22 @@ export function readDatabaseDate(value: unknown, where = 'readDatabaseDate'): Da
   }
   return date;
 }
+
+/**
+ * The time of day in the pattern "h:mm a" with the day-period marker of
+ * `localeText` ("en_US", "de", ...), for display only; stored texts use
+ * `Constants.timeFormatter`.
+ */
+export function formatLocalizedTime(date: Date, localeText: string): string {
+  const hours = date.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  let marker = hours < 12 ? 'AM' : 'PM';
+  try {
+    const tag = localeText.replace('_', '-');
+    const parts = new Intl.DateTimeFormat(tag, { hour: 'numeric', hour12: true }).formatToParts(date);
+    marker = parts.find((part) => part.type === 'dayPeriod')?.value ?? marker;
+  } catch {
+    // An unknown locale keeps the English markers.
+  }
+  return `${hour12}:${pad(date.getMinutes())} ${marker}`;
+}
