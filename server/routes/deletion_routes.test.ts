@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Session, startTestServer, type TestServer } from '../test_support/test_server';
+import { type Session, startWithTwoUsers, type TestServer } from '../test_support/test_server';
 
 let server: TestServer;
 let ann: Session;
@@ -54,9 +54,7 @@ const empty = { user: 404, foods: [], profiles: [], sessions: [], file: 404 };
 let annFile: string;
 let bobFile: string;
 beforeEach(async () => {
-  server = await startTestServer();
-  ann = await server.signUp('ann@example.com');
-  bob = await server.signUp('bob@example.com');
+  ({ server, ann, bob } = await startWithTwoUsers());
   annFile = await giveData(ann);
   bobFile = await giveData(bob);
 });

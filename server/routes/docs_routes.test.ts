@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Session, startTestServer, type TestServer } from '../test_support/test_server';
+import {
+  type Session,
+  startTestServer,
+  startWithTwoUsers,
+  type TestServer,
+} from '../test_support/test_server';
 
 let server: TestServer;
 let ann: Session;
 let bob: Session;
 
 beforeEach(async () => {
-  server = await startTestServer();
-  ann = await server.signUp('ann@example.com');
-  bob = await server.signUp('bob@example.com');
+  ({ server, ann, bob } = await startWithTwoUsers());
 });
 afterEach(async () => {
   await server.close();

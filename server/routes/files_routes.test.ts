@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Session, startTestServer, type TestServer } from '../test_support/test_server';
+import { type Session, startWithTwoUsers, type TestServer } from '../test_support/test_server';
 
 let server: TestServer;
 let ann: Session;
 let bob: Session;
 
 async function start(options = {}) {
-  server = await startTestServer(options);
-  ann = await server.signUp('ann@example.com');
-  bob = await server.signUp('bob@example.com');
+  ({ server, ann, bob } = await startWithTwoUsers(options));
 }
 afterEach(async () => {
   await server.close();

@@ -71,6 +71,20 @@ export async function startTestServer(options: Partial<BuildServerOptions> = {})
   return { app, base, clock, call, signUp, close: () => app.close() };
 }
 
+export interface TwoUserServer {
+  readonly server: TestServer;
+  readonly ann: Session;
+  readonly bob: Session;
+}
+
+/** A test server with two signed-up users, Ann and Bob, for checks of who may touch what. */
+export async function startWithTwoUsers(options: Partial<BuildServerOptions> = {}): Promise<TwoUserServer> {
+  const server = await startTestServer(options);
+  const ann = await server.signUp('ann@example.com');
+  const bob = await server.signUp('bob@example.com');
+  return { server, ann, bob };
+}
+
 /** A provider of our own: a key pair, its published key set, and tokens signed with it. */
 export async function makeProvider(issuer: string, audience: string) {
   const { privateKey, publicKey } = await generateKeyPair('RS256');
