@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import { Translations } from '../../../l10n/translations';
 import { toJsonMap } from '../../../platform/json_map';
-import { RecordReadError } from '../user/strict_map_readers';
 import { Food } from './food';
 import { Nutrient, Nutrients } from './nutrients';
 import { Serving } from './serving';

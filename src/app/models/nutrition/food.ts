@@ -1,8 +1,4 @@
 import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
-import type { Clock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
-import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
-import { Translations } from '../../../l10n/translations';
 import {
   RecordReadError,
   strictOptionalBool,
@@ -11,7 +7,11 @@ import {
   strictOptionalNumber,
   strictOptionalString,
   strictRequiredString,
-} from '../user/strict_map_readers';
+} from '../../../core/helpers/strict_map_readers';
+import type { Clock } from '../../../core/seams/clock';
+import { type RandomSource, uuidV4 } from '../../../core/seams/random';
+import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
+import { Translations } from '../../../l10n/translations';
 import { ShareableItem } from '../workout_plan/shareable_item';
 import { Nutrients } from './nutrients';
 import { Serving } from './serving';

@@ -1,14 +1,14 @@
 import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
 import type { LooseMap } from '../../../core/helpers/map_readers';
-import type { Clock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import {
   strictOptionalMap,
   strictOptionalNumber,
   strictOptionalString,
   strictRequiredMap,
   strictRequiredNumber,
-} from '../user/strict_map_readers';
+} from '../../../core/helpers/strict_map_readers';
+import type { Clock } from '../../../core/seams/clock';
+import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { ShareableItem } from '../workout_plan/shareable_item';
 import { Food } from './food';
 import { Serving } from './serving';

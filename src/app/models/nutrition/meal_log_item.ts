@@ -1,11 +1,11 @@
 import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
 import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
+import { strictOptionalList } from '../../../core/helpers/strict_map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import type { RandomSource } from '../../../core/seams/random';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
 import { mealTypeLabel } from '../../../l10n/key_maps/nutrition_keys';
 import { Translations } from '../../../l10n/translations';
-import { strictOptionalList } from '../user/strict_map_readers';
 import { ShareableChangeNotifier } from '../workout_plan/shareable_item';
 import { type FoodLogItem, foodLogItemFromDictionary } from './food_log_item';
 

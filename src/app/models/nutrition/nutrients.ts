@@ -1,8 +1,8 @@
 import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
 import type { LooseMap } from '../../../core/helpers/map_readers';
+import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
 import { Translations } from '../../../l10n/translations';
-import { RecordReadError } from '../user/strict_map_readers';
 
 export const Nutrient = defineEnum('Nutrient', [
   'addedSugar',

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import { FakeClock } from '../../../core/seams/clock';
 import { Translations } from '../../../l10n/translations';
 import { toJsonMap } from '../../../platform/json_map';
-import { RecordReadError } from '../user/strict_map_readers';
 import { Food } from './food';
 import { LoggedCalories, LoggedFood, ScannedFood } from './food_log_item';
 import { MealLogItem, MealTypeExtensions } from './meal_log_item';

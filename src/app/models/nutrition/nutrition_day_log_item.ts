@@ -1,7 +1,7 @@
 import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
+import { RecordReadError, strictOptionalNumber } from '../../../core/helpers/strict_map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
-import { RecordReadError, strictOptionalNumber } from '../user/strict_map_readers';
 import { ShareableChangeNotifier } from '../workout_plan/shareable_item';
 import { LoggedFood } from './food_log_item';
 import { MealLogItem, MealType } from './meal_log_item';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import { Translations } from '../../../l10n/translations';
-import { RecordReadError } from '../user/strict_map_readers';
 import {
   NutritionGoalType,
   NutritionGoalTypeExtension,

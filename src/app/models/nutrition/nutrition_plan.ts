@@ -1,5 +1,10 @@
 import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
 import { type LooseMap, removeNull, tryCastDouble } from '../../../core/helpers/map_readers';
+import {
+  RecordReadError,
+  strictOptionalBool,
+  strictOptionalList,
+} from '../../../core/helpers/strict_map_readers';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
 import {
   nutrientRatioDescription,
@@ -7,7 +12,6 @@ import {
   nutritionGoalLabel,
 } from '../../../l10n/key_maps/nutrition_keys';
 import { Translations } from '../../../l10n/translations';
-import { RecordReadError, strictOptionalBool, strictOptionalList } from '../user/strict_map_readers';
 
 export const NutritionGoalType = defineEnum('NutritionGoalType', [
   'lose_weight',

@@ -1,5 +1,6 @@
+import { realNumberText } from '../../../core/helpers/decimal_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
-import { realNumberText, strictOptionalString, strictRequiredNumber } from '../user/strict_map_readers';
+import { strictOptionalString, strictRequiredNumber } from '../../../core/helpers/strict_map_readers';
 
 /** One way of measuring a food: a label and its weight in grams. */
 export class Serving {

@@ -1,5 +1,6 @@
+import { realNumberText } from '../../../core/helpers/decimal_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
-import { realNumberText, strictRequiredNumber, strictRequiredString } from './strict_map_readers';
+import { strictRequiredNumber, strictRequiredString } from '../../../core/helpers/strict_map_readers';
 
 /** A map location of an equipment profile. Compared by identity. */
 export class Place {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UnitSystem } from '../../../core/enums/workout_enums';
+import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import { toJsonMap } from '../../../platform/json_map';
-import { RecordReadError } from './strict_map_readers';
 import { UserEquipment } from './user_equipment';
 import { getNextWeight } from './weight_ranges';
 

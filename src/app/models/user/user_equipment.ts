@@ -1,4 +1,5 @@
 import { Equipment, UnitSystem } from '../../../core/enums/workout_enums';
+import { parseDecimalText, realNumberText } from '../../../core/helpers/decimal_text';
 import {
   castMap,
   type LooseMap,
@@ -6,11 +7,11 @@ import {
   tryCastDouble,
   tryCastString,
 } from '../../../core/helpers/map_readers';
+import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { equipmentLabel } from '../../../l10n/key_maps/equipment_keys';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
 import { Translations } from '../../../l10n/translations';
-import { parseDecimalText, RecordReadError, realNumberText } from './strict_map_readers';
 import {
   fullDumbbellRangeKg,
   fullDumbbellRangeLb,

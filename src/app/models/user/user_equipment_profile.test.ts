@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import { FakeClock } from '../../../core/seams/clock';
 import { SeededRandom } from '../../../core/seams/random';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { toJsonMap } from '../../../platform/json_map';
 import { Place } from './place';
-import { RecordReadError } from './strict_map_readers';
 import { UserEquipmentProfile } from './user_equipment_profile';
 
 class FakeUserService extends ChangeNotifier {

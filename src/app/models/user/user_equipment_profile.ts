@@ -5,6 +5,7 @@ import {
   tryCastBool,
   tryCastString,
 } from '../../../core/helpers/map_readers';
+import { strictOptionalList } from '../../../core/helpers/strict_map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import type { Listener } from '../../../core/services/change_notifier';
@@ -12,7 +13,6 @@ import type { Listenable } from '../../../utilities/services/listenable';
 import type { UserServiceProtocol } from '../../../utilities/services/user/user_service_protocol';
 import { ShareableChangeNotifier } from '../workout_plan/shareable_item';
 import { Place } from './place';
-import { strictOptionalList } from './strict_map_readers';
 import { UserEquipment } from './user_equipment';
 
 /** What a profile needs of the user service: its notifications and the current user's id. */
