@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { errorCodeForStatus } from '../src/core/helpers/http_error_codes';
 import { type Clock, systemClock } from '../src/core/seams/clock';
 import { AccountStore } from './auth/account_store';
 import { AuthService } from './auth/auth_service';
@@ -10,7 +11,7 @@ import { type ProviderConfigs, ProviderVerifier } from './auth/provider_verifier
 import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './auth/sign_in_limiter';
 import { TokenService } from './auth/token_service';
 import { type Db, migrate, openDatabase } from './database';
-import { ApiError, codeForStatus } from './errors';
+import { ApiError } from './errors';
 import { type CallableHandler, FunctionRegistry } from './functions/registry';
 import { authRoutes } from './routes/auth_routes';
 import { deletionRoutes } from './routes/deletion_routes';
@@ -189,7 +190,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     const message = status >= 500 ? 'The server failed; try again later' : error.message;
-    return reply.status(status).send({ error: { code: codeForStatus(status), message } });
+    return reply.status(status).send({ error: { code: errorCodeForStatus(status), message } });
   });
 
   await app.register(

@@ -18,13 +18,3 @@ export const unauthenticated = (message = 'Sign in first: this request needs a v
 export const permissionDenied = (message = 'This belongs to another user') =>
   new ApiError(403, 'permission-denied', message);
 export const notFound = (message: string) => new ApiError(404, 'not-found', message);
-
-/** The error code a bare HTTP status stands for, for errors raised outside our handlers. */
-export function codeForStatus(status: number): string {
-  if (status === 401) return 'unauthenticated';
-  if (status === 403) return 'permission-denied';
-  if (status === 404) return 'not-found';
-  if (status === 429) return 'too-many-requests';
-  if (status >= 500) return 'internal';
-  return 'invalid-argument';
-}

@@ -1,3 +1,4 @@
+import { errorCodeForStatus } from '../../core/helpers/http_error_codes';
 import { CloudError, CloudNetworkError } from './cloud_error';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -40,15 +41,6 @@ export function encodeSegments(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
 }
 
-function defaultCode(status: number): string {
-  if (status === 401) return 'unauthenticated';
-  if (status === 403) return 'permission-denied';
-  if (status === 404) return 'not-found';
-  if (status === 429) return 'too-many-requests';
-  if (status >= 500) return 'internal';
-  return 'invalid-argument';
-}
-
 /** The `{"error": {"code", "message"}}` of an answer, when it has one. */
 export function errorOf(body: unknown, status: number): CloudError | null {
   if (typeof body !== 'object' || body === null || !('error' in body)) return null;
@@ -56,7 +48,7 @@ export function errorOf(body: unknown, status: number): CloudError | null {
   if (typeof error !== 'object' || error === null) return null;
   const { code, message } = error as { code?: unknown; message?: unknown };
   return new CloudError(
-    typeof code === 'string' && code !== '' ? code : defaultCode(status),
+    typeof code === 'string' && code !== '' ? code : errorCodeForStatus(status),
     typeof message === 'string' ? message : `The server answered ${status}`,
     status,
   );
@@ -127,7 +119,7 @@ export class CloudHttpClient {
       throw (
         errorOf(parsed, response.status) ??
         new CloudError(
-          defaultCode(response.status),
+          errorCodeForStatus(response.status),
           `The server answered ${response.status}`,
           response.status,
         )
