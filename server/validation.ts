@@ -48,17 +48,16 @@ function resolveValue(value: unknown, nowMs: number, depth: number, what: string
       return nowMs;
     const out: JsonMap = {};
     for (const key of keys) {
-      // defineProperty keeps a "__proto__" key as data instead of changing the prototype.
-      Object.defineProperty(out, key, {
-        value: resolveValue(value[key], nowMs, depth + 1, what),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setEntry(out, key, resolveValue(value[key], nowMs, depth + 1, what));
     }
     return out;
   }
   return value;
+}
+
+/** Sets `map[key]` as a plain entry: a "__proto__" key stays data instead of changing the prototype. */
+export function setEntry(map: JsonMap, key: string, value: unknown): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 /** One id segment of a store path: no separators, no control characters, not "." or "..". */

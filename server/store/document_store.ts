@@ -1,5 +1,5 @@
 import type { Db } from '../database';
-import type { JsonMap } from '../validation';
+import { type JsonMap, setEntry } from '../validation';
 
 interface DocRow {
   readonly doc_id: string;
@@ -54,12 +54,7 @@ export class DocumentStore {
   list(parent: string, owner: string): Record<string, JsonMap> {
     const docs: Record<string, JsonMap> = {};
     for (const row of this.s.list.iterate(parent, owner)) {
-      Object.defineProperty(docs, row.doc_id, {
-        value: JSON.parse(row.data),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setEntry(docs, row.doc_id, JSON.parse(row.data));
     }
     return docs;
   }

@@ -1,5 +1,5 @@
 import type { Db } from '../database';
-import type { JsonMap } from '../validation';
+import { type JsonMap, setEntry } from '../validation';
 
 export const LIST_NAMES = [
   'advanced_workout_plans',
@@ -52,12 +52,7 @@ export class ListStore {
   childrenOf(list: ListName, owner: string): Record<string, JsonMap> {
     const children: Record<string, JsonMap> = {};
     for (const row of this.s.byOwner.iterate(owner, list)) {
-      Object.defineProperty(children, row.child_id, {
-        value: JSON.parse(row.data),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setEntry(children, row.child_id, JSON.parse(row.data));
     }
     return children;
   }
