@@ -41,6 +41,16 @@ describe('realtime lists', () => {
     expect((await read(ann, 'saved_workouts')).body).toEqual({ children: {} });
   });
 
+  it('keeps a child named "__proto__" as an ordinary entry', async () => {
+    await set(ann, 'saved_workouts', '__proto__', { user_id: ann.uid, name: 'odd' });
+    const { children } = (await read(ann, 'saved_workouts')).body;
+    expect(Object.keys(children)).toEqual(['__proto__']);
+    expect(Object.getOwnPropertyDescriptor(children, '__proto__')?.value).toEqual({
+      user_id: ann.uid,
+      name: 'odd',
+    });
+  });
+
   it('deleting an absent child is no error', async () => {
     expect((await set(ann, 'saved_workouts', 'nothing', null)).status).toBe(204);
   });
