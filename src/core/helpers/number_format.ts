@@ -3,6 +3,8 @@ import { returnSystemLocale, toLanguageTag } from './locale';
 /** A number pattern bound to a locale: formats numbers and parses typed text back. */
 export interface NumberFormatter {
   readonly locale: string;
+  /** The most fraction digits `format` writes; formats made elsewhere may not say. */
+  readonly maximumFractionDigits?: number;
   format(value: number): string;
   /** The number a user typed in this locale ("12,5" in German), or undefined. */
   parse(text: string): number | undefined;
@@ -16,11 +18,13 @@ interface Pattern {
 class IntlNumberFormatter implements NumberFormatter {
   private readonly intl: Intl.NumberFormat;
   private readonly decimalSeparator: string;
+  readonly maximumFractionDigits: number;
 
   constructor(
     readonly locale: string,
     pattern: Pattern,
   ) {
+    this.maximumFractionDigits = pattern.maximumFractionDigits;
     this.intl = new Intl.NumberFormat(toLanguageTag(locale), {
       ...pattern,
       minimumIntegerDigits: 1,
@@ -87,6 +91,14 @@ export function integerNumberFormatter(): NumberFormatter {
 /** "0.#": weights in kilogram and pound texts, no grouping. */
 export function weightNumberFormatter(): NumberFormatter {
   return makeFormatter({ minimumFractionDigits: 0, maximumFractionDigits: 1 });
+}
+
+/** The locale's plain decimal pattern with at most `maximumFractionDigits` fraction digits (0 to 20). */
+export function decimalPatternFormatter(maximumFractionDigits: number): NumberFormatter {
+  const digits = Number.isInteger(maximumFractionDigits)
+    ? Math.min(20, Math.max(0, maximumFractionDigits))
+    : 0;
+  return makeFormatter({ minimumFractionDigits: 0, maximumFractionDigits: digits });
 }
 
 /** A real number as text, through `formatter` or the decimal format. */

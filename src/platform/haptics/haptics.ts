@@ -47,3 +47,19 @@ export function createHaptics(nav: { vibrate?: Vibrate } | undefined = globalThi
   const vibrate = nav?.vibrate;
   return typeof vibrate === 'function' ? new VibrationHaptics(vibrate.bind(nav)) : new NoHaptics();
 }
+
+let shared: Haptics | undefined;
+
+/**
+ * The haptics that records without a port of their own tap through: the
+ * browser's best, made on first use. Start-up or a test may replace it.
+ */
+export function sharedHaptics(): Haptics {
+  shared ??= createHaptics();
+  return shared;
+}
+
+/** Replaces the shared haptics; undefined makes a fresh one on next use. */
+export function setSharedHaptics(haptics: Haptics | undefined): void {
+  shared = haptics;
+}

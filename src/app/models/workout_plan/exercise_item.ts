@@ -29,15 +29,17 @@ const BODYWEIGHT_COUNTER_TYPES: readonly ExerciseCounterType[] = [
 ];
 
 /**
- * Thrown when a list key holds something that is not a list: such a record
- * was not written by this app and is refused rather than half read.
+ * Thrown when a list key holds something that is not a list (or another
+ * structural value is of the wrong kind): such a record was not written by
+ * this app and is refused rather than half read.
  */
 export class RecordTypeError extends TypeError {
   constructor(
     readonly key: string,
     readonly value: unknown,
+    expected = 'a list',
   ) {
-    super(`"${key}" holds ${describeKind(value)} where a list is expected`);
+    super(`"${key}" holds ${describeKind(value)} where ${expected} is expected`);
     this.name = 'RecordTypeError';
   }
 }

@@ -1,0 +1,23 @@
+import { type LooseMap, tryCastString } from '../../../core/helpers/map_readers';
+import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import { WorkoutExercise } from './workout_exercise';
+import { type WorkoutItemOptions, WorkoutItemType } from './workout_item';
+import { WorkoutSuperSet } from './workout_super_set';
+
+/**
+ * Reads a stored item by its "workout_item_type": a superset for "superset",
+ * an exercise for anything else (or nothing). Throws what the readers throw.
+ */
+export function readWorkoutItem(
+  dictionary: LooseMap,
+  exerciseService: ExerciseServiceProtocol,
+  options: Omit<WorkoutItemOptions, 'dictionary'> = {},
+): WorkoutExercise | WorkoutSuperSet {
+  const kind = WorkoutItemType.fromName(
+    tryCastString(dictionary.workout_item_type),
+    WorkoutItemType.exercise,
+  );
+  return kind === WorkoutItemType.superset
+    ? new WorkoutSuperSet(exerciseService, { ...options, dictionary })
+    : new WorkoutExercise(exerciseService, { ...options, dictionary });
+}
