@@ -1,4 +1,5 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
+import { IndexedDbConnection } from '../indexed_db_connection';
 import type { JsonMap } from '../json_map';
 import type { QueuedWrite } from './queued_write';
 
@@ -60,9 +61,18 @@ function entryId(uid: string, key: string): string {
  * queue of writes not yet confirmed by the server.
  */
 export class CloudLocalDb implements KeyValueStore {
-  private opening: Promise<IDBPDatabase<CloudSchema>> | undefined;
+  private readonly connection: IndexedDbConnection<CloudSchema>;
 
-  constructor(private readonly name: string = DEFAULT_CLOUD_DB_NAME) {}
+  constructor(name: string = DEFAULT_CLOUD_DB_NAME) {
+    this.connection = new IndexedDbConnection<CloudSchema>(name, 1, (db) => {
+      db.createObjectStore('kv');
+      const cache = db.createObjectStore('cache', { keyPath: 'id' });
+      cache.createIndex('by_parent', ['uid', 'parent']);
+      cache.createIndex('by_uid', 'uid');
+      db.createObjectStore('fetched', { keyPath: 'id' }).createIndex('by_uid', 'uid');
+      db.createObjectStore('queue', { keyPath: 'seq', autoIncrement: true }).createIndex('by_uid', 'uid');
+    });
+  }
 
   async get(key: string): Promise<unknown> {
     return (await this.db()).get('kv', key);
@@ -179,34 +189,10 @@ export class CloudLocalDb implements KeyValueStore {
   }
 
   close(): void {
-    const opening = this.opening;
-    this.opening = undefined;
-    void opening?.then((db) => db.close()).catch(() => undefined);
+    this.connection.close();
   }
 
   private db(): Promise<IDBPDatabase<CloudSchema>> {
-    if (!this.opening) {
-      const gone = () => {
-        if (this.opening === opening) this.opening = undefined;
-      };
-      const opening = openDB<CloudSchema>(this.name, 1, {
-        upgrade(db) {
-          db.createObjectStore('kv');
-          const cache = db.createObjectStore('cache', { keyPath: 'id' });
-          cache.createIndex('by_parent', ['uid', 'parent']);
-          cache.createIndex('by_uid', 'uid');
-          db.createObjectStore('fetched', { keyPath: 'id' }).createIndex('by_uid', 'uid');
-          db.createObjectStore('queue', { keyPath: 'seq', autoIncrement: true }).createIndex('by_uid', 'uid');
-        },
-        blocking(_current, _next, event) {
-          (event.target as IDBDatabase).close();
-          gone();
-        },
-        terminated: gone,
-      });
-      this.opening = opening;
-      opening.catch(gone);
-    }
-    return this.opening;
+    return this.connection.get();
   }
 }

@@ -1,4 +1,5 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
+import { IndexedDbConnection } from '../indexed_db_connection';
 import { type JsonMap, toJsonMap } from '../json_map';
 import {
   collectionSegments,
@@ -28,9 +29,13 @@ const HIGH = '\uffff';
 
 /** The local document store over IndexedDB: one record per document, keyed by its path. */
 export class IndexedDbLocalDocumentStore implements LocalDocumentStore {
-  private opening: Promise<IDBPDatabase<DocumentsSchema>> | undefined;
+  private readonly connection: IndexedDbConnection<DocumentsSchema>;
 
-  constructor(private readonly databaseName: string = DEFAULT_LOCAL_STORE_NAME) {}
+  constructor(databaseName: string = DEFAULT_LOCAL_STORE_NAME) {
+    this.connection = new IndexedDbConnection<DocumentsSchema>(databaseName, 1, (db) => {
+      db.createObjectStore('documents', { keyPath: 'path' }).createIndex('by_collection', 'collection');
+    });
+  }
 
   async set(path: string, data: JsonMap): Promise<void> {
     const collection = parentCollection(path);
@@ -70,36 +75,10 @@ export class IndexedDbLocalDocumentStore implements LocalDocumentStore {
 
   /** Closes the connection; a later call opens it again. */
   close(): void {
-    const opening = this.opening;
-    this.opening = undefined;
-    void opening?.then((db) => db.close()).catch(() => undefined);
+    this.connection.close();
   }
 
   private db(): Promise<IDBPDatabase<DocumentsSchema>> {
-    if (!this.opening) {
-      const opening = openDocumentsDb(this.databaseName, () => {
-        if (this.opening === opening) this.opening = undefined;
-      });
-      this.opening = opening;
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = undefined;
-      });
-    }
-    return this.opening;
+    return this.connection.get();
   }
-}
-
-function openDocumentsDb(name: string, onGone: () => void): Promise<IDBPDatabase<DocumentsSchema>> {
-  return openDB<DocumentsSchema>(name, 1, {
-    upgrade(db) {
-      const store = db.createObjectStore('documents', { keyPath: 'path' });
-      store.createIndex('by_collection', 'collection');
-    },
-    blocking(_current, _next, event) {
-      // Another tab wants a newer schema: step aside so it can open.
-      (event.target as IDBDatabase).close();
-      onGone();
-    },
-    terminated: onGone,
-  });
 }
