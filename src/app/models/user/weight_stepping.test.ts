@@ -113,6 +113,7 @@ describe('increment and decrement', () => {
     expect(() => increment('abc', decimal, UnitSystem.metric, Kind.decimal, 1)).toThrow(
       NumberTextFormatError,
     );
+    expect(() => decrement('', Kind.decimal, decimal, UnitSystem.metric)).toThrow(NumberTextFormatError);
     expect(() => decrement('', Kind.integer, decimal, UnitSystem.metric)).toThrow(NumberTextFormatError);
   });
 });
