@@ -1,0 +1,7 @@
+import type { Listenable } from '../listenable';
+
+/** Local reminders and the push-messaging token. */
+export interface NotificationServiceProtocol extends Listenable {
+  /** Cancels every scheduled local notification. */
+  reset(): void | Promise<void>;
+}
