@@ -5,7 +5,7 @@ import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { ExerciseCounterType, type SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
 import { testLogSink } from '../../../test_support/node_setup';
-import { catalogueAssetPath, ExerciseService } from './exercise_service';
+import { catalogueAssetPath, ExerciseService, gunzipWithStream } from './exercise_service';
 import {
   deferred,
   FakeCustomExerciseStore,
@@ -133,6 +133,15 @@ describe('ExerciseService catalogue', () => {
     expect(service.exerciseItemsArray).toHaveLength(count);
     const sorted = names(service.exerciseItemsArray);
     expect(sorted).toEqual([...sorted].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+});
+
+describe('the browser gunzip path', () => {
+  it('inflates a whole buffer and fails on bytes that are not gzip', async () => {
+    const text = shippedCatalogueJson();
+    const out = await gunzipWithStream(gzipSync(strToU8(text)));
+    expect(new TextDecoder().decode(out)).toBe(text);
+    await expect(gunzipWithStream(strToU8('plain text'))).rejects.toThrow();
   });
 });
 

@@ -11,7 +11,7 @@ import {
 } from '../../../app/models/workout_plan/measurement_unit';
 import { SplitCategoryExt } from '../../../core/enums/workout_enum_labels';
 import { ExerciseCounterType, SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
-import { castMap, isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
+import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
@@ -67,6 +67,49 @@ export function catalogueTags(locale: string): string[] {
   const language = whole.split('-')[0] ?? whole;
   return [whole, language, 'en'];
 }
+
+type NodeZlib = { gunzipSync(bytes: Uint8Array): Uint8Array };
+
+/** The runtime's own zlib where it has one (Node: tests and benchmarks). */
+function nativeZlib(): NodeZlib | undefined {
+  const runtime = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process;
+  return runtime?.getBuiltinModule?.('node:zlib') as NodeZlib | undefined;
+}
+
+/** Reads a decompression stream whole; the browser's native inflater beats a script one about twofold. */
+export async function gunzipWithStream(bytes: Uint8Array): Promise<Uint8Array> {
+  const stream = new DecompressionStream('gzip');
+  const writer = stream.writable.getWriter();
+  // The reader below drives the stream; the writer's promises settle with it.
+  writer.write(bytes as Uint8Array<ArrayBuffer>).catch(() => {});
+  writer.close().catch(() => {});
+  const reader = stream.readable.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    size += value.length;
+  }
+  const out = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return out;
+}
+
+/** Gunzips with the fastest inflater the runtime has: native zlib, a decompression stream, else a script one. */
+async function gunzip(bytes: Uint8Array): Promise<Uint8Array> {
+  const zlib = nativeZlib();
+  if (zlib !== undefined) return zlib.gunzipSync(bytes);
+  if (typeof DecompressionStream === 'function') return gunzipWithStream(bytes);
+  return gunzipSync(bytes);
+}
+
+const utf8 = new TextDecoder();
 
 /** Text comparison by UTF-16 code units, as stored names are ordered. */
 function byCodeUnits(a: string, b: string): number {
@@ -202,7 +245,7 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
   }
 
   async decompressGzip(bytes: Uint8Array): Promise<Uint8Array> {
-    return gunzipSync(bytes);
+    return gunzip(bytes);
   }
 
   /**
@@ -231,15 +274,16 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
   }
 
   private decodeCatalogue(json: Uint8Array): CatalogueFile {
-    const value: unknown = JSON.parse(new TextDecoder().decode(json));
+    const value: unknown = JSON.parse(utf8.decode(json));
     if (!isPlainMap(value)) throw new SyntaxError('The exercise catalogue is not a JSON object');
     const items: ExerciseItem[] = [];
-    for (const [id, entry] of Object.entries(value)) {
-      const map = castMap(entry);
-      if (map === undefined) continue;
+    for (const id in value) {
+      const entry = value[id];
+      // The parsed value is read as it is: a copy per record would cost as much as the parse.
+      if (!isPlainMap(entry)) continue;
       let item: ExerciseItem;
       try {
-        item = new ExerciseItem(map, id, this.clock);
+        item = new ExerciseItem(entry, id, this.clock);
       } catch (error) {
         // One malformed record should not cost the user the whole library.
         LiftChainLogger.error(
@@ -253,15 +297,17 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
       }
       items.push(item);
     }
-    return uniqueById(items);
+    // The keys of a parsed object are unique already, so the ids are too.
+    return items;
   }
 
   /** Catalogue first, then custom exercises; the first of an id stays; ordered by name. */
   private rebuildLibrary(): void {
-    const items = uniqueById([...this.catalogueItems, ...this.customItems]);
-    items.sort((a, b) => byCodeUnits(a.name, b.name));
-    this.allItems = items;
-    this.byId = new Map(items.map((item) => [item.id, item]));
+    const byId = new Map<string, ExerciseItem>();
+    for (const item of this.catalogueItems) if (!byId.has(item.id)) byId.set(item.id, item);
+    for (const item of this.customItems) if (!byId.has(item.id)) byId.set(item.id, item);
+    this.byId = byId;
+    this.allItems = [...byId.values()].sort((a, b) => byCodeUnits(a.name, b.name));
   }
 
   // Lookups
