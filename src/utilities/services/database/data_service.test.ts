@@ -5,6 +5,10 @@ import { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
+import {
+  WorkoutSessionItem,
+  WorkoutSessionSource,
+} from '../../../app/models/workout_plan/workout_session_item';
 import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import { FakeClock } from '../../../core/seams/clock';
@@ -22,7 +26,6 @@ import {
   FakeUserService,
   TestLog,
   TestPlan,
-  TestSession,
   TestWorkout,
   testReaders,
   unusedExerciseService,
@@ -67,6 +70,12 @@ function dayLog(id: string, withEntry = true): NutritionDayLogItem {
   });
 }
 
+const START = '2026-01-05 08:00:00 ';
+
+function session(id: string): WorkoutSessionItem {
+  return new WorkoutSessionItem({ dictionary: { start_time: START }, sessionId: id, clock });
+}
+
 function food(id: string, name = 'Rye bread'): Food {
   return Food.fromLocalDictionary({ foodId: id, name, isCustomFood: true });
 }
@@ -90,13 +99,9 @@ describe('DataService local writes', () => {
 
   it('keeps sessions from the health store out of the local store', async () => {
     const data = await offline();
-    const imported = new TestSession('s2', { name: 'Walk' }, clock);
-    imported.source = 'apple_health';
-    await data.saveWorkoutSessionsLocally([
-      new TestSession('s1', {}, clock),
-      imported,
-      new TestSession('s3'),
-    ]);
+    const imported = session('s2');
+    imported.source = WorkoutSessionSource.apple_health;
+    await data.saveWorkoutSessionsLocally([session('s1'), imported, session('s3')]);
     expect(Object.keys(await local.getCollection('workout_sessions')).sort()).toEqual([
       'workout_sessions/s1',
       'workout_sessions/s3',
@@ -163,7 +168,7 @@ describe('DataService loads with a corrupt record', () => {
       (d) => d.loadSavedWorkoutsLocally(exercises, new FakeUserService()),
       {},
     ],
-    ['sessions', 'workout_sessions', (d) => d.loadWorkoutSessionsLocally(), {}],
+    ['sessions', 'workout_sessions', (d) => d.loadWorkoutSessionsLocally(), { start_time: 'not a date' }],
     ['exercise logs', 'advanced_exercise_logs', (d) => d.loadAdvancedExerciseLogsLocally(exercises), {}],
     [
       'day logs',
@@ -192,6 +197,7 @@ describe('DataService loads with a corrupt record', () => {
       const data = await offline();
       const good = (id: string): JsonMap => ({
         name: `Record ${id}`,
+        start_time: START,
         foodId: id,
         workout_item: { name: `Item ${id}` },
       });
@@ -232,6 +238,7 @@ describe('DataService local loads of a signed-in user', () => {
     const data = await offline();
     const doc = (owner?: string): JsonMap => ({
       name: 'x',
+      start_time: START,
       workout_item: { name: 'x' },
       ...(owner ? { user_id: owner } : {}),
     });
@@ -268,10 +275,7 @@ describe('DataService cloud writes for a signed-in user', () => {
   it('round-trips sessions, logs, day logs and saved workouts through the cloud lists', async () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
-    await data.saveWorkoutSessionsToDatabase(uid, [
-      new TestSession('rt-s1', {}, clock),
-      new TestSession(undefined),
-    ]);
+    await data.saveWorkoutSessionsToDatabase(uid, [session('rt-s1'), new WorkoutSessionItem({ clock })]);
     await data.saveAdvancedExerciseLogsToDatabase([new TestLog('rt-l1', { name: 'Row' }, clock)], uid);
     await data.saveNutritionDayLogsToDatabase([dayLog('rt-d1'), dayLog('rt-d2', false)], uid);
     await data.saveSavedWorkoutToDatabase(uid, new TestWorkout({ workout_id: 'rt-w1' }, clock));
@@ -341,7 +345,7 @@ describe('DataService wipe of the local data', () => {
   it('empties all ten collections and removes the local user id before it returns', async () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
-    await data.saveWorkoutSessionsToDatabase(uid, [new TestSession('wipe-s1', {}, clock)]);
+    await data.saveWorkoutSessionsToDatabase(uid, [session('wipe-s1')]);
     await p.writeQueue.idle();
     await fillEveryCollection();
     await data.deleteAllLocalData();
@@ -384,7 +388,7 @@ describe('DataService server-side deletion', () => {
     });
     const { p, uid } = await cloud.signedIn({ fetch: intercepted.fetch });
     const data = service(p);
-    await data.saveWorkoutSessionsToDatabase(uid, [new TestSession('del-s1', {}, clock)]);
+    await data.saveWorkoutSessionsToDatabase(uid, [session('del-s1')]);
     await p.writeQueue.idle();
     await expect(data.deleteAllUserDataFromServer(uid)).resolves.toBe(true);
     expect(tokens).toHaveLength(1);

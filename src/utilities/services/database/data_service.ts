@@ -3,6 +3,10 @@ import { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
+import {
+  WorkoutSessionItem,
+  WorkoutSessionSource,
+} from '../../../app/models/workout_plan/workout_session_item';
 import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
 import { ELiftChainLoggerLevels, LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
@@ -39,7 +43,6 @@ export interface RecordReaders {
     userService: UserServiceProtocol;
     dictionary: LooseMap;
   }): SavedWorkoutRecord;
-  workoutSession(args: { dictionary: LooseMap; sessionId: string }): WorkoutSessionRecord;
   exerciseLog(args: {
     exerciseService: ExerciseServiceProtocol;
     dictionary: LooseMap;
@@ -351,7 +354,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     return this.readLocalCollection(
       'loadWorkoutSessionsLocally',
       Lists.sessions,
-      (dictionary, sessionId) => this.readers.workoutSession({ dictionary, sessionId }),
+      (dictionary, sessionId) => new WorkoutSessionItem({ dictionary, sessionId, clock: this.clock }),
       ownerId,
     ).catch((failure) => {
       logFailure('loadWorkoutSessionsLocally', Lists.sessions, failure);
@@ -365,7 +368,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
       'loadWorkoutSessionsFromDatabase',
       Lists.sessions,
       children,
-      (dictionary, sessionId) => this.readers.workoutSession({ dictionary, sessionId }),
+      (dictionary, sessionId) => new WorkoutSessionItem({ dictionary, sessionId, clock: this.clock }),
     );
   }
 

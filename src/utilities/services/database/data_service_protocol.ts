@@ -3,6 +3,7 @@ import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutritio
 import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
+import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { Listenable } from '../listenable';
@@ -26,11 +27,7 @@ export interface SavedWorkoutRecord extends StampedRecord {
 }
 
 /** One finished workout; keyed by its identifier. */
-export interface WorkoutSessionRecord extends StampedRecord {
-  readonly identifier: string | undefined;
-  /** "apple_health" for a session imported from the health store, never stored locally. */
-  readonly source: string;
-}
+export type WorkoutSessionRecord = WorkoutSessionItem;
 
 /** One performed exercise or superset of a session; keyed by its id. */
 export interface ExerciseLogRecord extends StampedRecord {

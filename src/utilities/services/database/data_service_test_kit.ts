@@ -49,17 +49,6 @@ export class TestWorkout extends NamedRecord {
   }
 }
 
-export class TestSession extends NamedRecord {
-  source = 'liftchain';
-  constructor(
-    readonly identifier: string | undefined,
-    dictionary?: LooseMap,
-    clock?: Clock,
-  ) {
-    super(dictionary, clock);
-  }
-}
-
 export class TestLog extends NamedRecord {
   constructor(
     readonly id: string | undefined,
@@ -77,7 +66,6 @@ export function testReaders(clock?: Clock): RecordReaders {
   return {
     workoutPlan: ({ dictionary, planId }) => new TestPlan(planId, dictionary, clock),
     savedWorkout: ({ dictionary }) => new TestWorkout(dictionary, clock),
-    workoutSession: ({ dictionary, sessionId }) => new TestSession(sessionId, dictionary, clock),
     exerciseLog: ({ dictionary, id }) => {
       const item = dictionary.workout_item as LooseMap;
       return new TestLog(id, { ...dictionary, name: item.name }, clock);
