@@ -1,11 +1,19 @@
 import { gzipSync, strToU8 } from 'fflate';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { readSourceFiles } from '../../../../scripts/build_catalogue';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { ExerciseCounterType, type SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
 import { testLogSink } from '../../../test_support/node_setup';
-import { catalogueAssetPath, ExerciseService, gunzipWithStream } from './exercise_service';
+import type { DataServiceProtocol } from '../database/data_service_protocol';
+import type { UserServiceProtocol } from '../user/user_service_protocol';
+import {
+  type CustomExerciseStore,
+  catalogueAssetPath,
+  ExerciseService,
+  gunzipWithStream,
+  type LibraryUserService,
+} from './exercise_service';
 import {
   deferred,
   FakeCustomExerciseStore,
@@ -448,6 +456,11 @@ describe('ExerciseService filters', () => {
 });
 
 describe('ExerciseService lifecycle', () => {
+  it('takes the app data service and user service', () => {
+    expectTypeOf<DataServiceProtocol>().toExtend<CustomExerciseStore>();
+    expectTypeOf<UserServiceProtocol>().toExtend<LibraryUserService>();
+  });
+
   it('stops following the user service when disposed', () => {
     const { service, users } = makeService();
     service.dispose();

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { ProfileUserService } from '../../../app/models/user/user_equipment_profile';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { UnitSystem } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
 import { SeededRandom } from '../../../core/seams/random';
+import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { ExerciseService } from '../exercise/exercise_service';
 import {
   deferred,
@@ -11,7 +12,12 @@ import {
   FakeUserService,
   MemoryAssetLoader,
 } from '../exercise/exercise_test_kit';
-import { type EquipmentProfileStore, UserEquipmentProfileService } from './user_equipment_profile_service';
+import type { UserServiceProtocol } from '../user/user_service_protocol';
+import {
+  type EquipmentProfileStore,
+  type EquipmentProfileUserService,
+  UserEquipmentProfileService,
+} from './user_equipment_profile_service';
 
 const clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
 
@@ -328,6 +334,11 @@ describe('equipment profile edits', () => {
 });
 
 describe('equipment profile service lifecycle', () => {
+  it('takes the app data service and user service', () => {
+    expectTypeOf<DataServiceProtocol>().toExtend<EquipmentProfileStore>();
+    expectTypeOf<UserServiceProtocol>().toExtend<EquipmentProfileUserService>();
+  });
+
   it('stops following the user service when disposed', () => {
     const { service, users } = makeService();
     const exerciseServiceListeners = 3;
