@@ -314,7 +314,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
       Lists.sessions,
       sessions,
       (session) =>
-        session.source === 'apple_health'
+        session.source === WorkoutSessionSource.apple_health
           ? undefined
           : { id: session.identifier, map: session.dictionaryObject() },
       (failure) => print('Exception at DateService::saveWorkoutSessionsLocally(): ', failure),
