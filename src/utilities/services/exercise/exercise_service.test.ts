@@ -170,15 +170,16 @@ describe('ExerciseService overlapping catalogue loads', () => {
     expect(notifications()).toBe(1);
   });
 
-  it('reads each file once, however many loads ask for it', async () => {
+  it('reads each file once, however many loads ask for it, and notifies once', async () => {
     const loader = new MemoryAssetLoader().set(catalogueAssetPath('en'), catalogueOf('Row'));
-    const { service } = makeService(loader);
+    const { service, notifications } = makeService(loader);
     await Promise.all([service.loadExerciseData('en_US'), service.loadExerciseData('en_GB')]);
     await service.loadExerciseData('en_US');
     await service.loadExerciseData('en');
     expect(loader.requests.filter((path) => path === catalogueAssetPath('en'))).toHaveLength(1);
     expect(loader.requests.filter((path) => path === catalogueAssetPath('en-US'))).toHaveLength(1);
     expect(names(service.exerciseItemsArray)).toEqual(['Row']);
+    expect(notifications()).toBe(1);
   });
 
   it('tries a file again after a failed transfer', async () => {

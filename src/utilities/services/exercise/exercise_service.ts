@@ -236,6 +236,8 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
       }
       if (file === undefined) continue;
       if (request !== this.catalogueRequest) return;
+      // The root view asks on every build; the catalogue it already shows changes nothing.
+      if (file === this.catalogueItems) return;
       this.catalogueItems = file;
       this.rebuildLibrary();
       this.exerciseDataLoaded = true;
