@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import { LiftChainUser } from '../app/models/user/lift_chain_user';
+import {
+  AccountResetError,
+  type AccountResetServices,
+  performDeleteDataAndReset,
+  performSignOutAndReset,
+  signUpAndUploadHistory,
+  uploadLocalHistory,
+} from './account_flows';
+
+/** Every service writes what happens to it into one journal, marking when async work ends. */
+function services(journal: string[], fail: Partial<Record<string, unknown>> = {}) {
+  const step =
+    (name: string, slow = false) =>
+    async () => {
+      journal.push(name);
+      if (slow) await new Promise((resolve) => setTimeout(resolve, 5));
+      if (fail[name] !== undefined) throw fail[name];
+      if (slow) journal.push(`${name} done`);
+    };
+  const prefs = new Map<string, boolean>();
+  const s: AccountResetServices & { prefsValues: Map<string, boolean> } = {
+    userService: {
+      signOutUser: step('user.signOutUser', true),
+      deleteAllUserData: step('user.deleteAllUserData', true),
+    },
+    dataService: { deleteAllLocalData: step('data.deleteAllLocalData', true) },
+    feedbackService: { logOut: step('feedback.logOut') },
+    analyticsService: {
+      logOut: step('analytics.logOut'),
+      deleteAllUserData: step('analytics.deleteAllUserData'),
+    },
+    workoutPlanService: {
+      reset: () => journal.push('plans.reset'),
+      deleteAllWorkoutPlans: step('plans.deleteAll'),
+    },
+    userEquipmentProfileService: { reset: step('equipment.reset', true) },
+    nutritionService: {
+      reset: () => journal.push('nutrition.reset'),
+      deleteAllNutritionDayLogs: step('nutrition.deleteAll'),
+    },
+    exerciseLogService: { reset: () => journal.push('logs.reset') },
+    notificationService: { reset: step('notifications.reset') },
+    otherResettableServices: [{ reset: () => journal.push('library.reset') }],
+    prefs: {
+      setBool: (key: string, value: boolean) => {
+        journal.push(`prefs ${key}=${value}`);
+        prefs.set(key, value);
+      },
+    },
+    prefsValues: prefs,
+  };
+  return s;
+}
+
+describe('performSignOutAndReset', () => {
+  it('signs out, wipes the device, then resets every service and finishes only when all are done', async () => {
+    const journal: string[] = [];
+    const s = services(journal);
+    await performSignOutAndReset(s);
+    expect(journal).toEqual([
+      'user.signOutUser',
+      'user.signOutUser done',
+      'data.deleteAllLocalData',
+      'data.deleteAllLocalData done',
+      'feedback.logOut',
+      'plans.reset',
+      'equipment.reset',
+      'nutrition.reset',
+      'logs.reset',
+      'notifications.reset',
+      'library.reset',
+      'analytics.logOut',
+      'equipment.reset done',
+      'prefs post_onboarding_completed=false',
+    ]);
+  });
+
+  it.each([
+    ['the sign-out', 'user.signOutUser', ['user.signOutUser']],
+    [
+      'the wipe',
+      'data.deleteAllLocalData',
+      ['user.signOutUser', 'user.signOutUser done', 'data.deleteAllLocalData'],
+    ],
+  ])('stops at a failure of %s and passes it on', async (_what, failing, expected) => {
+    const journal: string[] = [];
+    const failure = new Error('no');
+    await expect(performSignOutAndReset(services(journal, { [failing]: failure }))).rejects.toBe(failure);
+    expect(journal).toEqual(expected);
+  });
+
+  it('runs every reset even when one fails, then reports it', async () => {
+    const journal: string[] = [];
+    const s = services(journal, { 'equipment.reset': new Error('stuck') });
+    const error = await performSignOutAndReset(s).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(AccountResetError);
+    expect(journal).toContain('analytics.logOut');
+    expect(s.prefsValues.get('post_onboarding_completed')).toBe(false);
+  });
+});
+
+describe('performDeleteDataAndReset', () => {
+  it('deletes the data in turn and then resets every data service, the logs and reminders included', async () => {
+    const journal: string[] = [];
+    await performDeleteDataAndReset(services(journal));
+    expect(journal).toEqual([
+      'user.deleteAllUserData',
+      'user.deleteAllUserData done',
+      'analytics.deleteAllUserData',
+      'nutrition.deleteAll',
+      'plans.deleteAll',
+      'plans.reset',
+      'equipment.reset',
+      'nutrition.reset',
+      'logs.reset',
+      'notifications.reset',
+      'library.reset',
+      'equipment.reset done',
+      'prefs post_onboarding_completed=false',
+    ]);
+  });
+});
+
+describe('taking a local user’s history to a new account', () => {
+  function holders(journal: string[], userId: () => string | undefined) {
+    const upload = (name: string) => async () => {
+      journal.push(`${name} as ${userId() ?? 'nobody'}`);
+    };
+    return {
+      workoutPlanService: { saveCurrentWorkoutPlanToDatabase: upload('plan') },
+      exerciseLogService: { saveAllDataToDatabase: upload('logs') },
+      nutritionService: { saveAllNutritionDayLogsToDatabase: upload('dayLogs') },
+    };
+  }
+
+  it('uploads only after the account exists, with the record’s first name', async () => {
+    const journal: string[] = [];
+    const user = new LiftChainUser({ dictionary: { account_details: { first_name: 'Ada' } } });
+    const userService = {
+      currentUser: user,
+      createUser: async (email: string, firstName: string) => {
+        journal.push(`createUser ${email} ${firstName}`);
+        user.userId = 'acct-1';
+        return user;
+      },
+    };
+    const result = await signUpAndUploadHistory(
+      { userService, ...holders(journal, () => user.userId) },
+      'ada@example.test',
+      'secret1',
+    );
+    expect(result).toBe(user);
+    expect(journal).toEqual([
+      'createUser ada@example.test Ada',
+      'plan as acct-1',
+      'logs as acct-1',
+      'dayLogs as acct-1',
+    ]);
+  });
+
+  it('uploads nothing when no account was made, and gives "" as the first name of a nameless record', async () => {
+    const journal: string[] = [];
+    const userService = {
+      currentUser: new LiftChainUser(),
+      createUser: async (_email: string, firstName: string) => {
+        journal.push(`createUser "${firstName}"`);
+        return null;
+      },
+    };
+    expect(
+      await signUpAndUploadHistory({ userService, ...holders(journal, () => undefined) }, 'a@b.test', 'x'),
+    ).toBe(null);
+    expect(journal).toEqual(['createUser ""']);
+  });
+
+  it('tries every upload even when one fails', async () => {
+    const journal: string[] = [];
+    const h = holders(journal, () => 'acct-1');
+    await uploadLocalHistory({
+      ...h,
+      exerciseLogService: {
+        saveAllDataToDatabase: async () => {
+          throw new Error('offline');
+        },
+      },
+    });
+    expect(journal).toEqual(['plan as acct-1', 'dayLogs as acct-1']);
+  });
+});
