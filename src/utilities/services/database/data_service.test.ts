@@ -492,3 +492,26 @@ describe('DataService partial running workout', () => {
     await expect(service(p, refusing).savePartialActiveWorkoutSession(parked(0))).rejects.toThrow('quota');
   });
 });
+
+describe('DataService wipe while writes are under way', () => {
+  it('lets writes started before it land first, so none of them outlives it', async () => {
+    const { p, uid } = await cloud.signedIn();
+    // A cloud that takes its time, so the user's local copy is written only after the wipe began.
+    const documents = Object.create(p.documents) as CloudPlatform['documents'];
+    documents.set = async (path, map) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await p.documents.set(path, map);
+    };
+    const data = service({ ...p, documents });
+    const saving = [
+      data.saveUserInDatabase(new LiftChainUser({ id: uid })),
+      data.saveWorkoutPlansLocally([new TestPlan('a', {}, clock), new TestPlan('b', {}, clock)]),
+      data.saveNutritionDayLogsLocally([dayLog('d1'), dayLog('d2')]),
+    ];
+    await data.deleteAllLocalData();
+    await Promise.all(saving);
+    for (const collection of ['users', 'advanced_workout_plans', 'nutrition_day_logs']) {
+      expect(await local.getCollection(collection)).toEqual({});
+    }
+  });
+});

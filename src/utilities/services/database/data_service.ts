@@ -113,6 +113,29 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   // ---- Shared steps ----
 
+  /** Local writes still running; the wipe lets them land before it clears, so none lands after it. */
+  private readonly localWrites = new Set<Promise<unknown>>();
+
+  private track<T>(write: Promise<T>): Promise<T> {
+    this.localWrites.add(write);
+    const settle = () => this.localWrites.delete(write);
+    write.then(settle, settle);
+    return write;
+  }
+
+  /** Runs an operation that writes locally, so that a wipe waits for all of it. */
+  private tracked<T>(operation: () => Promise<T>): Promise<T> {
+    return this.track(operation());
+  }
+
+  private writeLocal(path: string, data: LooseMap): Promise<void> {
+    return this.track(this.local.set(path, data));
+  }
+
+  private deleteLocalDocument(path: string): Promise<void> {
+    return this.track(this.local.delete(path));
+  }
+
   /** Writes each record in turn; a failing one is logged and the rest are still written. */
   private async writeEachLocally<T>(
     method: string,
@@ -121,12 +144,21 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     entry: (record: T) => { id: string | undefined; map: LooseMap } | undefined,
     onFailure: (failure: unknown) => void = (failure) => logFailure(method, collection, failure),
   ): Promise<void> {
+    await this.tracked(() => this.writeEach(collection, records, entry, onFailure));
+  }
+
+  private async writeEach<T>(
+    collection: string,
+    records: readonly T[],
+    entry: (record: T) => { id: string | undefined; map: LooseMap } | undefined,
+    onFailure: (failure: unknown) => void,
+  ): Promise<void> {
     for (const record of records) {
       try {
         const written = entry(record);
         if (!written) continue;
         if (!written.id) throw new Error(`a record of ${collection} has no id`);
-        await this.local.set(`${collection}/${written.id}`, written.map);
+        await this.writeLocal(`${collection}/${written.id}`, written.map);
       } catch (failure) {
         onFailure(failure);
       }
@@ -176,7 +208,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   private async deleteLocal(method: string, path: string): Promise<void> {
     try {
-      await this.local.delete(path);
+      await this.deleteLocalDocument(path);
     } catch (failure) {
       logFailure(method, path, failure);
     }
@@ -186,8 +218,8 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   private async deleteLeavingEmpty(collection: string, id: string | undefined): Promise<void> {
     if (!id) throw new Error(`a record of ${collection} has no id`);
     const path = `${collection}/${id}`;
-    await this.local.delete(path);
-    await this.local.set(path, {});
+    await this.deleteLocalDocument(path);
+    await this.writeLocal(path, {});
   }
 
   // ---- Plans ----
@@ -447,14 +479,16 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     );
   }
 
-  async deleteAdvancedExerciseLogsFromLocal(logs: readonly ExerciseLogRecord[]): Promise<void> {
-    for (const log of logs) {
-      try {
-        await this.deleteLeavingEmpty(Lists.exerciseLogs, log.id);
-      } catch (failure) {
-        print('deleteAdvancedExerciseLogsFromLocal error: ', failure);
+  deleteAdvancedExerciseLogsFromLocal(logs: readonly ExerciseLogRecord[]): Promise<void> {
+    return this.tracked(async () => {
+      for (const log of logs) {
+        try {
+          await this.deleteLeavingEmpty(Lists.exerciseLogs, log.id);
+        } catch (failure) {
+          print('deleteAdvancedExerciseLogsFromLocal error: ', failure);
+        }
       }
-    }
+    });
   }
 
   async deleteAdvancedExerciseLogsFromDatabase(logs: readonly ExerciseLogRecord[]): Promise<void> {
@@ -471,11 +505,13 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   // ---- Day logs ----
 
-  async saveNutritionDayLogsLocally(logs: readonly NutritionDayLogItem[]): Promise<void> {
-    for (const log of logs) {
-      if (log.hasNoLogs()) continue;
-      await this.local.set(`${Lists.dayLogs}/${log.identifier}`, log.dictionaryObject());
-    }
+  saveNutritionDayLogsLocally(logs: readonly NutritionDayLogItem[]): Promise<void> {
+    return this.tracked(async () => {
+      for (const log of logs) {
+        if (log.hasNoLogs()) continue;
+        await this.writeLocal(`${Lists.dayLogs}/${log.identifier}`, log.dictionaryObject());
+      }
+    });
   }
 
   async saveNutritionDayLogsToDatabase(logs: readonly NutritionDayLogItem[], userId: string): Promise<void> {
@@ -508,14 +544,16 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     );
   }
 
-  async deleteNutritionDayLogsFromLocal(logs: readonly NutritionDayLogItem[]): Promise<void> {
-    for (const log of logs) {
-      try {
-        await this.deleteLeavingEmpty(Lists.dayLogs, log.identifier);
-      } catch (failure) {
-        logFailure('deleteNutritionDayLogsFromLocal', Lists.dayLogs, failure);
+  deleteNutritionDayLogsFromLocal(logs: readonly NutritionDayLogItem[]): Promise<void> {
+    return this.tracked(async () => {
+      for (const log of logs) {
+        try {
+          await this.deleteLeavingEmpty(Lists.dayLogs, log.identifier);
+        } catch (failure) {
+          logFailure('deleteNutritionDayLogsFromLocal', Lists.dayLogs, failure);
+        }
       }
-    }
+    });
   }
 
   async deleteNutritionDayLogsFromDatabase(logs: readonly NutritionDayLogItem[]): Promise<void> {
@@ -716,7 +754,11 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     }));
   }
 
-  async saveUserInDatabase(user: LiftChainUser): Promise<boolean> {
+  saveUserInDatabase(user: LiftChainUser): Promise<boolean> {
+    return this.tracked(() => this.writeUserToCloud(user));
+  }
+
+  private async writeUserToCloud(user: LiftChainUser): Promise<boolean> {
     const userId = user.userId;
     if (!userId) return false;
     await this.cloud.documents.set(`users/${userId}`, {
@@ -725,7 +767,8 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     });
     if (user.activeWorkoutPlanId)
       void this.prefs.setString(PreferenceKeys.activeWorkoutPlanId, user.activeWorkoutPlanId);
-    void this.saveUserDataLocally(user);
+    // Waited for, so that a wipe right after cannot be undone by this copy landing late.
+    await this.saveUserDataLocally(user);
     return true;
   }
 
@@ -772,7 +815,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async savePartialActiveWorkoutSession(session: LooseMap): Promise<void> {
     try {
-      await this.local.set(PARTIAL_SESSION_PATH, session);
+      await this.writeLocal(PARTIAL_SESSION_PATH, session);
       print('Partial workout session saved to local DB');
     } catch (failure) {
       print('Error saving partial workout session: ', failure);
@@ -813,12 +856,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async deletePartialWorkoutSession(): Promise<void> {
     try {
-      await this.local.delete(PARTIAL_SESSION_PATH);
+      await this.deleteLocalDocument(PARTIAL_SESSION_PATH);
       print('Successfully deleted partial workout session');
     } catch (failure) {
       print('Error deleting partial workout session: ', failure);
       try {
-        await this.local.set(PARTIAL_SESSION_PATH, {});
+        await this.writeLocal(PARTIAL_SESSION_PATH, {});
       } catch (fallbackFailure) {
         print('Fallback deletion also failed: ', fallbackFailure);
       }
@@ -828,6 +871,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   // ---- Wipe and server deletion ----
 
   async deleteAllLocalData(): Promise<void> {
+    await Promise.allSettled([...this.localWrites]);
     const failed: string[] = [];
     const causes: unknown[] = [];
     for (const collection of LOCAL_COLLECTIONS) {
