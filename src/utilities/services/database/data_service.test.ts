@@ -132,6 +132,13 @@ describe('DataService local writes', () => {
     );
   });
 
+  it('refuses a record whose id would address another document', async () => {
+    const data = await offline();
+    await data.saveCustomFoodsLocally([food('a/users/b'), food('ok')]);
+    expect(await local.get('custom_foods/a/users/b')).toBeNull();
+    expect(Object.keys(await local.getCollection('custom_foods'))).toEqual(['custom_foods/ok']);
+  });
+
   it('leaves an empty document for a deleted exercise log, which the next load skips', async () => {
     const data = await offline();
     await data.saveAdvancedExerciseLogsLocally([new TestLog('l1', { name: 'Squat' }), new TestLog('l2', {})]);

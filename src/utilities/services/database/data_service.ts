@@ -13,7 +13,7 @@ import { type Clock, systemClock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { CloudError } from '../../../platform/cloud/cloud_error';
 import type { CloudPlatform } from '../../../platform/cloud/cloud_platform';
-import { serverTimestamp } from '../../../platform/cloud/queued_write';
+import { checkId, serverTimestamp } from '../../../platform/cloud/queued_write';
 import type { JsonMap } from '../../../platform/json_map';
 import type { LocalDocumentStore } from '../../../platform/local_store/local_document_store';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
@@ -77,6 +77,12 @@ function print(text: string, failure?: unknown): void {
 
 function logFailure(method: string, what: string, failure: unknown): void {
   LiftChainLogger.error(`[DataService.${method}] - ${what}: ${String(failure)}`, failure);
+}
+
+/** A store path from its segments; an id that would reach another place (a "/" in it, "..") is refused. */
+function docPath(...segments: (string | undefined)[]): string {
+  for (const segment of segments) checkId(segment ?? '', 'A record id');
+  return segments.join('/');
 }
 
 function lastSegment(path: string): string {
@@ -158,7 +164,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
         const written = entry(record);
         if (!written) continue;
         if (!written.id) throw new Error(`a record of ${collection} has no id`);
-        await this.writeLocal(`${collection}/${written.id}`, written.map);
+        await this.writeLocal(docPath(collection, written.id), written.map);
       } catch (failure) {
         onFailure(failure);
       }
@@ -206,18 +212,18 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     record.lastDateUpdated = this.clock.now();
   }
 
-  private async deleteLocal(method: string, path: string): Promise<void> {
+  private async deleteLocal(method: string, collection: string, id: string | undefined): Promise<void> {
     try {
-      await this.deleteLocalDocument(path);
+      await this.deleteLocalDocument(docPath(collection, id));
     } catch (failure) {
-      logFailure(method, path, failure);
+      logFailure(method, `${collection}/${id}`, failure);
     }
   }
 
   /** Deletes, then leaves an empty document under the same id, which readers take as absent. */
   private async deleteLeavingEmpty(collection: string, id: string | undefined): Promise<void> {
     if (!id) throw new Error(`a record of ${collection} has no id`);
-    const path = `${collection}/${id}`;
+    const path = docPath(collection, id);
     await this.deleteLocalDocument(path);
     await this.writeLocal(path, {});
   }
@@ -269,7 +275,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async deleteWorkoutPlanFromLocal(plan: WorkoutPlanRecord): Promise<void> {
     if (!plan.planId) return;
-    await this.deleteLocal('deleteWorkoutPlanFromLocal', `${Lists.plans}/${plan.planId}`);
+    await this.deleteLocal('deleteWorkoutPlanFromLocal', Lists.plans, plan.planId);
   }
 
   async deleteWorkoutPlanFromDatabase(userId: string | undefined, plan: WorkoutPlanRecord): Promise<void> {
@@ -326,7 +332,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async deleteSavedWorkoutFromLocal(workout: SavedWorkoutRecord): Promise<void> {
     if (!workout.workoutId) return;
-    await this.deleteLocal('deleteSavedWorkoutFromLocal', `${Lists.savedWorkouts}/${workout.workoutId}`);
+    await this.deleteLocal('deleteSavedWorkoutFromLocal', Lists.savedWorkouts, workout.workoutId);
   }
 
   async deleteSavedWorkoutFromDatabase(workout: SavedWorkoutRecord): Promise<void> {
@@ -406,7 +412,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async deleteWorkoutSessionFromLocal(session: WorkoutSessionRecord): Promise<void> {
     if (!session.identifier) return;
-    await this.deleteLocal('deleteWorkoutSessionFromLocal', `${Lists.sessions}/${session.identifier}`);
+    await this.deleteLocal('deleteWorkoutSessionFromLocal', Lists.sessions, session.identifier);
   }
 
   async deleteWorkoutSessionFromDatabase(session: WorkoutSessionRecord): Promise<void> {
@@ -509,7 +515,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     return this.tracked(async () => {
       for (const log of logs) {
         if (log.hasNoLogs()) continue;
-        await this.writeLocal(`${Lists.dayLogs}/${log.identifier}`, log.dictionaryObject());
+        await this.writeLocal(docPath(Lists.dayLogs, log.identifier), log.dictionaryObject());
       }
     });
   }
@@ -584,7 +590,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   saveEquipmentProfileToDatabase(profile: UserEquipmentProfile, ownerId: string): void {
     profile.userID = ownerId;
     this.unobserved('saveEquipmentProfileToDatabase', () =>
-      this.cloud.documents.set(`equipment_profiles/${profile.id}`, profile.dictionaryObject()),
+      this.cloud.documents.set(docPath('equipment_profiles', profile.id), profile.dictionaryObject()),
     );
   }
 
@@ -614,12 +620,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   }
 
   async deleteEquipmentProfileFromLocal(profile: UserEquipmentProfile): Promise<void> {
-    await this.deleteLocal('deleteEquipmentProfileFromLocal', `equipment_profiles/${profile.id}`);
+    await this.deleteLocal('deleteEquipmentProfileFromLocal', 'equipment_profiles', profile.id);
   }
 
   deleteEquipmentProfileFromDatabase(profile: UserEquipmentProfile): void {
     this.unobserved('deleteEquipmentProfileFromDatabase', () =>
-      this.cloud.documents.delete(`equipment_profiles/${profile.id}`),
+      this.cloud.documents.delete(docPath('equipment_profiles', profile.id)),
     );
   }
 
@@ -637,7 +643,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
       this.cloud.documents.batch([
         {
           op: 'set',
-          path: `users/${userId}/custom_exercises/${exercise.id}`,
+          path: docPath('users', userId, 'custom_exercises', exercise.id),
           data: { ...exercise.customExerciseDictionaryObject(this.clock), user_id: userId },
         },
       ]),
@@ -658,7 +664,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   }
 
   async loadCustomExercisesFromRealtimeDatabase(userId: string): Promise<ExerciseItem[]> {
-    const documents = await this.cloud.documents.list(`users/${userId}/custom_exercises`);
+    const documents = await this.cloud.documents.list(docPath('users', userId, 'custom_exercises'));
     return this.buildEach(
       'loadCustomExercisesFromRealtimeDatabase',
       'custom_exercises',
@@ -669,12 +675,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   }
 
   async deleteCustomExerciseFromLocal(exercise: ExerciseItem): Promise<void> {
-    await this.deleteLocal('deleteCustomExerciseFromLocal', `custom_exercises/${exercise.id}`);
+    await this.deleteLocal('deleteCustomExerciseFromLocal', 'custom_exercises', exercise.id);
   }
 
   async deleteCustomExercise(exercise: ExerciseItem, userId: string): Promise<void> {
     this.unobserved('deleteCustomExercise', () =>
-      this.cloud.documents.delete(`users/${userId}/custom_exercises/${exercise.id}`),
+      this.cloud.documents.delete(docPath('users', userId, 'custom_exercises', exercise.id)),
     );
   }
 
@@ -696,7 +702,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
       this.cloud.documents.batch([
         {
           op: 'set',
-          path: `users/${userId}/custom_foods/${food.foodId}`,
+          path: docPath('users', userId, 'custom_foods', food.foodId),
           data: { ...food.toJson(), user_id: userId },
         },
       ]),
@@ -713,7 +719,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     LiftChainLogger.log('loadCustomFoodsFromRealtimeDatabase STARTED');
     let documents: Record<string, JsonMap>;
     try {
-      documents = await this.cloud.documents.list(`users/${userId}/custom_foods`);
+      documents = await this.cloud.documents.list(docPath('users', userId, 'custom_foods'));
     } catch (failure) {
       if (!(failure instanceof CloudError)) throw failure;
       LiftChainLogger.log(
@@ -735,12 +741,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   }
 
   async deleteCustomFoodFromLocal(food: Food): Promise<void> {
-    await this.deleteLocal('deleteCustomFoodFromLocal', `custom_foods/${food.foodId}`);
+    await this.deleteLocal('deleteCustomFoodFromLocal', 'custom_foods', food.foodId);
   }
 
   async deleteCustomFood(food: Food, userId: string): Promise<void> {
     this.unobserved('deleteCustomFood', () =>
-      this.cloud.documents.delete(`users/${userId}/custom_foods/${food.foodId}`),
+      this.cloud.documents.delete(docPath('users', userId, 'custom_foods', food.foodId)),
     );
     await this.deleteCustomFoodFromLocal(food);
   }
@@ -761,7 +767,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   private async writeUserToCloud(user: LiftChainUser): Promise<boolean> {
     const userId = user.userId;
     if (!userId) return false;
-    await this.cloud.documents.set(`users/${userId}`, {
+    await this.cloud.documents.set(docPath('users', userId), {
       ...user.dictionaryObject(),
       last_activity_date: serverTimestamp(),
     });
@@ -789,7 +795,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   private async readUserDocument(method: string, id: string): Promise<LooseMap | undefined> {
     try {
-      return (await this.local.get(`users/${id}`)) ?? undefined;
+      return (await this.local.get(docPath('users', id))) ?? undefined;
     } catch (failure) {
       logFailure(method, `users/${id}`, failure);
       return undefined;
@@ -798,7 +804,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async loadUserDataFromDatabase(userId: string): Promise<LiftChainUser | undefined> {
     try {
-      const dictionary = await this.cloud.documents.get(`users/${userId}`);
+      const dictionary = await this.cloud.documents.get(docPath('users', userId));
       return dictionary ? new LiftChainUser({ dictionary, id: userId, clock: this.clock }) : undefined;
     } catch (failure) {
       print('Error loading user data from database: ', failure);
@@ -808,7 +814,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async deleteUserRecord(user: LiftChainUser): Promise<void> {
     if (!user.userId) throw new Error('The user record has no user id');
-    await this.cloud.documents.delete(`users/${user.userId}`);
+    await this.cloud.documents.delete(docPath('users', user.userId));
   }
 
   // ---- The running workout ----
