@@ -1,12 +1,13 @@
 // Services for tests of the plan records; not used by the app.
 import { LiftChainUser } from '../app/models/user/lift_chain_user';
+import type { RecordUserService } from '../app/models/workout_plan/current_user_follower';
 import { ChangeNotifier } from '../core/services/change_notifier';
+import type { GoalUserService } from '../utilities/services/database/data_migration_service';
 import { ExerciseService } from '../utilities/services/exercise/exercise_service';
 import { FakeCustomExerciseStore, MemoryAssetLoader } from '../utilities/services/exercise/exercise_test_kit';
-import type { UserServiceProtocol } from '../utilities/services/user/user_service_protocol';
 
 /** A user service that holds one user record and counts saves. */
-export class FakeUserService extends ChangeNotifier implements UserServiceProtocol {
+export class FakeUserService extends ChangeNotifier implements RecordUserService, GoalUserService {
   currentUser: LiftChainUser;
   isLoggedIn = false;
   isUserDataLoadedFromLocal = false;
@@ -38,7 +39,7 @@ export function userWith(userId: string, firstDayOfWeek = 'sunday', firstName = 
 }
 
 /** The real exercise library over memory storage, its catalogue not loaded (lookups find nothing). */
-export function testExerciseService(userService: UserServiceProtocol): ExerciseService {
+export function testExerciseService(userService: FakeUserService): ExerciseService {
   return new ExerciseService(new FakeCustomExerciseStore(), userService, {
     assetLoader: new MemoryAssetLoader(),
   });

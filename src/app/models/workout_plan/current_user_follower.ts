@@ -1,4 +1,8 @@
 import type { Listenable } from '../../../utilities/services/listenable';
+import type { UserRecordView } from '../../../utilities/services/user/user_service_protocol';
+
+/** What workout and plan records need of the user service: its notifications and current user. */
+export type RecordUserService = Listenable & { readonly currentUser: UserRecordView };
 
 /** What a follower reads of the user service. */
 export type FollowedUserService<U> = Listenable & { readonly currentUser: U };

@@ -1,0 +1,65 @@
+import { Constants, readDatabaseDate } from '../../../core/helpers/date_text';
+import { castMap, type LooseMap, removeNull, tryCastString } from '../../../core/helpers/map_readers';
+import { type Clock, systemClock } from '../../../core/seams/clock';
+import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import { ShareableItem } from './shareable_item';
+import type { WorkoutExercise } from './workout_exercise';
+import { readWorkoutItem } from './workout_item_reader';
+import type { WorkoutSuperSet } from './workout_super_set';
+
+export interface AdvancedExerciseLogItemOptions {
+  dictionary?: LooseMap | null;
+  /** The stored document's id. */
+  id?: string | null;
+  clock?: Clock;
+}
+
+/** The history record of one performed exercise or superset of a finished session. */
+export class AdvancedExerciseLogItem extends ShareableItem {
+  /** The stored document's id; not part of the map. */
+  id: string | undefined;
+  workoutItem: WorkoutExercise | WorkoutSuperSet | undefined;
+  workoutSessionId: string | undefined;
+  workoutPlanId: string | undefined;
+  timeStamp: Date;
+  readonly exerciseService: ExerciseServiceProtocol;
+
+  /**
+   * Without a map only the time stamp (now) and the service are set, even
+   * when an id is given. An unreadable time stamp stays now, with a log line.
+   */
+  constructor(
+    exerciseService: ExerciseServiceProtocol,
+    { dictionary, id, clock = systemClock }: AdvancedExerciseLogItemOptions = {},
+  ) {
+    super(dictionary, clock);
+    this.timeStamp = clock.now();
+    this.exerciseService = exerciseService;
+    if (dictionary === undefined || dictionary === null) return;
+    this.id = id ?? undefined;
+    const itemMap = castMap(dictionary.workout_item);
+    if (itemMap !== undefined) {
+      this.workoutItem = readWorkoutItem(itemMap, exerciseService, { clock }) as
+        | WorkoutExercise
+        | WorkoutSuperSet;
+      this.workoutItem.sourceLogId = this.id;
+    }
+    this.workoutSessionId = tryCastString(dictionary.workout_session_id);
+    this.workoutPlanId = tryCastString(dictionary.workout_plan_id);
+    this.timeStamp =
+      readDatabaseDate(dictionary.time_stamp, 'AdvancedExerciseLogItem.constructor') ?? this.timeStamp;
+  }
+
+  /** The stored form; the item in its tracked form, or an empty map without one. */
+  dictionaryObject(): LooseMap {
+    return {
+      ...removeNull({
+        workout_item: this.workoutItem?.trackedDictionaryObject() ?? {},
+        workout_session_id: this.workoutSessionId,
+        workout_plan_id: this.workoutPlanId,
+        time_stamp: Constants.databaseDateFormatter.format(this.timeStamp),
+      }),
+      ...this.shareableItemDictionaryObject(),
+    };
+  }
+}

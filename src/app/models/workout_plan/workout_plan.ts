@@ -1,0 +1,336 @@
+import { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
+import { WeekDay, WorkoutPlanType } from '../../../core/enums/workout_enums';
+import { estimatedWorkoutTime } from '../../../core/helpers/duration_helpers';
+import {
+  castMap,
+  isPlainMap,
+  type LooseMap,
+  removeNull,
+  tryCastString,
+} from '../../../core/helpers/map_readers';
+import { type Clock, systemClock } from '../../../core/seams/clock';
+import type { RandomSource } from '../../../core/seams/random';
+import type { Listener } from '../../../core/services/change_notifier';
+import { DataMigrationService } from '../../../utilities/services/database/data_migration_service';
+import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import { AppConfig } from '../../app_config';
+import { UserBodyMetrics } from '../user/user_body_metrics';
+import type { RecordUserService } from './current_user_follower';
+import { RecordTypeError } from './exercise_item';
+import { ShareableChangeNotifier } from './shareable_item';
+import { Workout } from './workout';
+import { WorkoutPlanDay } from './workout_plan_day';
+import { WorkoutPlanSettings } from './workout_plan_settings';
+import { WorkoutPlanWeek } from './workout_plan_week';
+
+export interface WorkoutPlanOptions {
+  dictionary?: LooseMap | null;
+  /** The stored record's key; wins over the map's "identifier". */
+  planId?: string | null;
+  clock?: Clock;
+  random?: RandomSource;
+  /** Converts the plan's own workouts; a new one by default. */
+  migrationService?: DataMigrationService;
+}
+
+/**
+ * One training plan: its schedule of weeks, the rolling workout of a
+ * dynamic plan, an optional one-off workout, and its position. Its owner id
+ * follows the user service's current user until the plan is disposed.
+ */
+export class WorkoutPlan extends ShareableChangeNotifier {
+  planId: string | undefined;
+  name: string | undefined;
+  bodyMetrics: UserBodyMetrics;
+  settings: WorkoutPlanSettings;
+  schedule: WorkoutPlanWeek[] = [];
+  dynamicWorkout: Workout;
+  temporaryWorkout: Workout | undefined;
+  planType: WorkoutPlanType;
+  goal: GoalType;
+  experienceLevel: ExperienceLevel;
+  equipmentProfileId: string;
+  /** Set on a plan's duplicate so the plans page can highlight it. */
+  freshlyDuplicated = false;
+  /** The user service's current user as of its last notification. */
+  cachedUser: RecordUserService['currentUser'] | undefined;
+  readonly exerciseService: ExerciseServiceProtocol;
+  readonly userService: RecordUserService;
+  private readonly clock: Clock;
+  private readonly random: RandomSource | undefined;
+
+  private readonly onUserServiceChanged: Listener = () => {
+    this.cachedUser = this.userService.currentUser;
+    this.userID = this.cachedUser.userId;
+  };
+
+  /**
+   * Fails when "schedule" (or a list inside the settings, a day or a
+   * workout) holds something other than a list.
+   */
+  constructor(
+    exerciseService: ExerciseServiceProtocol,
+    userService: RecordUserService,
+    { dictionary, planId, clock = systemClock, random, migrationService }: WorkoutPlanOptions = {},
+  ) {
+    super(dictionary, clock);
+    this.exerciseService = exerciseService;
+    this.userService = userService;
+    this.clock = clock;
+    this.random = random;
+    const map = dictionary ?? {};
+    const readWorkout = (value: unknown) =>
+      new Workout(exerciseService, userService, { dictionary: castMap(value), clock, random });
+    this.planId = planId ?? tryCastString(map.identifier);
+    this.name = tryCastString(map.name);
+    this.bodyMetrics = new UserBodyMetrics({ dictionary: castMap(map.body_metrics) ?? {}, clock });
+    this.settings = new WorkoutPlanSettings({ dictionary: castMap(map.settings) ?? {}, clock });
+    const schedule = map.schedule;
+    if (schedule !== undefined && schedule !== null) {
+      if (!Array.isArray(schedule)) throw new RecordTypeError('schedule', schedule);
+      for (const entry of schedule) {
+        if (isPlainMap(entry)) {
+          this.schedule.push(
+            new WorkoutPlanWeek(exerciseService, userService, { dictionary: entry, clock, random }),
+          );
+        }
+      }
+    }
+    // Like the days' workouts, the plan's own workouts may come from versions that stored minutes.
+    const migration = migrationService ?? new DataMigrationService();
+    this.dynamicWorkout = migration.convertWorkout(readWorkout(map.dynamic_workout));
+    if (map.temporary_workout !== undefined && map.temporary_workout !== null) {
+      this.temporaryWorkout = migration.convertWorkout(readWorkout(map.temporary_workout));
+    }
+    this.planType = WorkoutPlanType.fromName(map.plan_type, WorkoutPlanType.periodized);
+    this.goal = GoalType.fromName(map.goal, GoalType.total_bodybuilding);
+    this.experienceLevel = ExperienceLevel.fromName(map.experience_level, ExperienceLevel.beginner);
+    this.equipmentProfileId = tryCastString(map.equipment_profile_id) ?? 'all_equipment';
+    userService.addListener(this.onUserServiceChanged);
+  }
+
+  /** The stored form; the plan id is the record's key and is not written. */
+  dictionaryObject(): LooseMap {
+    return {
+      ...removeNull({
+        name: this.name,
+        body_metrics: this.bodyMetrics.dictionaryObject(),
+        settings: this.settings.dictionaryObject(),
+        schedule: this.schedule.map((week) => week.dictionaryObject()),
+        dynamic_workout: this.dynamicWorkout.dictionaryObject(),
+        temporary_workout: this.temporaryWorkout?.dictionaryObject(),
+        plan_type: this.planType,
+        goal: this.goal,
+        experience_level: this.experienceLevel,
+        equipment_profile_id: this.equipmentProfileId,
+      }),
+      ...this.shareableItemDictionaryObject(),
+    };
+  }
+
+  /** A new plan read from this one's stored form, with the same id; the caller disposes it. */
+  copyObject(): WorkoutPlan {
+    return new WorkoutPlan(this.exerciseService, this.userService, {
+      dictionary: this.dictionaryObject(),
+      planId: this.planId,
+      clock: this.clock,
+      random: this.random,
+    });
+  }
+
+  /** A day without workouts owned by the cached user, dated now; not placed in any week. */
+  createEmptyWorkoutPlanDay(): WorkoutPlanDay {
+    const day = new WorkoutPlanDay(this.exerciseService, this.userService, {
+      clock: this.clock,
+      random: this.random,
+    });
+    const user = this.cachedUser;
+    if (user !== undefined) {
+      day.userID = user.userId;
+      day.previousUserID = user.userId;
+      day.previousUserFirstName = user.accountDetails.firstName;
+    }
+    const now = this.clock.now();
+    day.dateCreated = now;
+    day.lastDateUpdated = new Date(now.getTime());
+    day.createdByAppVersion = AppConfig.shared.version;
+    return day;
+  }
+
+  /** Stops following the user service and ends the plan's notifications. */
+  override dispose(): void {
+    this.userService.removeListener(this.onUserServiceChanged);
+    super.dispose();
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof WorkoutPlan &&
+      other.planId === this.planId &&
+      other.name === this.name &&
+      other.bodyMetrics.equals(this.bodyMetrics) &&
+      other.settings.equals(this.settings) &&
+      other.schedule.length === this.schedule.length &&
+      other.schedule.every((week, index) => week === this.schedule[index]) &&
+      other.dynamicWorkout.equals(this.dynamicWorkout) &&
+      other.planType === this.planType &&
+      other.goal === this.goal &&
+      other.experienceLevel === this.experienceLevel &&
+      other.equipmentProfileId === this.equipmentProfileId
+    );
+  }
+
+  // Position: current week, weekday (0 Sunday to 6 Saturday) and workout.
+
+  private get currentWeek(): WorkoutPlanWeek | undefined {
+    return this.schedule[this.settings.currentWeekIndex];
+  }
+
+  private get currentDay(): WorkoutPlanDay | undefined {
+    return this.currentWeek?.dayAt(this.settings.currentWeekDayIndex);
+  }
+
+  /** The dynamic workout of a dynamic plan; otherwise the workout at the position, the index clamped. */
+  currentWorkout(): Workout | undefined {
+    if (this.planType === WorkoutPlanType.dynamic) return this.dynamicWorkout;
+    const workouts = this.currentDay?.workouts ?? [];
+    const index = Math.max(0, Math.min(this.settings.currentWorkoutIndex, workouts.length - 1));
+    return workouts[index];
+  }
+
+  /** The current week's own list for a weekday (not a copy), or a new empty list. */
+  returnWorkoutArray(dayIndex: number): Workout[] {
+    return this.currentWeek?.dayAt(dayIndex)?.workouts ?? [];
+  }
+
+  /** Replaces the workout with that id in the current week (the dynamic workout of a dynamic plan). */
+  setWorkout(workout: Workout, id: string | undefined): void {
+    if (this.planType === WorkoutPlanType.dynamic) {
+      this.dynamicWorkout = workout;
+      return;
+    }
+    for (let dayIndex = 0; dayIndex <= 6; dayIndex++) {
+      const workouts = this.returnWorkoutArray(dayIndex);
+      const index = workouts.findIndex((candidate) => candidate.workoutId === id);
+      if (index < 0) continue;
+      workouts[index] = workout;
+      this.setWorkoutArray(dayIndex, workouts);
+      return;
+    }
+  }
+
+  /**
+   * Makes the list a weekday's workouts in the current week (sorted by time
+   * of day) and notifies. A missing day is created rather than the list lost.
+   */
+  setWorkoutArray(dayIndex: number, workouts: Workout[]): void {
+    const week = this.currentWeek;
+    if (week === undefined || !Number.isInteger(dayIndex) || dayIndex < 0 || dayIndex > 6) return;
+    const day = week.dayAt(dayIndex) ?? this.createEmptyWorkoutPlanDay();
+    day.workouts = workouts;
+    week.setWorkoutPlanDay(dayIndex, day);
+    this.schedule[this.settings.currentWeekIndex] = week;
+    this.notifyListeners();
+  }
+
+  /**
+   * Moves the current weekday to the first one with workouts when the
+   * current day has none, and clamps the workout index to the day. No notification.
+   */
+  correctTheIndexes(): void {
+    const week = this.currentWeek;
+    if (week === undefined) return;
+    const settings = this.settings;
+    if ((this.currentDay?.workouts.length ?? 0) === 0) {
+      const first = week.firstWorkoutDayIndex(this.userService.currentUser.accountDetails.firstDayOfWeek);
+      settings.currentWeekDayIndex = first === -1 ? 0 : first;
+    }
+    const count = this.currentDay?.workouts.length ?? 0;
+    if (count < 1) settings.currentWorkoutIndex = 0;
+    else if (settings.currentWorkoutIndex > count - 1) settings.currentWorkoutIndex = count - 1;
+  }
+
+  /**
+   * After a finished workout: the next workout of the day, else the first
+   * workout of the next weekday that has any, wrapping within the same
+   * week. Notifies; a dynamic plan does not move.
+   */
+  goToNextWorkout(): void {
+    if (this.planType === WorkoutPlanType.dynamic) return;
+    const settings = this.settings;
+    const week = this.currentWeek;
+    const count = this.currentDay?.workouts.length ?? 0;
+    if (settings.currentWorkoutIndex + 1 < count) {
+      settings.currentWorkoutIndex += 1;
+    } else {
+      const start = settings.currentWeekDayIndex;
+      let dayIndex = start;
+      let found = false;
+      for (let step = 0; step < 7; step++) {
+        dayIndex = (((dayIndex + 1) % 7) + 7) % 7;
+        if ((week?.dayAt(dayIndex)?.workouts.length ?? 0) > 0) {
+          found = true;
+          break;
+        }
+      }
+      settings.currentWeekDayIndex = found ? dayIndex : start;
+      settings.currentWorkoutIndex = 0;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Moves a workout of the current week to another weekday, where it is
+   * sorted in by time of day. The moved current workout stays current;
+   * any other current workout stays current too, wherever it now stands.
+   * No notification.
+   */
+  moveWorkout(fromDayIndex: number, workoutIndex: number, toDayIndex: number): void {
+    const week = this.currentWeek;
+    const source = week?.dayAt(fromDayIndex);
+    const moved = source?.workouts[workoutIndex];
+    if (week === undefined || source === undefined || moved === undefined) return;
+    if (!Number.isInteger(toDayIndex) || toDayIndex < 0 || toDayIndex > 6) return;
+    const settings = this.settings;
+    const current = this.currentWorkout();
+
+    const target = week.dayAt(toDayIndex) ?? this.createEmptyWorkoutPlanDay();
+    target.workouts = [...target.workouts, moved];
+    // Moving within one day leaves the workout twice in the re-sorted list; drop the original.
+    const list = source.workouts;
+    list.splice(list[workoutIndex] === moved ? workoutIndex : list.lastIndexOf(moved), 1);
+    week.setWorkoutPlanDay(fromDayIndex, source);
+    week.setWorkoutPlanDay(toDayIndex, target);
+    this.schedule[settings.currentWeekIndex] = week;
+
+    if (moved === current) {
+      settings.currentWeekDayIndex = toDayIndex;
+      settings.currentWorkoutIndex = Math.max(target.workouts.indexOf(moved), 0);
+    } else if (current !== undefined) {
+      const position = this.currentDay?.workouts.indexOf(current) ?? -1;
+      if (position >= 0) settings.currentWorkoutIndex = position;
+    }
+  }
+
+  /** Training days of a dynamic plan; otherwise the workouts of the current week. */
+  returnNumberOfWorkoutsInCurrentWeek(): number {
+    if (this.planType === WorkoutPlanType.dynamic) return this.settings.workoutDays.length;
+    return this.currentWeek?.totalNumberOfWorkouts() ?? 0;
+  }
+
+  /** Whole seconds: the mean estimate of every scheduled workout; 0 without any. */
+  returnAverageWorkoutTime(): number {
+    let total = 0;
+    let count = 0;
+    for (const week of this.schedule) {
+      for (const weekDay of week.returnListOfWorkoutDays()) {
+        for (const workout of week.dayAt(WeekDay.indexOf(weekDay))?.workouts ?? []) {
+          total += estimatedWorkoutTime(workout.workoutItems);
+          count += 1;
+        }
+      }
+    }
+    return count === 0 ? 0 : Math.trunc(total / count);
+  }
+}

@@ -1,0 +1,87 @@
+import { castMap, type LooseMap } from '../../../core/helpers/map_readers';
+import { type Clock, systemClock } from '../../../core/seams/clock';
+import type { RandomSource } from '../../../core/seams/random';
+import { DataMigrationService } from '../../../utilities/services/database/data_migration_service';
+import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import type { RecordUserService } from './current_user_follower';
+import { RecordTypeError } from './exercise_item';
+import { ShareableChangeNotifier } from './shareable_item';
+import { Workout } from './workout';
+
+export interface WorkoutPlanDayOptions {
+  dictionary?: LooseMap | null;
+  clock?: Clock;
+  random?: RandomSource;
+  /** Converts every workout the day reads; a new one by default. */
+  migrationService?: DataMigrationService;
+}
+
+function minutesOfDay(workout: Workout): number {
+  const time = workout.reminderTime;
+  return time === undefined ? 0 : time.getHours() * 60 + time.getMinutes();
+}
+
+/** The workouts of one weekday, kept in time-of-day order. */
+export class WorkoutPlanDay extends ShareableChangeNotifier {
+  readonly exerciseService: ExerciseServiceProtocol;
+  readonly userService: RecordUserService;
+  readonly migrationService: DataMigrationService;
+  private list: Workout[] = [];
+
+  /** Fails when "workouts" holds something other than a list, or a workout cannot be read. */
+  constructor(
+    exerciseService: ExerciseServiceProtocol,
+    userService: RecordUserService,
+    { dictionary, clock = systemClock, random, migrationService }: WorkoutPlanDayOptions = {},
+  ) {
+    super(dictionary, clock);
+    this.migrationService = migrationService ?? new DataMigrationService();
+    this.exerciseService = exerciseService;
+    this.userService = userService;
+    const stored = dictionary?.workouts;
+    if (stored !== undefined && stored !== null) {
+      if (!Array.isArray(stored)) throw new RecordTypeError('workouts', stored);
+      const workouts: Workout[] = [];
+      for (const entry of stored) {
+        const map = castMap(entry);
+        if (map !== undefined)
+          workouts.push(new Workout(exerciseService, userService, { dictionary: map, clock, random }));
+      }
+      this.workouts = workouts;
+      this.workouts = this.list.map((workout) => this.migrationService.convertWorkout(workout));
+    }
+    // The day's listener on the user service did nothing, so the day keeps none.
+  }
+
+  get workouts(): Workout[] {
+    return this.list;
+  }
+
+  /** Sorts the list in place by time of day (stable), stores it and notifies. */
+  set workouts(workouts: Workout[]) {
+    workouts.sort((a, b) => minutesOfDay(a) - minutesOfDay(b));
+    this.list = workouts;
+    this.notifyListeners();
+  }
+
+  /** Sorts by the full reminder date-time, or the creation date without one; no notification. */
+  reorderWorkouts(): void {
+    const key = (workout: Workout) => (workout.reminderTime ?? workout.dateCreated).getTime();
+    this.list.sort((a, b) => key(a) - key(b));
+  }
+
+  dictionaryObject(): LooseMap {
+    return {
+      workouts: this.list.map((workout) => workout.dictionaryObject()),
+      ...this.shareableItemDictionaryObject(),
+    };
+  }
+
+  /** Nothing to release: the day holds no listener, and its own listeners stay. */
+  override dispose(): void {}
+
+  /** A day is only ever equal to itself. */
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+}
