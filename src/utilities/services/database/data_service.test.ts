@@ -301,6 +301,17 @@ describe('DataService cloud writes for a signed-in user', () => {
     expect(saved.map((w) => [w.workoutId, w.userID])).toEqual([['rt-w1', uid]]);
   });
 
+  it('deletes a plan from the cloud only when given a user id', async () => {
+    const { p, uid } = await cloud.signedIn();
+    const data = service(p);
+    const plan = new TestPlan('del-p1', {}, clock);
+    await data.saveWorkoutPlanToDatabase(uid, plan);
+    await data.deleteWorkoutPlanFromDatabase(undefined, plan);
+    expect(Object.keys(await p.lists.readByUser('advanced_workout_plans', uid))).toEqual(['del-p1']);
+    await data.deleteWorkoutPlanFromDatabase(uid, plan);
+    expect(await p.lists.readByUser('advanced_workout_plans', uid)).toEqual({});
+  });
+
   it('writes profiles, custom exercises and custom foods with the owner and reads them back', async () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
