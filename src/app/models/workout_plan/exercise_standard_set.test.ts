@@ -332,6 +332,15 @@ describe('map forms', () => {
     expect(read({}).dictionaryObject().drop_sets).toEqual([]);
   });
 
+  it('keeps a set without a time stamp unstamped in the combined form and the copy', () => {
+    const set = read(planSet);
+    expect(set.massiveDictionaryObject()).not.toHaveProperty('time_stamp');
+    const copy = set.copyObject();
+    expect(copy.timeStamp).toBeUndefined();
+    copy.itemId = set.itemId;
+    expect(copy.equals(set)).toBe(true);
+  });
+
   it('writes empty maps for actual values that are absent', () => {
     const set = read({});
     set.actualTrackedValue = undefined;

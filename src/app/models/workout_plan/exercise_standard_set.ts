@@ -331,14 +331,16 @@ export class ExerciseStandardSet extends ChangeNotifier {
 
   /**
    * The combined form: the plan form with the tracked form laid over it.
-   * It keeps the baseline repetitions, so copies and a resumed session do not
-   * restart the repetition progression.
+   * Unlike a log it keeps the baseline repetitions and a missing time stamp,
+   * so copies and a resumed session neither restart the repetition
+   * progression nor stamp sets that were never done.
    */
   massiveDictionaryObject(): LooseMap {
     const dropSets = this.dropSets.map((set) => set.massiveDictionaryObject());
     const map = this.planEntries(dropSets);
     Object.assign(map, this.trackedEntries(dropSets));
     map.baseline_reps = this.baseLineReps;
+    map.time_stamp = this.timeStamp === undefined ? undefined : formatDatabaseDate(this.timeStamp);
     return removeNull(map);
   }
 

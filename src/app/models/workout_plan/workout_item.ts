@@ -234,7 +234,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
     logEditing: boolean,
     set: ExerciseStandardSet,
   ): void {
-    if (set.setType !== ExerciseSetType.dropset) {
+    if (!isDropSet(set)) {
       const base = set.dropSets[set.dropSets.length - 1] ?? set;
       const dropSet = base.copyObject();
       if (logEditing) {
@@ -358,9 +358,14 @@ function targetList(
   set: ExerciseStandardSet,
 ): ExerciseStandardSet[] | undefined {
   const list = isWarmupSet ? exercise.warmupSets : exercise.workingSets;
-  if (set.setType !== ExerciseSetType.dropset) return list;
+  if (!isDropSet(set)) return list;
   if (set.parentSetIndex === undefined) return undefined;
   return list[set.parentSetIndex]?.dropSets;
+}
+
+/** A drop set by its type, or by the holder index its exercise gave it. */
+function isDropSet(set: ExerciseStandardSet): boolean {
+  return set.setType === ExerciseSetType.dropset || set.parentSetIndex !== undefined;
 }
 
 /** The set of `exercise` at the position `set` names (a drop set by its holder and index). */
