@@ -91,7 +91,11 @@ class FakeStore implements UserDataStore, CloudUserRecordReader {
   async loadUserDataFromDatabase(userId: string) {
     return (await this.readUserRecord(userId).catch(() => null)) ?? undefined;
   }
+  /** When set, cloud reads wait for it. */
+  cloudGate: Promise<void> | undefined;
+
   async readUserRecord(userId: string) {
+    await this.cloudGate;
     if (this.cloudReadFails) throw new Error('offline, nothing cached');
     const map = this.cloud.get(userId);
     return map ? new LiftChainUser({ id: userId, dictionary: map }) : null;
@@ -425,6 +429,24 @@ describe('UserService signed-in load', () => {
     expect(service.currentUser.liftChain.totalXp).toBe(5000);
     await service.saveUserInDatabase();
     expect(store.calls).toContain('saveUserInDatabase');
+  });
+
+  it('drops what a load was still reading when the user signed out meanwhile', async () => {
+    const store = new FakeStore();
+    store.cloud.set('acct-1', { liftchain: { total_xp: 700 } });
+    let open = () => {};
+    store.cloudGate = new Promise((resolve) => {
+      open = resolve;
+    });
+    const { service, heard } = make({ signedInAs: 'acct-1', store });
+    await settle();
+    await service.signOutUser();
+    open();
+    await settle();
+    expect(heard).toEqual(['(none)', 'userDataLoadedFromLocal', 'languageChanged', '(none)']);
+    expect(service.currentUser.userId).toBeUndefined();
+    expect(service.currentUser.liftChain.totalXp).toBe(0);
+    expect(service.isUserDataLoadedFromServer).toBe(false);
   });
 
   it('lets the last of two overlapping loads decide the record, each with its own notifications', async () => {

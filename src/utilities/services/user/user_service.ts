@@ -100,6 +100,12 @@ export class UserService extends ChangeNotifier implements FullUserServiceProtoc
    * failed read can never lead to an empty record replacing the real one.
    */
   private cloudRecordReadFor: string | undefined;
+  /**
+   * Counts sign-outs and deletions. A load that was under way when the
+   * user was forgotten drops what it read, so the old record and its
+   * notifications cannot reach the next user.
+   */
+  private era = 0;
 
   constructor(
     readonly authenticationService: AuthenticationServiceProtocol,
@@ -139,8 +145,10 @@ export class UserService extends ChangeNotifier implements FullUserServiceProtoc
     LiftChainLogger.log(`loadUserData: ${this.currentUser.userId}`);
     const userId = this.currentUser.userId;
     if (!userId) return;
+    const era = this.era;
 
     const local = await this.dataService.loadUserDataLocally(userId);
+    if (era !== this.era) return;
     if (local) this.currentUser = local;
     this.isUserDataLoadedFromLocal = true;
     this.notifyListeners();
@@ -153,6 +161,7 @@ export class UserService extends ChangeNotifier implements FullUserServiceProtoc
     try {
       cloud = await this.cloudUserReader.readUserRecord(readFor);
     } catch (error) {
+      if (era !== this.era) return;
       // Not the same as "no record": the phase is not complete and nothing is written to the cloud.
       LiftChainLogger.error(
         `[UserService.loadUserData] - The cloud user record could not be read: ${String(error)}`,
@@ -160,6 +169,7 @@ export class UserService extends ChangeNotifier implements FullUserServiceProtoc
       );
       return;
     }
+    if (era !== this.era) return;
     if (cloud) {
       this.currentUser = cloud;
       const details = cloud.accountDetails;
@@ -178,8 +188,10 @@ export class UserService extends ChangeNotifier implements FullUserServiceProtoc
     const id = this.prefs.getString(PreferenceKeys.unauthenticatedUserId);
     LiftChainLogger.log(`unauthenticatedUserId: ${id ?? 'null'}`);
     if (!id) return;
+    const era = this.era;
 
     const local = await this.dataService.loadUnautenticatedUserDataLocally(id);
+    if (era !== this.era) return;
     LiftChainLogger.log(`localUser: ${local ? JSON.stringify(local.dictionaryObject()) : 'null'}`);
     if (local) this.currentUser = local;
     this.isUserDataLoadedFromLocal = true;
@@ -422,6 +434,7 @@ export class UserService extends ChangeNotifier implements FullUserServiceProtoc
   }
 
   private forgetUser(): void {
+    this.era += 1;
     this.currentUser = new LiftChainUser({ clock: this.clock });
     this.isUserDataLoadedFromLocal = false;
     this.isUserDataLoadedFromServer = false;
