@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformLocaleName } from './locale';
 import {
   decimalNumberFormatter,
+  decimalPatternFormatter,
   formattedDouble,
   formattedInt,
   integerNumberFormatter,
@@ -69,5 +70,27 @@ describe('parsing typed numbers', () => {
   ])('%s reads %j as %s', (locale, text, value) => {
     setPlatformLocaleName(locale);
     expect(decimalNumberFormatter().parse(text)).toBe(value);
+  });
+});
+
+describe('decimal pattern with a chosen number of fraction digits', () => {
+  it.each([
+    ['en_US', 0, 12.345, '12'],
+    ['en_US', 2, 12.345, '12.35'],
+    ['de_DE', 1, 12.345, '12,3'],
+    ['de_DE', -4, 12.5, '13'],
+  ])('%s with %d digits writes %d as %s', (locale, digits, value, text) => {
+    setPlatformLocaleName(locale);
+    const format = decimalPatternFormatter(digits);
+    expect(format.format(value)).toBe(text);
+    expect(format.parse(text)).toBe(Number(text.replace(',', '.')));
+  });
+
+  it('says how many fraction digits a format writes', () => {
+    expect(
+      [integerNumberFormatter(), weightNumberFormatter(), decimalNumberFormatter()].map(
+        (f) => f.maximumFractionDigits,
+      ),
+    ).toEqual([0, 1, 2]);
   });
 });

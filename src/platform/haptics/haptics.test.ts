@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHaptics, NoHaptics, VibrationHaptics } from './haptics';
+import { createHaptics, NoHaptics, setSharedHaptics, sharedHaptics, VibrationHaptics } from './haptics';
 
 describe('haptics', () => {
   it('vibrates through the navigator when it can', () => {
@@ -29,5 +29,18 @@ describe('haptics', () => {
       },
     });
     expect(() => throwing.lightImpact()).not.toThrow();
+  });
+});
+
+describe('shared haptics', () => {
+  it('is made once and can be replaced', () => {
+    setSharedHaptics(undefined);
+    const first = sharedHaptics();
+    expect(sharedHaptics()).toBe(first);
+    const replacement = new NoHaptics();
+    setSharedHaptics(replacement);
+    expect(sharedHaptics()).toBe(replacement);
+    setSharedHaptics(undefined);
+    expect(sharedHaptics()).not.toBe(replacement);
   });
 });

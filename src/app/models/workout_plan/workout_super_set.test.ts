@@ -147,6 +147,19 @@ describe('set operations on exercises with unequal set counts', () => {
     expect(ids(superset.exercises[0])?.[2]).not.toMatch(/^A/);
   });
 
+  it('duplicates and deletes a drop set at the same holder and position in every exercise', async () => {
+    const { read } = setup();
+    const drops = [{ set_type: 'dropset' }];
+    const superset = read({
+      exercises: [exercise('A', [{ drop_sets: drops }]), exercise('B', [{ drop_sets: drops }, {}])],
+    });
+    const drop = superset.exercises[1]?.workingSets[0]?.dropSets[0] as ExerciseStandardSet;
+    await superset.duplicateSet(undefined, false, false, drop, undefined);
+    expect(superset.exercises.map((e) => e.workingSets.map((s) => s.dropSets.length))).toEqual([[2], [2, 0]]);
+    await superset.deleteSet(undefined, false, false, drop, undefined);
+    expect(superset.exercises.map((e) => e.workingSets.map((s) => s.dropSets.length))).toEqual([[1], [1, 0]]);
+  });
+
   it('deletes the set at the same position in every exercise, renumbering, and taps', async () => {
     const { read, haptics } = setup();
     const superset = read({ exercises: [exercise('A', sets('A', 3)), exercise('B', sets('B', 3))] });
