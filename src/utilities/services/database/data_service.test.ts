@@ -4,7 +4,10 @@ import { Food } from '../../../app/models/nutrition/food';
 import { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
+import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
+import { Workout } from '../../../app/models/workout_plan/workout';
+import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import {
   WorkoutSessionItem,
   WorkoutSessionSource,
@@ -22,14 +25,7 @@ import { installMemoryLocalStorage } from '../../../test_support/memory_local_st
 import { testLogSink } from '../../../test_support/node_setup';
 import { DataService } from './data_service';
 import { LOCAL_COLLECTIONS, LocalDataWipeError } from './data_service_protocol';
-import {
-  FakeUserService,
-  TestLog,
-  TestPlan,
-  TestWorkout,
-  testReaders,
-  unusedExerciseService,
-} from './data_service_test_kit';
+import { FakeUserService, unusedExerciseService } from './data_service_test_kit';
 import { PreferenceKeys, PreferencesHandle, SharedPrefs } from './shared_prefs';
 
 const cloud = setUpCloudBackend();
@@ -48,7 +44,7 @@ beforeEach(async () => {
 });
 
 function service(platform: CloudPlatform, store: LocalDocumentStore = local): DataService {
-  return new DataService({ localStore: store, cloud: platform, prefs, readers: testReaders(clock), clock });
+  return new DataService({ localStore: store, cloud: platform, prefs, clock });
 }
 
 async function offline(): Promise<DataService> {
@@ -71,6 +67,23 @@ function dayLog(id: string, withEntry = true): NutritionDayLogItem {
 }
 
 const START = '2026-01-05 08:00:00 ';
+const nobody = new FakeUserService();
+
+function plan(id: string, name = 'Plan'): WorkoutPlan {
+  return new WorkoutPlan(exercises, nobody, { dictionary: { name }, planId: id, clock });
+}
+
+function workout(id: string | undefined, name = 'Workout'): Workout {
+  return new Workout(exercises, nobody, { dictionary: { workout_id: id, name }, clock });
+}
+
+function log(id: string, name = 'Squat'): AdvancedExerciseLogItem {
+  return new AdvancedExerciseLogItem(exercises, {
+    dictionary: { workout_item: { exercise_name: name } },
+    id,
+    clock,
+  });
+}
 
 function session(id: string): WorkoutSessionItem {
   return new WorkoutSessionItem({ dictionary: { start_time: START }, sessionId: id, clock });
@@ -87,10 +100,10 @@ function customExercise(id: string): ExerciseItem {
 describe('DataService local writes', () => {
   it('stamps every plan with the time of a local save and stores it under its id', async () => {
     const data = await offline();
-    const plan = new TestPlan('p1', { name: 'Strength' }, clock);
+    const stored = plan('p1', 'Strength');
     clock.advance(60_000);
-    await data.saveWorkoutPlansLocally([plan]);
-    expect(plan.lastDateUpdated).toEqual(clock.now());
+    await data.saveWorkoutPlansLocally([stored]);
+    expect(stored.lastDateUpdated).toEqual(clock.now());
     expect(await local.get('advanced_workout_plans/p1')).toMatchObject({
       name: 'Strength',
       last_date_updated: formatDatabaseDate(clock.now()),
@@ -116,12 +129,12 @@ describe('DataService local writes', () => {
 
   it('writes the rest of a list when one record cannot be written', async () => {
     const data = await offline();
-    const broken = new TestWorkout({ name: 'Broken' }, clock);
+    const broken = workout(undefined, 'Broken');
     broken.dictionaryObject = () => {
       throw new Error('cannot write');
     };
-    const first = new TestWorkout({ workout_id: 'w1', name: 'A' }, clock);
-    const last = new TestWorkout({ workout_id: 'w3', name: 'C' }, clock);
+    const first = workout('w1', 'A');
+    const last = workout('w3', 'C');
     await data.saveSavedWorkoutsLocally([first, broken, last]);
     expect(Object.keys(await local.getCollection('saved_workouts')).sort()).toEqual([
       'saved_workouts/w1',
@@ -141,8 +154,8 @@ describe('DataService local writes', () => {
 
   it('leaves an empty document for a deleted exercise log, which the next load skips', async () => {
     const data = await offline();
-    await data.saveAdvancedExerciseLogsLocally([new TestLog('l1', { name: 'Squat' }), new TestLog('l2', {})]);
-    await data.deleteAdvancedExerciseLogsFromLocal([new TestLog('l1')]);
+    await data.saveAdvancedExerciseLogsLocally([log('l1'), log('l2')]);
+    await data.deleteAdvancedExerciseLogsFromLocal([log('l1')]);
     expect(await local.get('advanced_exercise_logs/l1')).toEqual({});
     const logs = await data.loadAdvancedExerciseLogsLocally(exercises);
     expect(logs.map((l) => l.id)).toEqual(['l2']);
@@ -161,28 +174,27 @@ describe('DataService local writes', () => {
 });
 
 describe('DataService loads with a corrupt record', () => {
-  const corrupt = { name: 42, workout_item: { name: 1 } };
   const cases: [string, string, (data: DataService) => Promise<unknown[]>, LooseMap][] = [
     [
       'plans',
       'advanced_workout_plans',
       (d) => d.loadWorkoutPlansLocally(exercises, new FakeUserService()),
-      {},
+      { schedule: 3 },
     ],
     [
       'saved workouts',
       'saved_workouts',
       (d) => d.loadSavedWorkoutsLocally(exercises, new FakeUserService()),
-      {},
+      { workout_items: 3 },
     ],
     ['sessions', 'workout_sessions', (d) => d.loadWorkoutSessionsLocally(), { start_time: 'not a date' }],
-    ['exercise logs', 'advanced_exercise_logs', (d) => d.loadAdvancedExerciseLogsLocally(exercises), {}],
     [
-      'day logs',
-      'nutrition_day_logs',
-      (d) => d.loadNutritionDayLogsLocally(),
-      { breakfast: 'not a meal', workout_item: undefined },
+      'exercise logs',
+      'advanced_exercise_logs',
+      (d) => d.loadAdvancedExerciseLogsLocally(exercises),
+      { workout_item: { warmup_sets: 3 } },
     ],
+    ['day logs', 'nutrition_day_logs', (d) => d.loadNutritionDayLogsLocally(), { breakfast: 'not a meal' }],
     [
       'equipment profiles',
       'equipment_profiles',
@@ -209,7 +221,7 @@ describe('DataService loads with a corrupt record', () => {
         workout_item: { name: `Item ${id}` },
       });
       await local.set(`${collection}/a`, good('a'));
-      await local.set(`${collection}/b`, { ...good('b'), ...corrupt, ...bad });
+      await local.set(`${collection}/b`, { ...good('b'), ...bad });
       await local.set(`${collection}/c`, good('c'));
       const loaded = await load(data);
       expect(loaded).toHaveLength(2);
@@ -221,7 +233,7 @@ describe('DataService loads with a corrupt record', () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
     await p.lists.setChild('advanced_workout_plans', 'cp1', { name: 'Good', user_id: uid });
-    await p.lists.setChild('advanced_workout_plans', 'cp2', { name: 5, user_id: uid });
+    await p.lists.setChild('advanced_workout_plans', 'cp2', { schedule: 'none', user_id: uid });
     const plans = await data.loadWorkoutPlansFromDatabase(exercises, uid, new FakeUserService(uid));
     expect(plans.map((plan) => plan.planId)).toEqual(['cp1']);
   });
@@ -260,7 +272,11 @@ describe('DataService cloud writes for a signed-in user', () => {
   it('stamps a plan and writes it to the cloud list under its id', async () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
-    const plan = new TestPlan('sp1', { name: 'Strength' }, clock);
+    const plan = new WorkoutPlan(exercises, nobody, {
+      dictionary: { name: 'Strength' },
+      planId: 'sp1',
+      clock,
+    });
     clock.advance(5_000);
     await data.saveWorkoutPlanToDatabase(uid, plan);
     expect(plan.userID).toBe(uid);
@@ -273,9 +289,9 @@ describe('DataService cloud writes for a signed-in user', () => {
     const p = cloud.platform();
     await p.init();
     const data = service(p);
-    const plan = new TestPlan('p1', {}, clock);
-    await data.saveWorkoutPlanToDatabase('u1', plan);
-    expect(plan.userID).toBe('u1');
+    const unsent = plan('p1');
+    await data.saveWorkoutPlanToDatabase('u1', unsent);
+    expect(unsent.userID).toBe('u1');
     expect(await p.writeQueue.pending()).toEqual([]);
   });
 
@@ -283,9 +299,9 @@ describe('DataService cloud writes for a signed-in user', () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
     await data.saveWorkoutSessionsToDatabase(uid, [session('rt-s1'), new WorkoutSessionItem({ clock })]);
-    await data.saveAdvancedExerciseLogsToDatabase([new TestLog('rt-l1', { name: 'Row' }, clock)], uid);
+    await data.saveAdvancedExerciseLogsToDatabase([log('rt-l1', 'Row')], uid);
     await data.saveNutritionDayLogsToDatabase([dayLog('rt-d1'), dayLog('rt-d2', false)], uid);
-    await data.saveSavedWorkoutToDatabase(uid, new TestWorkout({ workout_id: 'rt-w1' }, clock));
+    await data.saveSavedWorkoutToDatabase(uid, workout('rt-w1'));
     await p.writeQueue.flush();
 
     const fresh = cloud.platform();
@@ -304,7 +320,7 @@ describe('DataService cloud writes for a signed-in user', () => {
   it('deletes a plan from the cloud only when given a user id', async () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
-    const plan = new TestPlan('del-p1', {}, clock);
+    const plan = new WorkoutPlan(exercises, nobody, { planId: 'del-p1', clock });
     await data.saveWorkoutPlanToDatabase(uid, plan);
     await data.deleteWorkoutPlanFromDatabase(undefined, plan);
     expect(Object.keys(await p.lists.readByUser('advanced_workout_plans', uid))).toEqual(['del-p1']);
@@ -523,7 +539,7 @@ describe('DataService wipe while writes are under way', () => {
     const data = service({ ...p, documents });
     const saving = [
       data.saveUserInDatabase(new LiftChainUser({ id: uid })),
-      data.saveWorkoutPlansLocally([new TestPlan('a', {}, clock), new TestPlan('b', {}, clock)]),
+      data.saveWorkoutPlansLocally([plan('a'), plan('b')]),
       data.saveNutritionDayLogsLocally([dayLog('d1'), dayLog('d2')]),
     ];
     await data.deleteAllLocalData();

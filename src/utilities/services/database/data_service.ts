@@ -2,7 +2,10 @@ import { Food } from '../../../app/models/nutrition/food';
 import { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
+import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
+import { Workout } from '../../../app/models/workout_plan/workout';
+import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import {
   WorkoutSessionItem,
   WorkoutSessionSource,
@@ -37,24 +40,37 @@ export interface RecordReaders {
     userService: UserServiceProtocol;
     dictionary: LooseMap;
     planId: string;
-  }): WorkoutPlanRecord;
+  }): WorkoutPlan;
   savedWorkout(args: {
     exerciseService: ExerciseServiceProtocol;
     userService: UserServiceProtocol;
     dictionary: LooseMap;
-  }): SavedWorkoutRecord;
+  }): Workout;
   exerciseLog(args: {
     exerciseService: ExerciseServiceProtocol;
     dictionary: LooseMap;
     id: string;
-  }): ExerciseLogRecord;
+  }): AdvancedExerciseLogItem;
+}
+
+/** The record classes' own readers. */
+export function recordReaders(clock: Clock = systemClock): RecordReaders {
+  return {
+    workoutPlan: ({ exerciseService, userService, dictionary, planId }) =>
+      new WorkoutPlan(exerciseService, userService, { dictionary, planId, clock }),
+    savedWorkout: ({ exerciseService, userService, dictionary }) =>
+      new Workout(exerciseService, userService, { dictionary, clock }),
+    exerciseLog: ({ exerciseService, dictionary, id }) =>
+      new AdvancedExerciseLogItem(exerciseService, { dictionary, id, clock }),
+  };
 }
 
 export interface DataServiceOptions {
   readonly localStore: LocalDocumentStore;
   readonly cloud: Pick<CloudPlatform, 'auth' | 'documents' | 'lists' | 'dataDeletion'>;
   readonly prefs: Pick<SharedPrefs, 'setString' | 'remove'>;
-  readonly readers: RecordReaders;
+  /** The record classes' readers by default. */
+  readonly readers?: RecordReaders;
   readonly clock?: Clock;
 }
 
@@ -113,8 +129,8 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     this.local = options.localStore;
     this.cloud = options.cloud;
     this.prefs = options.prefs;
-    this.readers = options.readers;
     this.clock = options.clock ?? systemClock;
+    this.readers = options.readers ?? recordReaders(this.clock);
   }
 
   // ---- Shared steps ----
@@ -253,7 +269,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   loadWorkoutPlansLocally(
     exerciseService: ExerciseServiceProtocol,
     userService: UserServiceProtocol,
-  ): Promise<WorkoutPlanRecord[]> {
+  ): Promise<WorkoutPlan[]> {
     return this.readLocalCollection(
       'loadWorkoutPlansLocally',
       Lists.plans,
@@ -266,7 +282,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     exerciseService: ExerciseServiceProtocol,
     userId: string,
     userService: UserServiceProtocol,
-  ): Promise<WorkoutPlanRecord[]> {
+  ): Promise<WorkoutPlan[]> {
     const children = await this.cloud.lists.readByUser(Lists.plans, userId);
     return this.buildEach('loadWorkoutPlansFromDatabase', Lists.plans, children, (dictionary, planId) =>
       this.readers.workoutPlan({ exerciseService, userService, dictionary, planId }),
@@ -312,7 +328,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   loadSavedWorkoutsLocally(
     exerciseService: ExerciseServiceProtocol,
     userService: UserServiceProtocol,
-  ): Promise<SavedWorkoutRecord[]> {
+  ): Promise<Workout[]> {
     // Not filtered by owner: a workout taken over from someone else keeps their id until it is saved again.
     return this.readLocalCollection('loadSavedWorkoutsLocally', Lists.savedWorkouts, (dictionary) =>
       this.readers.savedWorkout({ exerciseService, userService, dictionary }),
@@ -323,7 +339,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     exerciseService: ExerciseServiceProtocol,
     userId: string,
     userService: UserServiceProtocol,
-  ): Promise<SavedWorkoutRecord[]> {
+  ): Promise<Workout[]> {
     const children = await this.cloud.lists.readByUser(Lists.savedWorkouts, userId);
     return this.buildEach('loadSavedWorkoutsFromDatabase', Lists.savedWorkouts, children, (dictionary) =>
       this.readers.savedWorkout({ exerciseService, userService, dictionary }),
@@ -456,7 +472,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   loadAdvancedExerciseLogsLocally(
     exerciseService: ExerciseServiceProtocol,
     ownerId?: string,
-  ): Promise<ExerciseLogRecord[]> {
+  ): Promise<AdvancedExerciseLogItem[]> {
     return this.readLocalCollection(
       'loadAdvancedExerciseLogsLocally',
       Lists.exerciseLogs,
@@ -475,7 +491,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   async loadAdvancedExerciseLogsFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
-  ): Promise<ExerciseLogRecord[]> {
+  ): Promise<AdvancedExerciseLogItem[]> {
     const children = await this.cloud.lists.readByUser(Lists.exerciseLogs, userId);
     return this.buildEach(
       'loadAdvancedExerciseLogsFromDatabase',

@@ -2,14 +2,21 @@ import type { Food } from '../../../app/models/nutrition/food';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
 import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
+import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
+import type { Workout } from '../../../app/models/workout_plan/workout';
+import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { Listenable } from '../listenable';
 import type { UserServiceProtocol } from '../user/user_service_protocol';
 
-/** A record with the shared header that the store stamps before a cloud write. */
+/**
+ * A record with the shared header that the store stamps before a cloud
+ * write. Writes take the records by these views (the record classes fit
+ * them); loads give the record classes.
+ */
 export interface StampedRecord {
   userID: string | undefined;
   lastDateUpdated: Date;
@@ -80,13 +87,13 @@ export interface DataServiceProtocol extends Listenable {
   loadWorkoutPlansLocally(
     exerciseService: ExerciseServiceProtocol,
     userService: UserServiceProtocol,
-  ): Promise<WorkoutPlanRecord[]>;
+  ): Promise<WorkoutPlan[]>;
   /** Failures of the query propagate. */
   loadWorkoutPlansFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
     userService: UserServiceProtocol,
-  ): Promise<WorkoutPlanRecord[]>;
+  ): Promise<WorkoutPlan[]>;
   deleteWorkoutPlanFromLocal(plan: WorkoutPlanRecord): Promise<void>;
   /** Does nothing without a user id. Silent. */
   deleteWorkoutPlanFromDatabase(userId: string | undefined, plan: WorkoutPlanRecord): Promise<void>;
@@ -97,12 +104,12 @@ export interface DataServiceProtocol extends Listenable {
   loadSavedWorkoutsLocally(
     exerciseService: ExerciseServiceProtocol,
     userService: UserServiceProtocol,
-  ): Promise<SavedWorkoutRecord[]>;
+  ): Promise<Workout[]>;
   loadSavedWorkoutsFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
     userService: UserServiceProtocol,
-  ): Promise<SavedWorkoutRecord[]>;
+  ): Promise<Workout[]>;
   deleteSavedWorkoutFromLocal(workout: SavedWorkoutRecord): Promise<void>;
   deleteSavedWorkoutFromDatabase(workout: SavedWorkoutRecord): Promise<void>;
 
@@ -124,11 +131,11 @@ export interface DataServiceProtocol extends Listenable {
   loadAdvancedExerciseLogsLocally(
     exerciseService: ExerciseServiceProtocol,
     ownerId?: string,
-  ): Promise<ExerciseLogRecord[]>;
+  ): Promise<AdvancedExerciseLogItem[]>;
   loadAdvancedExerciseLogsFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
-  ): Promise<ExerciseLogRecord[]>;
+  ): Promise<AdvancedExerciseLogItem[]>;
   /** Each: delete, then leave an empty document under the same id. */
   deleteAdvancedExerciseLogsFromLocal(logs: readonly ExerciseLogRecord[]): Promise<void>;
   /** Each set to null in the cloud, then the local delete for the same list. */

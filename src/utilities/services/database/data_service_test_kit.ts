@@ -1,76 +1,54 @@
+import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ShareableItem } from '../../../app/models/workout_plan/shareable_item';
 import { UnitSystem, WeekDay } from '../../../core/enums/workout_enums';
-import { type LooseMap, tryCastString } from '../../../core/helpers/map_readers';
+import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { UserServiceProtocol } from '../user/user_service_protocol';
-import type { RecordReaders } from './data_service';
+import { type RecordReaders, recordReaders } from './data_service';
 
-/** Thrown by the test records for a map they cannot read. */
-export class UnreadableRecordError extends TypeError {}
-
-function strictName(map: LooseMap): string {
-  const name = map.name;
-  if (name !== undefined && typeof name !== 'string') throw new UnreadableRecordError('"name" must be text');
-  return name ?? '';
-}
-
-/** A record with the shared header and a name, standing in for the workout records. */
-class NamedRecord extends ShareableItem {
-  name: string;
-  constructor(dictionary: LooseMap | undefined, clock?: Clock) {
-    super(dictionary, clock);
-    this.name = strictName(dictionary ?? {});
-  }
-  dictionaryObject(): LooseMap {
-    return { name: this.name, ...this.shareableItemDictionaryObject() };
-  }
-}
-
-export class TestPlan extends NamedRecord {
+/** An exercise log that writes back the map it was read from, with its header as it is now. */
+class StoredAsReadLog extends AdvancedExerciseLogItem {
   constructor(
-    readonly planId: string | undefined,
-    dictionary?: LooseMap,
+    exerciseService: ExerciseServiceProtocol,
+    private readonly stored: LooseMap,
+    id: string,
     clock?: Clock,
   ) {
-    super(dictionary, clock);
-  }
-}
-
-export class TestWorkout extends NamedRecord {
-  workoutId: string | undefined;
-  constructor(dictionary?: LooseMap, clock?: Clock) {
-    super(dictionary, clock);
-    this.workoutId = tryCastString(dictionary?.workout_id);
+    super(exerciseService, { dictionary: stored, id, ...(clock ? { clock } : {}) });
   }
   override dictionaryObject(): LooseMap {
-    return { workout_id: this.workoutId, ...super.dictionaryObject() };
+    return { ...this.stored, ...this.shareableItemDictionaryObject() };
   }
 }
 
-export class TestLog extends NamedRecord {
+/**
+ * The record classes' readers, except that exercise logs give back the map
+ * they were stored with, so a `TestLog` survives a round trip unchanged.
+ */
+export function testReaders(clock?: Clock): RecordReaders {
+  return {
+    ...recordReaders(clock),
+    exerciseLog: ({ exerciseService, dictionary, id }) =>
+      new StoredAsReadLog(exerciseService, dictionary, id, clock),
+  };
+}
+
+/** A small stand-in for an exercise log: one exercise of the given name. */
+export class TestLog extends ShareableItem {
+  readonly name: string;
   constructor(
     readonly id: string | undefined,
     dictionary?: LooseMap,
     clock?: Clock,
   ) {
     super(dictionary, clock);
+    this.name = typeof dictionary?.name === 'string' ? dictionary.name : '';
   }
-  override dictionaryObject(): LooseMap {
-    return { workout_item: { name: this.name }, ...super.dictionaryObject() };
+  dictionaryObject(): LooseMap {
+    return { workout_item: { name: this.name }, ...this.shareableItemDictionaryObject() };
   }
-}
-
-export function testReaders(clock?: Clock): RecordReaders {
-  return {
-    workoutPlan: ({ dictionary, planId }) => new TestPlan(planId, dictionary, clock),
-    savedWorkout: ({ dictionary }) => new TestWorkout(dictionary, clock),
-    exerciseLog: ({ dictionary, id }) => {
-      const item = dictionary.workout_item as LooseMap;
-      return new TestLog(id, { ...dictionary, name: item.name }, clock);
-    },
-  };
 }
 
 export class FakeUserService extends ChangeNotifier implements UserServiceProtocol {
@@ -91,7 +69,7 @@ export class FakeUserService extends ChangeNotifier implements UserServiceProtoc
   readonly isUserDataLoadedFromServer = false;
 }
 
-/** The store only hands the exercise service on to the record readers, which ignore it here. */
+/** The store only hands the exercise service on to the record readers; no record here calls it. */
 export function unusedExerciseService(): ExerciseServiceProtocol {
   return new ChangeNotifier() as unknown as ExerciseServiceProtocol;
 }
