@@ -41,6 +41,7 @@ function services(journal: string[], fail: Partial<Record<string, unknown>> = {}
       deleteAllNutritionDayLogs: step('nutrition.deleteAll'),
     },
     exerciseLogService: { reset: () => journal.push('logs.reset') },
+    exerciseService: { reset: () => journal.push('exercises.reset') },
     notificationService: { reset: step('notifications.reset') },
     otherResettableServices: [{ reset: () => journal.push('library.reset') }],
     prefs: {
@@ -69,6 +70,7 @@ describe('performSignOutAndReset', () => {
       'equipment.reset',
       'nutrition.reset',
       'logs.reset',
+      'exercises.reset',
       'notifications.reset',
       'library.reset',
       'analytics.logOut',
@@ -118,6 +120,7 @@ describe('performDeleteDataAndReset', () => {
       'equipment.reset',
       'nutrition.reset',
       'logs.reset',
+      'exercises.reset',
       'notifications.reset',
       'library.reset',
       'equipment.reset done',

@@ -24,6 +24,7 @@ export interface AccountResetServices {
   readonly userEquipmentProfileService: ResettableService;
   readonly nutritionService: ResettableService & { deleteAllNutritionDayLogs(): Promise<void> };
   readonly exerciseLogService: ResettableService;
+  readonly exerciseService: ResettableService;
   readonly notificationService: ResettableService;
   readonly prefs: { setBool(key: string, value: boolean): unknown };
   readonly otherResettableServices?: readonly ResettableService[];
@@ -66,6 +67,7 @@ function dataServiceResets(services: AccountResetServices): (() => unknown)[] {
     () => services.userEquipmentProfileService.reset(),
     () => services.nutritionService.reset(),
     () => services.exerciseLogService.reset(),
+    () => services.exerciseService.reset(),
     () => services.notificationService.reset(),
     ...(services.otherResettableServices ?? []).map((service) => () => service.reset()),
   ];

@@ -221,6 +221,20 @@ describe('ExerciseService custom exercises', () => {
     expect(service.customExercisesLoadedLocally && service.customExercisesLoadedFromDatabase).toBe(true);
   });
 
+  it("forgets custom exercises on reset and loads the next account's own", async () => {
+    const { service, users, store } = makeService();
+    store.local = [custom('c1', 'First user', '2025-03-01')];
+    users.finishLocalLoad();
+    await settle();
+    service.reset();
+    expect(names(service.customExerciseItemsArray)).toEqual([]);
+    expect(names(service.exerciseItemsArray)).not.toContain('First user');
+    store.local = [custom('c2', 'Second user', '2025-03-02')];
+    users.finishLocalLoad();
+    await settle();
+    expect(names(service.customExerciseItemsArray)).toEqual(['Second user']);
+  });
+
   it('waits for an account id before reading the cloud copies', async () => {
     const { users, store, service } = makeService();
     users.isUserDataLoadedFromServer = true;

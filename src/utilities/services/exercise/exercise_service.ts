@@ -303,6 +303,18 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
     return items;
   }
 
+  /**
+   * Forgets the signed-out user's custom exercises so the next account
+   * starts from the catalogue alone and loads its own.
+   */
+  reset(): void {
+    this.customItems = [];
+    this.customExercisesLoadedLocally = false;
+    this.customExercisesLoadedFromDatabase = false;
+    this.rebuildLibrary();
+    this.notifyListeners();
+  }
+
   /** Catalogue first, then custom exercises; the first of an id stays; ordered by name. */
   private rebuildLibrary(): void {
     const byId = new Map<string, ExerciseItem>();

@@ -327,6 +327,7 @@ function resetServices(run: Run, journal: string[]) {
     userEquipmentProfileService: resettable('equipment'),
     nutritionService: { ...resettable('nutrition'), deleteAllNutritionDayLogs: async () => {} },
     exerciseLogService: resettable('logs'),
+    exerciseService: resettable('custom exercises'),
     notificationService: resettable('notifications'),
     prefs: run.prefs,
   };
@@ -361,6 +362,7 @@ describe('leaving the account', () => {
       'equipment',
       'nutrition',
       'logs',
+      'custom exercises',
       'notifications',
       'analytics',
     ]);
