@@ -222,7 +222,8 @@ export class WorkoutPlan extends ShareableChangeNotifier {
 
   /**
    * Makes the list a weekday's workouts in the current week (sorted by time
-   * of day) and notifies. A missing day is created rather than the list lost.
+   * of day), repairs the position and notifies. A missing day is created
+   * rather than the list lost.
    */
   setWorkoutArray(dayIndex: number, workouts: Workout[]): void {
     const week = this.currentWeek;
@@ -231,6 +232,8 @@ export class WorkoutPlan extends ShareableChangeNotifier {
     day.workouts = workouts;
     week.setWorkoutPlanDay(dayIndex, day);
     this.schedule[this.settings.currentWeekIndex] = week;
+    // A shorter or emptied current day must not leave the position pointing past it.
+    this.correctTheIndexes();
     this.notifyListeners();
   }
 

@@ -287,6 +287,28 @@ describe('setWorkout and setWorkoutArray', () => {
     expect(notified()).toBe(1);
   });
 
+  it.each([
+    [
+      'emptying the current day moves to the first workout day',
+      { day: 1, workout: 0 },
+      [],
+      { day: 4, workout: 0 },
+    ],
+    [
+      'shortening the current day clamps the workout index',
+      { day: 1, workout: 2 },
+      ['a'],
+      { day: 1, workout: 0 },
+    ],
+  ])('repairs the position when %s', (_, from, keep, to) => {
+    const week = { monday: ['a@7:00 AM', 'b@8:00 AM', 'c@9:00 AM'], thursday: ['t@7:00 AM'] };
+    const { plan, notified } = makePlan([week], from, { firstDayOfWeek: 'monday' });
+    const list = plan.returnWorkoutArray(1).filter((workout) => keep.includes(workout.workoutId ?? ''));
+    plan.setWorkoutArray(1, list);
+    expect(positionOf(plan)).toEqual({ week: 0, ...to });
+    expect(notified()).toBe(1);
+  });
+
   it('gives a new empty list, not a stored one, for a missing day', () => {
     const { plan } = makePlan([{ monday: ['a@7:00 AM'] }], { day: 1, workout: 0 });
     plan.returnWorkoutArray(3).push(plan.dynamicWorkout);
