@@ -56,7 +56,11 @@ export class TrackedValue {
     return tracked;
   }
 
-  /** The record form; "date_added" is the stored date, to the second. */
+  /**
+   * The record form. "date_added" is the stored date, to the second, not the
+   * time of writing: restamping on every save would date a whole weight
+   * history to its last save.
+   */
   dictionaryObject(): LooseMap {
     return removeNull({
       value: this.measurement.value,
@@ -65,7 +69,7 @@ export class TrackedValue {
     });
   }
 
-  /** A new tracked value read back from this one's record form. */
+  /** A new tracked value read back from this one's record form; it keeps the date added. */
   copyObject(): TrackedValue {
     return new TrackedValue({ dictionary: this.dictionaryObject() });
   }

@@ -288,6 +288,11 @@ export class WorkoutPlan extends ShareableChangeNotifier {
    * sorted in by time of day. The moved current workout stays current;
    * any other current workout stays current too, wherever it now stands.
    * No notification.
+   *
+   * It works on the current week because that is the week the schedule
+   * lists and the position indexes point into; and it follows the current
+   * workout by identity so that a move never silently makes another
+   * workout the next one.
    */
   moveWorkout(fromDayIndex: number, workoutIndex: number, toDayIndex: number): void {
     const week = this.currentWeek;
