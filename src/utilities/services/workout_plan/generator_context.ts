@@ -1,0 +1,67 @@
+import type { ShareableHeader } from '../../../app/models/workout_plan/shareable_item';
+import type { UnitSystem } from '../../../core/enums/workout_enums';
+import type { Clock } from '../../../core/seams/clock';
+import { pick, type RandomSource, uuidV4 } from '../../../core/seams/random';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
+import type {
+  GeneratorEquipmentProfileService,
+  GeneratorExerciseLogService,
+  GeneratorUser,
+  GeneratorUserService,
+} from './workout_plan_generator_service_protocol';
+
+/**
+ * What every part of the generator works with: the services it asks, the
+ * seams of time and chance, and the user cached from the user service.
+ */
+export interface GeneratorContext {
+  readonly exerciseService: ExerciseServiceProtocol;
+  readonly exerciseLogService: GeneratorExerciseLogService;
+  readonly equipmentProfileService: GeneratorEquipmentProfileService;
+  readonly userService: GeneratorUserService;
+  readonly clock: Clock;
+  /** Every draw of the generator: picks, coin tosses, positions. */
+  readonly random: RandomSource;
+  /** Handed to the records made, for their ids; none means cryptographic ids. */
+  readonly recordRandom: RandomSource | undefined;
+  readonly appVersion: string;
+  readonly catalog: () => AppLocalizations;
+  /** The user as of the user service's latest notification; none before the first. */
+  readonly cachedUser: GeneratorUser | undefined;
+}
+
+/** One value of a table list; the tables never hand out an empty one. */
+export function draw(context: GeneratorContext, values: readonly number[]): number {
+  return pick(context.random, values) ?? 0;
+}
+
+/** A fresh version-4 id for a record the generator makes. */
+export function newId(context: GeneratorContext): string {
+  return uuidV4(context.recordRandom);
+}
+
+/** The unit system sets are sized in: the cached user's, else the user service's. */
+export function unitSystemOf(context: GeneratorContext): UnitSystem {
+  return (context.cachedUser ?? context.userService.currentUser).unitSystem;
+}
+
+/**
+ * Stamps a record made by the generator: owned by the cached user (nothing
+ * without one), dated now and, unless told otherwise, carrying the app version.
+ */
+export function stamp<T extends ShareableHeader>(
+  context: GeneratorContext,
+  record: T,
+  { withVersion = true }: { withVersion?: boolean } = {},
+): T {
+  const user = context.cachedUser;
+  record.userID = user?.userId;
+  record.previousUserID = user?.userId;
+  record.previousUserFirstName = user?.accountDetails.firstName;
+  const now = context.clock.now();
+  record.dateCreated = now;
+  record.lastDateUpdated = new Date(now.getTime());
+  if (withVersion) record.createdByAppVersion = context.appVersion;
+  return record;
+}
