@@ -324,6 +324,19 @@ describe('map forms', () => {
     expect(set.trackedDictionaryObject().baseline_reps).toBe(11);
   });
 
+  it.each([
+    ['a log', trackedSet],
+    ['a map without repetitions', {}],
+  ])('stores plan repetitions assigned to a set read from %s', (_case, fixture) => {
+    const set = read(fixture);
+    set.reps = 12;
+    set.reps += 1;
+    const again = read(set.dictionaryObject());
+    expect(again.reps).toBe(13);
+    expect(read(set.massiveDictionaryObject()).reps).toBe(13);
+    expect(set.trackedDictionaryObject().baseline_reps).toBe(13);
+  });
+
   it('writes the time of writing for a log set without a time stamp, and leaves absent values out', () => {
     const tracked = read({}).trackedDictionaryObject();
     expect(tracked.time_stamp).toBe(STAMP);

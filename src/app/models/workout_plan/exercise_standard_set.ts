@@ -171,7 +171,14 @@ function sameValue(a: { equals(other: unknown): boolean } | undefined, b: unknow
  */
 export class ExerciseStandardSet extends ChangeNotifier {
   // Plan values.
-  reps = 0;
+  /** Assigning it, directly or through `setReps`, makes the plan repetitions known. */
+  get reps(): number {
+    return this.planReps;
+  }
+  set reps(value: number) {
+    this.planReps = value;
+    this.planRepsKnown = true;
+  }
   steps = 0;
   resistanceBandStrength: ResistanceBandStrength = ResistanceBandStrength.medium;
   laps = 0;
@@ -235,6 +242,7 @@ export class ExerciseStandardSet extends ChangeNotifier {
    * repetitions: its baseline then stands for them when it is written again.
    */
   private planRepsKnown: boolean;
+  private planReps = 0;
   private readonly clock: Clock;
   private readonly random: RandomSource | undefined;
 
@@ -258,7 +266,7 @@ export class ExerciseStandardSet extends ChangeNotifier {
 
     const reps = tryCastInt(map.reps);
     this.planRepsKnown = reps !== undefined || dictionary === undefined || dictionary === null;
-    this.reps = reps ?? 0;
+    this.planReps = reps ?? 0;
     this.steps = tryCastInt(map.steps) ?? 0;
     this.resistanceBandStrength = readBand(map.resistance_band_strength) ?? ResistanceBandStrength.medium;
     this.laps = tryCastDouble(map.laps) ?? 0;
@@ -528,7 +536,6 @@ export class ExerciseStandardSet extends ChangeNotifier {
   setReps(value: number): void {
     this.reps = value;
     this.actualTrackedReps = value;
-    this.planRepsKnown = true;
   }
 
   setSteps(value: number): void {
