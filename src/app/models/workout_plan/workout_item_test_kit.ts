@@ -64,8 +64,15 @@ export class FakeExerciseLibrary extends ChangeNotifier {
   }
 }
 
+/**
+ * The log service as the items see it. Items call only the rewrite of a
+ * session's logs; the rest of the service's interface is typed, not built.
+ */
+export interface FakeExerciseLogService extends ExerciseLogServiceProtocol {}
+
 /** Records each rewrite of a session's logs; `fail` makes the next rewrite reject. */
-export class FakeExerciseLogService extends ChangeNotifier implements ExerciseLogServiceProtocol {
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fake stands for the whole service, of which items call one method.
+export class FakeExerciseLogService extends ChangeNotifier {
   readonly calls: { workout: LoggedWorkout; session: LoggedWorkoutSession }[] = [];
   fail = false;
 
