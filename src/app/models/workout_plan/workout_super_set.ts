@@ -198,7 +198,10 @@ export class WorkoutSuperSet extends WorkoutItem {
     return out;
   }
 
-  /** The record sets of all the exercises. */
+  /**
+   * The record sets of all the exercises: counting the first exercise alone
+   * would leave the records of the others out of the workout's totals.
+   */
   getNumberOfPersonalRecords(): number {
     return this.exercises.reduce((total, exercise) => total + exercise.getNumberOfPersonalRecords(), 0);
   }
