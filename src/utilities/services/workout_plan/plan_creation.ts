@@ -157,6 +157,7 @@ export async function createDynamicWorkout(
 /** A new plan: a one-week schedule, or for a dynamic plan its one rolling workout. */
 export async function createWorkoutPlan(
   context: GeneratorContext,
+  /** The all-equipment profile when none is given. */
   given: EquipmentProfileView | undefined,
   level: ExperienceLevel,
   goal: GoalType,
@@ -239,7 +240,7 @@ function fillPlan(
  */
 export async function recreateWorkoutPlan(
   context: GeneratorContext,
-  profile: EquipmentProfileView,
+  given: EquipmentProfileView | undefined,
   level: ExperienceLevel,
   goal: GoalType,
   planType: WorkoutPlanType,
@@ -248,6 +249,7 @@ export async function recreateWorkoutPlan(
   weekdays: readonly WeekDay[],
   { trainingSplit }: { trainingSplit?: TrainingSplitInput | undefined } = {},
 ): Promise<WorkoutPlan> {
+  const profile = given ?? context.equipmentProfileService.defaultEquipmentProfileObject();
   const settings = createWorkoutPlanSettings(context, planType);
   const schedule = await createWorkoutPlanSchedule(
     context,

@@ -200,7 +200,7 @@ export class WorkoutPlanGeneratorService
   }
 
   recreateWorkoutPlan(
-    profile: EquipmentProfileView,
+    profile: EquipmentProfileView | undefined,
     level: ExperienceLevel,
     goal: GoalType,
     planType: WorkoutPlanType,

@@ -1,5 +1,4 @@
 import type { UserBodyMetrics } from '../../../app/models/user/user_body_metrics';
-import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import type { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
 import type { MeasurementUnit } from '../../../app/models/workout_plan/measurement_unit';
@@ -25,6 +24,7 @@ import type {
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import { createToken } from '../../../di/service_container';
 import type { EquipmentFilterProfile } from '../exercise/exercise_service_protocol';
+import type { ExerciseLogServiceProtocol } from '../exercise_log/exercise_log_service_protocol';
 import type { Listenable } from '../listenable';
 import type { UserRecordView } from '../user/user_service_protocol';
 import type { UserEquipmentProfileServiceProtocol } from '../user_equipment_profile/user_equipment_profile_service_protocol';
@@ -38,14 +38,13 @@ export interface EquipmentProfileView extends EquipmentFilterProfile {
   readonly bodyweightOnly: boolean;
 }
 
-/** What the generator uses of the exercise-log service: the logs and two history queries. */
-export interface GeneratorExerciseLogService {
-  readonly advancedExerciseLogs: readonly AdvancedExerciseLogItem[];
-  /** Fills the exercise's working sets with the latest logged values; a first log raises its cycle index to 1. */
-  updateWorkoutExerciseWithMostRecentValues(unitSystem: UnitSystem, exercise: WorkoutExercise): void;
-  /** Never-trained categories first, then the least recently trained. */
-  returnOrderedListOfSplitCategoriesInRecentLogs(categories: readonly SplitCategory[]): SplitCategory[];
-}
+/** What the generator uses of the exercise-log service: the logs, the latest values and the muscle order. */
+export type GeneratorExerciseLogService = Pick<
+  ExerciseLogServiceProtocol,
+  | 'advancedExerciseLogs'
+  | 'updateWorkoutExerciseWithMostRecentValues'
+  | 'returnOrderedListOfSplitCategoriesInRecentLogs'
+>;
 
 /** What the generator uses of the equipment-profile service. */
 export type GeneratorEquipmentProfileService = Pick<
@@ -142,7 +141,7 @@ export interface WorkoutPlanGeneratorServiceProtocol extends Listenable {
     options?: { injuries?: readonly SplitCategory[] | undefined },
   ): Promise<Workout | undefined>;
   recreateWorkoutPlan(
-    profile: EquipmentProfileView,
+    profile: EquipmentProfileView | undefined,
     level: ExperienceLevel,
     goal: GoalType,
     planType: WorkoutPlanType,
