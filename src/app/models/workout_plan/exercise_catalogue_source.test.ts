@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { duplicateIds, readSourceFiles, type SourceRecord } from '../../../../scripts/build_catalogue';
+import { ExperienceLevel } from '../../../core/enums/profile_enums';
 import {
   Equipment,
   ExerciseCounterType,
   ExerciseMechanics,
   RepSupplement,
   SplitCategory,
+  WeekDay,
 } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
+import { getTrainingSplit } from '../../../utilities/services/workout_plan/generator_tables';
+import { generatorFixture } from '../../../utilities/services/workout_plan/generator_test_kit';
 import { ExerciseItem } from './exercise_item';
 
 // Checks of the shipped catalogue's source data. Every enumeration name is
@@ -155,7 +159,59 @@ describe('exercise catalogue source', () => {
     });
   });
 
-  // Comes with the plan generator: each split category and equipment
-  // combination its tables ask for needs enough candidate exercises.
-  it.todo('offers enough candidates for every category and equipment the generator asks for');
+  describe('for the plan generator', () => {
+    // Every workout of every training split, each category list once.
+    const splitWorkouts = [
+      ...new Map(
+        ExperienceLevel.values.flatMap((level) =>
+          [1, 2, 3, 4, 5, 6, 7].flatMap((days) =>
+            getTrainingSplit(level, WeekDay.values.slice(0, days))
+              .flat()
+              .map((workout) => [workout.join('+'), workout] as const),
+          ),
+        ),
+      ).values(),
+    ];
+    const profiles = ['all_equipment', 'no_equipment'] as const;
+
+    it.each(
+      profiles.flatMap((profile) =>
+        splitWorkouts.map((workout) => [profile, workout.join('+'), workout] as const),
+      ),
+    )('offers the %s profile enough candidates for a %s workout', async (profileId, _name, categories) => {
+      const { generator, profiles: service } = await generatorFixture();
+      const profile = service.returnEquipmentProfile(profileId);
+      // The candidates as the generator picks them, widened to secondary muscles when short.
+      let candidates = generator.filterExerciseForEquipment(
+        profile,
+        generator.availableExercisesFromSplitCategory(categories),
+      );
+      if (candidates.length < 3) {
+        candidates = generator.filterExerciseForEquipment(
+          profile,
+          generator.availableExercisesFromSplitCategory(categories, { includeSecondaryMuscless: true }),
+        );
+      }
+      expect(candidates.length).toBeGreaterThanOrEqual(3);
+      const circuitPool = generator.filterExerciseForEquipment(
+        service.defaultBodyweightEquipmentProfileObject(),
+        generator.exerciseService.filterExercisesBySplitCategory([], [], [SplitCategory.cardio]),
+      );
+      const short: string[] = [];
+      for (const group of categories.flatMap((category) => generator.returnMuscleSplit(category))) {
+        if (group === SplitCategory.cardio) {
+          const cardio = candidates.filter(
+            (item) => item.primaryMuscles.includes(group) || item.splitCategories.includes(group),
+          );
+          if (cardio.length === 0 && circuitPool.length < 2) short.push(group);
+          continue;
+        }
+        const trains = candidates.filter(
+          (item) => item.primaryMuscles.includes(group) || item.secondaryMuscles.includes(group),
+        );
+        if (trains.length === 0) short.push(group);
+      }
+      expect(short).toEqual([]);
+    });
+  });
 });
