@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
+import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
@@ -22,6 +23,8 @@ import { installMemoryLocalStorage } from '../../../test_support/memory_local_st
 import { testLogSink } from '../../../test_support/node_setup';
 import { DataService, type RecordReaders } from '../database/data_service';
 import { PreferencesHandle, SharedPrefs } from '../database/shared_prefs';
+import { ExerciseLogService } from '../exercise_log/exercise_log_service';
+import { FakeHealthStore, FakeLogUserService } from '../exercise_log/exercise_log_test_kit';
 import { WorkoutPlanService } from './workout_plan_service';
 import {
   exerciseMap,
@@ -1077,5 +1080,56 @@ describe('dynamic updates', () => {
     expect(ctx.generator.calls).toEqual(['createAutomaticWorkout gym chest 30']);
     expect(ctx.video?.requests).toEqual([['squat', 'row']]);
     expect(ctx.callsOf('saveWorkoutPlansLocally')).toEqual(['saveWorkoutPlansLocally [p1]']);
+  });
+});
+
+describe('a session copy’s edits with the real exercise-log service', () => {
+  it('swapping an exercise rewrites the session’s own log with the logged sets kept', async () => {
+    const ctx = await setUp();
+    const logs = new ExerciseLogService(
+      ctx.data,
+      ctx.library.service,
+      new FakeHealthStore(),
+      new FakeLogUserService(),
+      {
+        clock,
+      },
+    );
+    const service = new WorkoutPlanService(
+      ctx.data,
+      logs,
+      ctx.library.service,
+      ctx.profiles,
+      ctx.users,
+      ctx.generator,
+      {
+        clock,
+        videoCache: () => undefined,
+      },
+    );
+    const finished = session();
+    const log = new AdvancedExerciseLogItem(ctx.library.service, {
+      id: 'log-squat',
+      dictionary: { workout_item: exerciseMap('squat', 3, true), workout_session_id: 's1' },
+      clock,
+    });
+    logs.setWorkoutSessions([finished]);
+    logs.setAdvancedExerciseLogs([log]);
+    const copy = ctx.workout(workoutMap('copy'));
+    copy.builtFromSessionLogs = true;
+    const squat = log.workoutItem?.copyObject() as WorkoutExercise;
+    squat.sourceLogId = 'log-squat';
+    copy.workoutItems = [squat];
+
+    await service.swap(undefined, true, undefined, squat, exerciseItem('lunge'), copy, finished);
+    await expect
+      .poll(() => logs.advancedExerciseLogs.map((held) => (held.workoutItem as WorkoutExercise).exerciseId))
+      .toEqual(['lunge']);
+    const rewritten = logs.advancedExerciseLogs[0];
+    expect(rewritten?.id).toBe('log-squat');
+    expect(rewritten?.workoutItem?.returnNumberOfLoggedTotalSets()).toBe(3);
+    await expect
+      .poll(() => ctx.local.get('advanced_exercise_logs/log-squat'))
+      .toMatchObject({ workout_item: { exercise_id: 'lunge' } });
   });
 });

@@ -3,8 +3,7 @@ import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_ite
 import { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
-import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
-import type { WorkoutPlanSettings } from '../../../app/models/workout_plan/workout_plan_settings';
+import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import type { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import { type ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
@@ -27,6 +26,8 @@ import type { ExerciseLogServiceProtocol } from '../exercise_log/exercise_log_se
 import type { FullUserServiceProtocol } from '../user/user_service_protocol';
 import type { UserEquipmentProfileServiceProtocol } from '../user_equipment_profile/user_equipment_profile_service_protocol';
 import type { VideoCacheServiceProtocol } from '../video/video_cache_service_protocol';
+import type { TrainingSplitInput } from './generator_tables';
+import type { WorkoutPlanGeneratorServiceProtocol } from './workout_plan_generator_service_protocol';
 import type { WorkoutPlanServiceProtocol } from './workout_plan_service_protocol';
 
 /** The plan and saved-workout storage of the data service. */
@@ -59,16 +60,13 @@ export type PlanUserService = Pick<
   | 'saveUserInDatabase'
 >;
 
-/** The exercise-log operations that plan edits of a finished session's copy go through. */
+/** The exercise-log operations that item edits call: a session copy's logs and the latest logged values. */
 export type PlanExerciseLogService = Pick<
   ExerciseLogServiceProtocol,
-  'updateAdvancedExerciseLogsFromWorkout'
-> & {
-  /** Fills every exercise of the workout with the user's most recent logged values. */
-  updateWorkoutWithMostRecentValues(unitSystem: UnitSystem, workout: Workout): unknown;
-  /** Removes one log from the held list and from both stores. */
-  deleteAdvancedExerciseLogFromDatabase(logId: string): unknown;
-};
+  | 'updateAdvancedExerciseLogsFromWorkout'
+  | 'updateWorkoutWithMostRecentValues'
+  | 'deleteAdvancedExerciseLogFromDatabase'
+>;
 
 export type PlanEquipmentProfileService = Pick<
   UserEquipmentProfileServiceProtocol,
@@ -76,67 +74,18 @@ export type PlanEquipmentProfileService = Pick<
 >;
 
 /** The generator operations the plan service calls; the generator stores nothing. */
-export interface PlanGenerator {
-  createWorkoutPlan(
-    equipmentProfile: UserEquipmentProfile | undefined,
-    experienceLevel: ExperienceLevel,
-    goal: GoalType,
-    planId: string,
-    injuries: readonly SplitCategory[] | undefined,
-    minutesPerWorkout: number,
-    planType: WorkoutPlanType,
-    workoutDays: readonly WeekDay[],
-  ): Promise<WorkoutPlan>;
-  recreateWorkoutPlan(
-    equipmentProfile: UserEquipmentProfile | undefined,
-    experienceLevel: ExperienceLevel,
-    goal: GoalType,
-    planType: WorkoutPlanType,
-    plan: WorkoutPlan,
-    minutesPerWorkout: number,
-    workoutDays: readonly WeekDay[],
-    options?: { trainingSplit?: SplitCategory[][][] | undefined },
-  ): Promise<WorkoutPlan>;
-  createDynamicWorkout(
-    equipmentProfile: UserEquipmentProfile,
-    experienceLevel: ExperienceLevel,
-    goal: GoalType,
-    workoutDays: readonly WeekDay[],
-    settings: WorkoutPlanSettings,
-  ): Promise<Workout | undefined>;
-  createAutomaticWorkout(
-    equipmentProfile: UserEquipmentProfile,
-    experienceLevel: ExperienceLevel,
-    goal: GoalType,
-    split: readonly SplitCategory[],
-    minutesPerWorkout: number,
-  ): Promise<Workout>;
-  createEmptyWorkout(): Workout;
-  replaceWorkoutExercise(
-    equipmentProfile: UserEquipmentProfile | undefined,
-    goal: GoalType,
-    inSuperSet: boolean,
-    carryLoggedSets: boolean,
-    exercise: WorkoutExercise,
-    options?: { targetExerciseItem?: ExerciseItem | undefined },
-  ): Promise<WorkoutExercise>;
-  appendExercisesToSuperSet(
-    exercises: readonly ExerciseItem[],
-    goal: GoalType,
-    markLogged: boolean,
-    superSet: WorkoutSuperSet,
-  ): Promise<WorkoutSuperSet>;
-  createAutomaticSingleWorkoutExercise(
-    exercise: ExerciseItem,
-    goal: GoalType,
-    workoutOrder: number,
-  ): Promise<WorkoutExercise>;
-  createAutomaticSingleSuperSet(
-    exercises: readonly ExerciseItem[],
-    goal: GoalType,
-    withoutSets: boolean,
-  ): Promise<WorkoutSuperSet>;
-}
+export type PlanGenerator = Pick<
+  WorkoutPlanGeneratorServiceProtocol,
+  | 'createWorkoutPlan'
+  | 'recreateWorkoutPlan'
+  | 'createDynamicWorkout'
+  | 'createAutomaticWorkout'
+  | 'createEmptyWorkout'
+  | 'replaceWorkoutExercise'
+  | 'appendExercisesToSuperSet'
+  | 'createAutomaticSingleWorkoutExercise'
+  | 'createAutomaticSingleSuperSet'
+>;
 
 export interface WorkoutPlanServiceOptions {
   clock?: Clock;
@@ -271,20 +220,11 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     }
   }
 
-  /** The store's records that are plans; anything else would be another reader's record. */
-  private plansAmong(records: readonly unknown[]): WorkoutPlan[] {
-    return records.filter((record): record is WorkoutPlan => record instanceof WorkoutPlan);
-  }
-
-  private workoutsAmong(records: readonly unknown[]): Workout[] {
-    return records.filter((record): record is Workout => record instanceof Workout);
-  }
-
   async loadLocalWorkoutPlans(): Promise<void> {
     LiftChainLogger.log('loadLocalWorkoutPlans');
     try {
       const loaded = await this.dataService.loadWorkoutPlansLocally(this.exerciseService, this.userService);
-      this.setWorkoutPlans(this.plansAmong(loaded));
+      this.setWorkoutPlans(loaded);
     } catch (error) {
       this.logError('loadLocalWorkoutPlans', error);
     }
@@ -300,8 +240,10 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     let loaded: WorkoutPlan[] | undefined;
     if (userId) {
       try {
-        loaded = this.plansAmong(
-          await this.dataService.loadWorkoutPlansFromDatabase(this.exerciseService, userId, this.userService),
+        loaded = await this.dataService.loadWorkoutPlansFromDatabase(
+          this.exerciseService,
+          userId,
+          this.userService,
         );
         LiftChainLogger.log(`workoutPlans: ${loaded.map((plan) => plan.planId).join(', ')}`);
       } catch (error) {
@@ -351,7 +293,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
   async loadLocalSavedWorkouts(): Promise<void> {
     try {
       const loaded = await this.dataService.loadSavedWorkoutsLocally(this.exerciseService, this.userService);
-      this.setSavedWorkouts(this.workoutsAmong(loaded));
+      this.setSavedWorkouts(loaded);
     } catch (error) {
       this.logError('loadLocalSavedWorkouts', error);
     }
@@ -366,12 +308,10 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     let loaded: Workout[] = [];
     if (userId) {
       try {
-        loaded = this.workoutsAmong(
-          await this.dataService.loadSavedWorkoutsFromDatabase(
-            this.exerciseService,
-            userId,
-            this.userService,
-          ),
+        loaded = await this.dataService.loadSavedWorkoutsFromDatabase(
+          this.exerciseService,
+          userId,
+          this.userService,
         );
         LiftChainLogger.log(`Saved workouts: ${loaded.map((workout) => workout.workoutId).join(', ')}`);
       } catch (error) {
@@ -468,7 +408,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     plan: WorkoutPlan,
     minutesPerWorkout: number,
     workoutDays: readonly WeekDay[] = plan.settings.workoutDays,
-    options: { trainingSplit?: SplitCategory[][][] | undefined } = {},
+    options: { trainingSplit?: TrainingSplitInput | undefined } = {},
   ): Promise<WorkoutPlan> {
     const planId = plan.planId;
     const name = plan.name;
@@ -603,12 +543,11 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     const week = this.currentWeekOf(plan);
     if (dayIndex < 0 || plan === undefined || week === undefined) return false;
     const weekIndex = plan.settings.currentWeekIndex;
-    // The position is found by id, so the workout must have one before it is sorted in.
-    workout.workoutId ??= uuidV4(this.random);
     const day = week.dayAt(dayIndex) ?? plan.createEmptyWorkoutPlanDay();
     day.workouts = [...day.workouts, workout];
     if (reorder) day.reorderWorkouts();
-    const position = day.workouts.findIndex((held) => held.workoutId === workout.workoutId);
+    // By identity: a workout added twice from the bank carries the same id twice.
+    const position = day.workouts.indexOf(workout);
     week.setWorkoutPlanDay(dayIndex, day);
     plan.schedule[weekIndex] = week;
     this.selectWorkout(dayIndex, weekIndex, Math.max(position, 0));
@@ -616,9 +555,9 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
   }
 
   addAndSelectWorkoutToWorkoutDay(weekDay: WeekDay, workout: Workout): void {
+    // Selecting it saves the plan; the highlight is not stored, so no second save is needed.
     if (!this.placeInCurrentWeek(weekDay, workout, true)) return;
     workout.highlightOnce = true;
-    void this.saveCurrentWorkoutPlanToDatabase();
     this.cacheWorkoutVideos(workout);
     this.notifyListeners();
   }
@@ -647,8 +586,8 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     const workout = this.workoutPlanGeneratorService.createEmptyWorkout();
     workout.equipmentProfileId = this.currentWorkoutPlan?.equipmentProfileId || 'all_equipment';
     workout.highlightOnce = true;
+    // Selecting it saves the plan.
     if (!this.placeInCurrentWeek(weekDay, workout, false)) return;
-    void this.saveCurrentWorkoutPlanToDatabase();
     this.notifyListeners();
   }
 

@@ -10,6 +10,7 @@ import type { ExperienceLevel, GoalType } from '../../../core/enums/profile_enum
 import type { SplitCategory, UnitSystem, WeekDay, WorkoutPlanType } from '../../../core/enums/workout_enums';
 import { createToken } from '../../../di/service_container';
 import type { Listenable } from '../listenable';
+import type { TrainingSplitInput } from './generator_tables';
 
 /**
  * The user's workout plans, the active plan and the saved workouts (the
@@ -60,7 +61,7 @@ export interface WorkoutPlanServiceProtocol extends Listenable {
     plan: WorkoutPlan,
     minutesPerWorkout: number,
     workoutDays?: readonly WeekDay[],
-    options?: { trainingSplit?: SplitCategory[][][] | undefined },
+    options?: { trainingSplit?: TrainingSplitInput | undefined },
   ): Promise<WorkoutPlan>;
   renameWorkoutPlan(plan: WorkoutPlan, name: string): void;
   /** Adds a stored copy under a new id; it does not become current. */

@@ -9,7 +9,12 @@ import type { WorkoutPlanSettings } from '../../../app/models/workout_plan/worko
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import type { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
-import type { SplitCategory, UnitSystem, WeekDay, WorkoutPlanType } from '../../../core/enums/workout_enums';
+import {
+  type SplitCategory,
+  type UnitSystem,
+  WeekDay,
+  type WorkoutPlanType,
+} from '../../../core/enums/workout_enums';
 import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { Clock } from '../../../core/seams/clock';
@@ -74,6 +79,30 @@ export function planMap(fixture: PlanFixture = {}): LooseMap {
   };
 }
 
+/**
+ * A large plan: 12 weeks of 6 training days (Monday to Saturday), each day
+ * one workout of 8 exercises of 4 working sets.
+ */
+export function largePlanMap(): LooseMap {
+  const trainingDays = WeekDay.values.slice(1);
+  const weeks = Array.from({ length: 12 }, (_, week) =>
+    weekMap(
+      Object.fromEntries(
+        trainingDays.map((day) => [
+          day,
+          [
+            workoutMap(
+              `w${week}-${day}`,
+              Array.from({ length: 8 }, (_, index) => exerciseMap(`exercise-${index}`, 4)),
+            ),
+          ],
+        ]),
+      ),
+    ),
+  );
+  return planMap({ name: 'Large', weeks });
+}
+
 // ---- Services ----
 
 /** A user service holding one record; the test drives its load phases. */
@@ -127,7 +156,7 @@ export class FakePlanExerciseLogService implements PlanExerciseLogService {
   updateWorkoutWithMostRecentValues(_unitSystem: UnitSystem, workout: Workout): void {
     this.filled.push(workout);
   }
-  deleteAdvancedExerciseLogFromDatabase(logId: string): void {
+  async deleteAdvancedExerciseLogFromDatabase(logId: string): Promise<void> {
     this.deletedLogIds.push(logId);
   }
 }

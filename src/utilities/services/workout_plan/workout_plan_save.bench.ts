@@ -1,0 +1,94 @@
+import 'fake-indexeddb/auto';
+import { bench, describe } from 'vitest';
+import { FakeExerciseLibrary } from '../../../app/models/workout_plan/workout_item_test_kit';
+import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
+import { FakeClock } from '../../../core/seams/clock';
+import { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
+import { makeTestPlatform, uniqueDbName } from '../../../test_support/cloud_test_kit';
+import { installMemoryLocalStorage } from '../../../test_support/memory_local_storage';
+import { DataService } from '../database/data_service';
+import { PreferencesHandle, SharedPrefs } from '../database/shared_prefs';
+import { WorkoutPlanService } from './workout_plan_service';
+import {
+  FakePlanEquipmentProfiles,
+  FakePlanExerciseLogService,
+  FakePlanGenerator,
+  FakePlanUserService,
+  largePlanMap,
+} from './workout_plan_service_test_kit';
+
+// Saving the current plan locally after an edit, for a large plan: 12 weeks,
+// 6 training days a week, one workout of 8 exercises of 4 sets each day.
+// Aim: a median under 20 ms.
+
+installMemoryLocalStorage();
+const clock = new FakeClock();
+
+async function makeService() {
+  const prefs = new SharedPrefs(new PreferencesHandle());
+  await prefs.init();
+  const data = new DataService({
+    localStore: new IndexedDbLocalDocumentStore(uniqueDbName()),
+    // Nobody signs in: the save stays local and never reaches this address.
+    cloud: makeTestPlatform('http://127.0.0.1:9/api'),
+    prefs,
+    clock,
+  });
+  const users = new FakePlanUserService();
+  const library = new FakeExerciseLibrary();
+  const service = new WorkoutPlanService(
+    data,
+    new FakePlanExerciseLogService(),
+    library.service,
+    new FakePlanEquipmentProfiles(users),
+    users,
+    new FakePlanGenerator(library.service, users, clock),
+    { clock, videoCache: () => undefined },
+  );
+  const plan = new WorkoutPlan(library.service, users, {
+    planId: 'large',
+    dictionary: largePlanMap(),
+    clock,
+  });
+  service.setWorkoutPlans([plan]);
+  service.loadCurrentWorkoutPlan('large');
+  return { service, plan };
+}
+
+const times: number[] = [];
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+const ready = makeService();
+
+describe('saving the current plan', () => {
+  bench(
+    'large plan, local store (fake IndexedDB)',
+    async () => {
+      const { service, plan } = await ready;
+      // An edit, as a logged set or a renamed workout would make.
+      plan.settings.currentWorkoutIndex = (plan.settings.currentWorkoutIndex + 1) % 2;
+      const start = performance.now();
+      await service.saveCurrentWorkoutPlanToDatabase();
+      times.push(performance.now() - start);
+    },
+    {
+      time: 3000,
+      setup: (_task, mode) => {
+        if (mode === 'run') times.length = 0;
+      },
+      teardown: (_task, mode) => {
+        if (mode !== 'run') return;
+        console.log(
+          `saving a 12-week plan locally (median of ${times.length} runs): ${median(times).toFixed(2)} ms (aim: under 20 ms)`,
+        );
+      },
+    },
+  );
+});
