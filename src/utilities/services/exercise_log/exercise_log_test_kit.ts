@@ -1,5 +1,6 @@
 // Fakes and record builders for the tests of the exercise-log service; not used by the app.
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
+import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
 import { Workout } from '../../../app/models/workout_plan/workout';
 import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
@@ -18,7 +19,7 @@ import type { ExerciseServiceProtocol } from '../exercise/exercise_service_proto
 import type { HealthKitServiceProtocol } from '../health_kit/health_kit_service_protocol';
 import { UserServiceNotification } from '../user/user_service_protocol';
 import { historyUnits } from './exercise_history';
-import type { ExerciseLogUserService } from './exercise_log_service';
+import type { ExerciseLogStore, ExerciseLogUserService } from './exercise_log_service';
 
 /** A user service whose record and load phases the test drives; saves are counted. */
 export class FakeLogUserService extends ChangeNotifier implements ExerciseLogUserService {
@@ -188,4 +189,41 @@ export function testSession(
   });
   session.source = source;
   return session;
+}
+
+/** A stored log of `item` for the session. */
+export function testLog(
+  exercises: ExerciseServiceProtocol,
+  id: string,
+  sessionId: string,
+  item: WorkoutExercise | WorkoutSuperSet,
+  timeStamp: Date,
+): AdvancedExerciseLogItem {
+  const log = new AdvancedExerciseLogItem(exercises);
+  log.id = id;
+  log.workoutSessionId = sessionId;
+  log.workoutItem = item;
+  log.timeStamp = timeStamp;
+  return log;
+}
+
+/** Storage that takes every write and holds nothing, for tests that need no store. */
+export function silentStore(): ExerciseLogStore {
+  const nothing = async () => [];
+  const done = async () => {};
+  return {
+    loadAdvancedExerciseLogsLocally: nothing,
+    loadAdvancedExerciseLogsFromDatabase: nothing,
+    loadWorkoutSessionsLocally: nothing,
+    loadWorkoutSessionsFromDatabase: nothing,
+    saveAdvancedExerciseLogsLocally: done,
+    saveAdvancedExerciseLogsToDatabase: done,
+    deleteAdvancedExerciseLogsFromLocal: done,
+    deleteAdvancedExerciseLogsFromDatabase: done,
+    saveWorkoutSessionsLocally: done,
+    saveWorkoutSessionToDatabase: done,
+    saveWorkoutSessionsToDatabase: done,
+    deleteWorkoutSessionFromLocal: done,
+    deleteWorkoutSessionFromDatabase: done,
+  };
 }
