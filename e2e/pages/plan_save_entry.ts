@@ -48,13 +48,17 @@ export async function measurePlanSaves(runs: number): Promise<number[]> {
   return times;
 }
 
-/** Median ms of the save's parts: the plan's map, the store's JSON copy of it, and the IndexedDB write. */
+/**
+ * Median ms of the save's parts: the plan's map, the store's JSON copy of
+ * it, the store's whole write, and for comparison a write of the same plan
+ * as one JSON text.
+ */
 export async function measureSaveParts(runs: number): Promise<Record<string, number>> {
   const users = new FakePlanUserService();
   const library = new FakeExerciseLibrary();
   const plan = new WorkoutPlan(library.service, users, { planId: 'large', dictionary: largePlanMap() });
   const store = new IndexedDbLocalDocumentStore('plan-save-parts');
-  const parts: Record<string, number[]> = { map: [], jsonCopy: [], storeSet: [] };
+  const parts: Record<string, number[]> = { map: [], jsonCopy: [], storeSet: [], storeSetAsText: [] };
   for (let run = 0; run < runs; run++) {
     let start = performance.now();
     const map = plan.dictionaryObject();
@@ -65,6 +69,9 @@ export async function measureSaveParts(runs: number): Promise<Record<string, num
     start = performance.now();
     await store.set('advanced_workout_plans/large', map);
     parts.storeSet?.push(performance.now() - start);
+    start = performance.now();
+    await store.set('advanced_workout_plans/large-text', { text: JSON.stringify(map) });
+    parts.storeSetAsText?.push(performance.now() - start);
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   return Object.fromEntries(Object.entries(parts).map(([name, values]) => [name, median(values.slice(5))]));
