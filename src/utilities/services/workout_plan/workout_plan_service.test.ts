@@ -1133,3 +1133,27 @@ describe('a session copy’s edits with the real exercise-log service', () => {
       .toMatchObject({ workout_item: { exercise_id: 'lunge' } });
   });
 });
+
+describe('a reset while loads are under way', () => {
+  it('drops what the previous user’s loads read, and lets the next user’s loads run', async () => {
+    const ctx = await setUp({ signedIn: true });
+    const uid = ctx.uid ?? '';
+    await ctx.local.set(`${PLANS}/${ctx.id('old-local')}`, planMap());
+    await ctx.local.set(`${SAVED}/${ctx.id('old-saved')}`, workoutMap(ctx.id('old-saved')));
+    await ctx.platform.lists.setChild(PLANS, ctx.id('old-cloud'), { ...planMap(), user_id: uid });
+    ctx.users.finishLocalLoad();
+    ctx.users.finishCloudLoad();
+    // Signed out before any read came back.
+    ctx.service.reset();
+    await settle(ctx);
+    expect(ctx.service.workoutPlans).toEqual([]);
+    expect(ctx.service.savedWorkouts).toEqual([]);
+    expect(ctx.service.workoutPlansLoadedLocally).toBe(false);
+    expect(ctx.service.workoutPlansLoadedFromDatabase).toBe(false);
+
+    ctx.users.finishLocalLoad();
+    await expect
+      .poll(() => ctx.service.workoutPlansLoadedLocally && ctx.service.savedWorkoutsLoadedLocally)
+      .toBe(true);
+  });
+});

@@ -163,6 +163,9 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
   private readonly afterFrame: (callback: () => void) => void;
   private readonly catalog: () => Pick<AppLocalizations, 'copy'>;
 
+  /** Grows at every reset: a load that began before one belongs to the previous user. */
+  private generation = 0;
+
   private readonly userServiceListener: Listener = () => {
     this.onUserServiceChanged();
   };
@@ -220,13 +223,23 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     }
   }
 
+  /** True, after dropping what was read, when a reset came while the load waited. */
+  private outdated(generation: number, loaded: readonly { dispose(): void }[] | undefined): boolean {
+    if (generation === this.generation) return false;
+    for (const record of loaded ?? []) record.dispose();
+    return true;
+  }
+
   async loadLocalWorkoutPlans(): Promise<void> {
     LiftChainLogger.log('loadLocalWorkoutPlans');
+    const generation = this.generation;
     try {
       const loaded = await this.dataService.loadWorkoutPlansLocally(this.exerciseService, this.userService);
+      if (this.outdated(generation, loaded)) return;
       this.setWorkoutPlans(loaded);
     } catch (error) {
       this.logError('loadLocalWorkoutPlans', error);
+      if (this.outdated(generation, undefined)) return;
     }
     this.workoutPlansLoadedLocally = true;
     this.isLoadingLocalWorkoutPlans = false;
@@ -237,6 +250,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     LiftChainLogger.log('workoutPlans loadWorkoutPlansFromDatabase');
     const userId = this.userId;
     LiftChainLogger.log(`workoutPlans user id: ${userId}`);
+    const generation = this.generation;
     let loaded: WorkoutPlan[] | undefined;
     if (userId) {
       try {
@@ -251,6 +265,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
         this.logError('loadWorkoutPlansFromDatabase', error);
       }
     }
+    if (this.outdated(generation, loaded)) return;
     if (loaded !== undefined) {
       this.setWorkoutPlans(loaded);
       for (const plan of loaded) {
@@ -291,11 +306,14 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
   }
 
   async loadLocalSavedWorkouts(): Promise<void> {
+    const generation = this.generation;
     try {
       const loaded = await this.dataService.loadSavedWorkoutsLocally(this.exerciseService, this.userService);
+      if (this.outdated(generation, loaded)) return;
       this.setSavedWorkouts(loaded);
     } catch (error) {
       this.logError('loadLocalSavedWorkouts', error);
+      if (this.outdated(generation, undefined)) return;
     }
     this.savedWorkoutsLoadedLocally = true;
     this.isLoadingLocalSavedWorkouts = false;
@@ -305,6 +323,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
   async loadSavedWorkoutsFromDatabase(): Promise<void> {
     LiftChainLogger.log('Loading saved workouts from database');
     const userId = this.userId;
+    const generation = this.generation;
     let loaded: Workout[] = [];
     if (userId) {
       try {
@@ -318,6 +337,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
         this.logError('loadSavedWorkoutsFromDatabase', error);
       }
     }
+    if (this.outdated(generation, loaded)) return;
     if (loaded.length === 0) {
       this.savedWorkoutsLoadedFromDatabase = true;
       this.isLoadingSavedWorkoutsFromDatabase = false;
@@ -496,6 +516,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
   }
 
   reset(): void {
+    this.generation += 1;
     this.workoutPlans = [];
     this.currentWorkoutPlan = undefined;
     this.workoutPlansLoadedLocally = false;
