@@ -281,6 +281,37 @@ describe('the cardio circuit', () => {
     }
   });
 
+  it('stops lengthening a circuit whose exercises are counted in repetitions', async () => {
+    const { generator, noEquipment, library } = await generatorFixture({
+      catalogue: {
+        ...SMALL,
+        burpee: exerciseRecord('Burpee', {
+          main: 'bodyweight',
+          primary: ['chest'],
+          secondary: ['cardio'],
+          counter: 'reps_only',
+        }),
+        tuck: exerciseRecord('Tuck Jump', {
+          main: 'bodyweight',
+          primary: ['quadriceps'],
+          secondary: ['cardio'],
+          counter: 'reps_only',
+        }),
+      },
+    });
+    const items = await generator.createNewWorkoutExercises(
+      noEquipment(),
+      library.exerciseItemsArray.filter((exercise) => exercise.id === 'crunch'),
+      GoalType.bodybuilding,
+      [SplitCategory.cardio],
+      120,
+    );
+    const circuit = items[0] as WorkoutSuperSet;
+    expect(circuit.exercises.map((exercise) => exercise.exerciseId).sort()).toEqual(['burpee', 'tuck']);
+    // Both exercises used, and longer holds add nothing to repetitions: the circuit stays short of its share.
+    expect(circuit.returnEstimateDuration() / 60).toBeLessThan(120);
+  });
+
   it('is left out when fewer than two exercises could make it', async () => {
     const { generator, noEquipment, library } = await generatorFixture({
       catalogue: { ...SMALL, jacks: CIRCUIT.jacks },
