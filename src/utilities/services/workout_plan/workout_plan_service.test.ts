@@ -355,6 +355,15 @@ describe('the current plan', () => {
     expect(ctx.video?.requests).toEqual([['squat']]);
   });
 
+  it('follows a newer copy of itself that a merge brings in', async () => {
+    const ctx = await setUp();
+    ctx.hold(ctx.plan('p1', { name: 'Held', updated: at(9) }));
+    ctx.users.currentUser.activeWorkoutPlanId = undefined;
+    ctx.service.setWorkoutPlans([ctx.plan('p1', { name: 'Newer', updated: at(10) })]);
+    expect(ctx.service.currentWorkoutPlan?.name).toBe('Newer');
+    expect(ctx.service.workoutPlans).toEqual([ctx.service.currentWorkoutPlan]);
+  });
+
   it('stays empty when the active id names no plan, and nothing is sent for it', async () => {
     const ctx = await setUp({ user: { active_workout_plan_id: 'deleted' } });
     ctx.service.setWorkoutPlans([ctx.plan('p1')]);

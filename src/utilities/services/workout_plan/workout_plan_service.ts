@@ -290,6 +290,11 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
       // Read for this merge and held by nobody: stop it following the user service.
       if (!kept.has(plan) && !held.includes(plan)) plan.dispose();
     }
+    const current = this.currentWorkoutPlan;
+    if (current !== undefined && !kept.has(current)) {
+      // A newer copy of the current plan came in: it is the current plan now.
+      this.currentWorkoutPlan = this.workoutPlans.find((plan) => plan.planId === current.planId);
+    }
     const activeId = this.userService.currentUser.activeWorkoutPlanId;
     if (activeId) this.loadCurrentWorkoutPlan(activeId);
     this.notifyListeners();
