@@ -18,8 +18,10 @@ describe('IndexedDbConnection', () => {
     const c = connection(`conn-${n++}`);
     const [a, b] = await Promise.all([c.get(), c.get()]);
     expect(a).toBe(b);
+    expect(c.current()).toBe(a);
     await a.put('things', 'v', 'k');
     c.close();
+    expect(c.current()).toBeUndefined();
     expect(await (await c.get()).get('things', 'k')).toBe('v');
     c.close();
   });
@@ -32,6 +34,7 @@ describe('IndexedDbConnection', () => {
     // Would wait for ever if the old connection stayed open.
     const newer = await openDB(name, 2);
     newer.close();
+    expect(c.current()).toBeUndefined();
     const again = c.get();
     expect(again).not.toBe(opening);
     // The stored schema is newer now, so this open fails; a failed open is not kept.

@@ -7,6 +7,7 @@ import { type DBSchema, type IDBPDatabase, type OpenDBCallbacks, openDB } from '
  */
 export class IndexedDbConnection<S extends DBSchema> {
   private opening: Promise<IDBPDatabase<S>> | undefined;
+  private opened: IDBPDatabase<S> | undefined;
 
   constructor(
     private readonly name: string,
@@ -17,7 +18,9 @@ export class IndexedDbConnection<S extends DBSchema> {
   get(): Promise<IDBPDatabase<S>> {
     if (!this.opening) {
       const gone = () => {
-        if (this.opening === opening) this.opening = undefined;
+        if (this.opening !== opening) return;
+        this.opening = undefined;
+        this.opened = undefined;
       };
       const opening = openDB<S>(this.name, this.version, {
         upgrade: this.upgrade,
@@ -28,15 +31,23 @@ export class IndexedDbConnection<S extends DBSchema> {
         terminated: gone,
       });
       this.opening = opening;
-      opening.catch(gone);
+      opening.then((db) => {
+        if (this.opening === opening) this.opened = db;
+      }, gone);
     }
     return this.opening;
+  }
+
+  /** The connection when it is open now, so that a request can be made without waiting. */
+  current(): IDBPDatabase<S> | undefined {
+    return this.opened;
   }
 
   /** Closes the connection; a later `get` opens it again. */
   close(): void {
     const opening = this.opening;
     this.opening = undefined;
+    this.opened = undefined;
     void opening?.then((db) => db.close()).catch(() => undefined);
   }
 }

@@ -32,6 +32,50 @@ describe('IndexedDbLocalDocumentStore', () => {
     expect(await store.get('saved_workouts/w1')).toEqual({ sets: [{ reps: 5 }] });
   });
 
+  it('keeps a document as it was when set, even when the caller changes it before the write ends', async () => {
+    const store = freshStore();
+    await store.set('saved_workouts/w0', {});
+    const data = { sets: [{ reps: 5 }] };
+    const writing = store.set('saved_workouts/w1', data);
+    data.sets[0]!.reps = 99;
+    await writing;
+    expect(await store.get('saved_workouts/w1')).toEqual({ sets: [{ reps: 5 }] });
+  });
+
+  const shared = ['a'];
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a date as text', { when: new Date(Date.UTC(2026, 0, 2)) }, { when: '2026-01-02T00:00:00.000Z' }],
+    ['undefined entries dropped', { a: 1, b: undefined, c: { d: undefined } }, { a: 1, c: {} }],
+    ['non-finite numbers as null', { a: Number.NaN, b: [Number.POSITIVE_INFINITY] }, { a: null, b: [null] }],
+    ['undefined in a list as null', { list: [1, undefined] }, { list: [1, null] }],
+    [
+      'a class instance as its fields',
+      {
+        item: new (class {
+          x = 1;
+        })(),
+      },
+      { item: { x: 1 } },
+    ],
+    ['a shared part as two copies', { a: shared, b: shared }, { a: ['a'], b: ['a'] }],
+  ])('stores the JSON form on an open connection: %s', async (_name, data, expected) => {
+    const store = freshStore();
+    await store.set('users/u0', {});
+    await store.set('users/u1', data);
+    const read = (await store.get('users/u1')) as Record<string, unknown>;
+    expect(read).toStrictEqual(expected);
+    if ('a' in read && 'b' in read && Array.isArray(read.a)) expect(read.a).not.toBe(read.b);
+  });
+
+  it('refuses a map with a cycle on an open connection', async () => {
+    const store = freshStore();
+    await store.set('users/u0', {});
+    const data: Record<string, unknown> = {};
+    data.self = data;
+    await expect(store.set('users/u1', data)).rejects.toThrow(TypeError);
+    expect(await store.get('users/u1')).toBeNull();
+  });
+
   it('answers null for an absent document and deletes absent ones quietly', async () => {
     const store = freshStore();
     expect(await store.get('users/nobody')).toBeNull();

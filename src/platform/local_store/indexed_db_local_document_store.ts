@@ -1,6 +1,6 @@
 import type { DBSchema, IDBPDatabase } from 'idb';
 import { IndexedDbConnection } from '../indexed_db_connection';
-import { type JsonMap, toJsonMap } from '../json_map';
+import { type JsonMap, jsonSafeMap, toJsonMap } from '../json_map';
 import {
   collectionSegments,
   documentSegments,
@@ -39,6 +39,13 @@ export class IndexedDbLocalDocumentStore implements LocalDocumentStore {
 
   async set(path: string, data: JsonMap): Promise<void> {
     const collection = parentCollection(path);
+    const open = this.connection.current();
+    if (open) {
+      // The put clones the map at once, so the caller may change it as soon as this returns.
+      await open.put('documents', { path, collection, data: jsonSafeMap(data) });
+      return;
+    }
+    // Kept apart from the caller's objects until the connection is there to take them.
     const doc: StoredDocument = { path, collection, data: toJsonMap(data) };
     const db = await this.db();
     await db.put('documents', doc);
