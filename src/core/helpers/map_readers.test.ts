@@ -93,6 +93,11 @@ describe('lists and maps', () => {
     expect(result).toEqual({ z: 1, nested: { inner: null }, a: [null] });
     expect(Object.keys(result)).toEqual(['z', 'nested', 'a']);
   });
+
+  it('removeNull leaves a map with nothing to drop as it is', () => {
+    const map = { z: 1, nested: { inner: null }, flag: false, zero: 0, empty: '' };
+    expect(removeNull(map)).toStrictEqual({ z: 1, nested: { inner: null }, flag: false, zero: 0, empty: '' });
+  });
 });
 
 describe('enumFromString', () => {

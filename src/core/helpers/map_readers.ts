@@ -88,10 +88,23 @@ export function castMapArray(value: unknown): LooseMap[] {
   return tryCastListOf(value, castMap);
 }
 
-/** A new map without the top-level entries that are null or undefined. */
+/**
+ * The map without its top-level entries that are null or undefined: the
+ * same map when it has none (writers pass maps they have just built, and
+ * most have nothing to drop), else a new one in the same order.
+ */
 export function removeNull<M extends LooseMap>(map: M): M {
+  for (const key of Object.keys(map)) {
+    const entry = map[key];
+    if (entry === null || entry === undefined) return withoutNulls(map);
+  }
+  return map;
+}
+
+function withoutNulls<M extends LooseMap>(map: M): M {
   const out: LooseMap = {};
-  for (const [key, entry] of Object.entries(map)) {
+  for (const key of Object.keys(map)) {
+    const entry = map[key];
     if (entry !== null && entry !== undefined) out[key] = entry;
   }
   return out as M;
