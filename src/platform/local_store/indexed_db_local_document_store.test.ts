@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IndexedDbLocalDocumentStore } from './indexed_db_local_document_store';
 import { documentId, StorePathError } from './local_document_store';
@@ -74,6 +75,23 @@ describe('IndexedDbLocalDocumentStore', () => {
     data.self = data;
     await expect(store.set('users/u1', data)).rejects.toThrow(TypeError);
     expect(await store.get('users/u1')).toBeNull();
+  });
+
+  it('reads documents stored as maps beside those stored as text', async () => {
+    const name = `local-store-map-form-${n++}`;
+    const store = freshStore(name);
+    await store.set('users/u2', { n: 2 });
+    store.close();
+    const raw = await openDB(name, 1);
+    await raw.put('documents', { path: 'users/u1', collection: 'users', data: { n: 1, list: [1] } });
+    raw.close();
+    expect(await store.get('users/u1')).toEqual({ n: 1, list: [1] });
+    expect(await store.getCollection('users')).toEqual({
+      'users/u1': { n: 1, list: [1] },
+      'users/u2': { n: 2 },
+    });
+    await store.set('users/u1', { n: 3 });
+    expect(await store.get('users/u1')).toEqual({ n: 3 });
   });
 
   it('answers null for an absent document and deletes absent ones quietly', async () => {

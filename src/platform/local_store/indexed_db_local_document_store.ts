@@ -1,6 +1,6 @@
 import type { DBSchema, IDBPDatabase } from 'idb';
 import { IndexedDbConnection } from '../indexed_db_connection';
-import { type JsonMap, jsonSafeMap, toJsonMap } from '../json_map';
+import { isJsonMap, type JsonMap, toJsonMap } from '../json_map';
 import {
   collectionSegments,
   documentSegments,
@@ -11,7 +11,23 @@ import {
 interface StoredDocument {
   readonly path: string;
   readonly collection: string;
-  readonly data: JsonMap;
+  /** The document as JSON text: one string is much quicker for IndexedDB to clone than the map. */
+  readonly text?: string;
+  /** The map itself, as documents written before the text form hold it. */
+  readonly data?: JsonMap;
+}
+
+/** The JSON text of a document, as `toJsonMap` would give it. */
+function documentText(data: JsonMap): string {
+  // A toJSON of the map itself could turn it into something else than a map.
+  if (!isJsonMap(data) || typeof data.toJSON === 'function') return JSON.stringify(toJsonMap(data));
+  return JSON.stringify(data);
+}
+
+function documentData(doc: StoredDocument): JsonMap {
+  if (doc.text === undefined) return doc.data ?? {};
+  const data: unknown = JSON.parse(doc.text);
+  return isJsonMap(data) ? data : {};
 }
 
 interface DocumentsSchema extends DBSchema {
@@ -39,14 +55,8 @@ export class IndexedDbLocalDocumentStore implements LocalDocumentStore {
 
   async set(path: string, data: JsonMap): Promise<void> {
     const collection = parentCollection(path);
-    const open = this.connection.current();
-    if (open) {
-      // The put clones the map at once, so the caller may change it as soon as this returns.
-      await open.put('documents', { path, collection, data: jsonSafeMap(data) });
-      return;
-    }
-    // Kept apart from the caller's objects until the connection is there to take them.
-    const doc: StoredDocument = { path, collection, data: toJsonMap(data) };
+    // Taken now, so the caller may change its objects at once.
+    const doc: StoredDocument = { path, collection, text: documentText(data) };
     const db = await this.db();
     await db.put('documents', doc);
   }
@@ -55,7 +65,7 @@ export class IndexedDbLocalDocumentStore implements LocalDocumentStore {
     documentSegments(path);
     const db = await this.db();
     const doc = await db.get('documents', path);
-    return doc ? doc.data : null;
+    return doc ? documentData(doc) : null;
   }
 
   async delete(path: string): Promise<void> {
@@ -69,7 +79,7 @@ export class IndexedDbLocalDocumentStore implements LocalDocumentStore {
     const db = await this.db();
     const docs = await db.getAllFromIndex('documents', 'by_collection', collectionPath);
     const out: Record<string, JsonMap> = {};
-    for (const doc of docs) out[doc.path] = doc.data;
+    for (const doc of docs) out[doc.path] = documentData(doc);
     return out;
   }
 
