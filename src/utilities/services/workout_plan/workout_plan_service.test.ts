@@ -302,6 +302,28 @@ describe('two-phase loads', () => {
     expect(await ctx.local.get(`${SAVED}/${w2}`)).toMatchObject({ workout_id: w2 });
   });
 
+  it('leaves a newer local saved workout in the local store when an older cloud copy arrives', async () => {
+    const ctx = await setUp({ signedIn: true });
+    const [w1, w2] = [ctx.id('w1'), ctx.id('w2')];
+    const dated = (id: string, name: string, hour: number) => ({
+      ...workoutMap(id),
+      name,
+      last_date_updated: formatDatabaseDate(at(hour)),
+    });
+    await ctx.local.set(`${SAVED}/${w1}`, dated(w1, 'Edited here', 11));
+    const uid = ctx.uid ?? '';
+    await ctx.platform.lists.setChild(SAVED, w1, { ...dated(w1, 'Older', 10), user_id: uid });
+    await ctx.platform.lists.setChild(SAVED, w2, { ...dated(w2, 'New', 10), user_id: uid });
+    ctx.users.finishLocalLoad();
+    await expect.poll(() => ctx.service.savedWorkoutsLoadedLocally).toBe(true);
+    ctx.users.finishCloudLoad();
+    await expect.poll(() => ctx.service.savedWorkoutsLoadedFromDatabase).toBe(true);
+    await settle(ctx);
+    expect(names(ctx.service.savedWorkouts)).toEqual(['Edited here', 'New']);
+    expect(await ctx.local.get(`${SAVED}/${w1}`)).toMatchObject({ name: 'Edited here' });
+    expect(await ctx.local.get(`${SAVED}/${w2}`)).toMatchObject({ name: 'New' });
+  });
+
   it('keeps the held plans when the cloud read fails, and counts the cloud plans as loaded', async () => {
     const ctx = await setUp({ signedIn: true });
     ctx.service.setWorkoutPlans([ctx.plan('p1', { name: 'Held' })]);

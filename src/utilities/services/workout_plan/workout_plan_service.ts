@@ -357,8 +357,9 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     }
     this.savedWorkoutsLoadedFromDatabase = true;
     this.isLoadingSavedWorkoutsFromDatabase = false;
-    // Only the cloud copies: the local ones are in the local store already.
-    void this.store('loadSavedWorkoutsFromDatabase', () => this.dataService.saveSavedWorkoutsLocally(loaded));
+    // Only the cloud copies, and only those the merge kept: an older one must not overwrite a newer local record.
+    const kept = loaded.filter((workout) => this.savedWorkouts.includes(workout));
+    void this.store('loadSavedWorkoutsFromDatabase', () => this.dataService.saveSavedWorkoutsLocally(kept));
     this.notifyListeners();
   }
 
