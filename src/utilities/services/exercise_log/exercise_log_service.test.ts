@@ -323,6 +323,20 @@ describe('ExerciseLogService logs from a workout', () => {
     expect(logged.exercises.map((e) => e.workingSets.length)).toEqual([1, 1, 0]);
   });
 
+  it('does not stamp a new log with an old session’s version, which would convert its times again at the next load', async () => {
+    const service = makeService(await guestData(), new FakeLogUserService());
+    const old = session('s-old');
+    old.createdByAppVersion = '2.4.0';
+    const run = testExercise(exercises, 'run', [{ at: at(2) }], { muscles: ['cardio'] });
+    const first = run.workingSets[0];
+    if (first) first.exerciseTime = 300;
+    const made = service.createAdvancedExerciseLog(run, old);
+    if (made === undefined) throw new Error('no log');
+    // The next start reads the log back with the version it was stored with.
+    makeService(await guestData(), new FakeLogUserService()).setAdvancedExerciseLogs([made]);
+    expect((made.workoutItem as WorkoutExercise).workingSets[0]?.exerciseTime).toBe(300);
+  });
+
   it('makes no log of an item without a logged set, in a workout or on its own', async () => {
     const service = makeService(await guestData(), new FakeLogUserService());
     const untouched = testExercise(exercises, 'bench', [{ kg: 70, reps: 5 }]);

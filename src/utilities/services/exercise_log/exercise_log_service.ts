@@ -1,3 +1,4 @@
+import { AppConfig } from '../../../app/app_config';
 import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { StreakCountHistory } from '../../../app/models/user/user_lift_chain';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
@@ -26,7 +27,7 @@ import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
-import { DataMigrationService } from '../database/data_migration_service';
+import { DataMigrationService, SECONDS_FORMAT_MAJOR } from '../database/data_migration_service';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { mergeHeldWins } from '../database/record_merge';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
@@ -97,6 +98,17 @@ function keepLoggedSets(exercise: WorkoutExercise): ExerciseStandardSet | undefi
   // Set operations on a session's copy address sets by position, so the kept sets are numbered anew.
   exercise.orderAllSets();
   return exercise.warmupSets[0] ?? exercise.workingSets[0];
+}
+
+/**
+ * A new log takes its session's version, unless that version stored cardio
+ * times in minutes: the log's sets are in seconds already, and the old
+ * version would have the migration multiply them again at the next load.
+ */
+function newLogVersion(session: WorkoutSessionItem): string | undefined {
+  const version = session.createdByAppVersion;
+  const major = Number.parseFloat(version?.split('.')[0] ?? '');
+  return Number.isFinite(major) && major < SECONDS_FORMAT_MAJOR ? AppConfig.shared.version : version;
 }
 
 /**
@@ -378,7 +390,7 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
     log.workoutSessionId = session.identifier;
     log.workoutPlanId = session.workoutPlanId;
     log.userID = this.userId;
-    log.createdByAppVersion = session.createdByAppVersion;
+    log.createdByAppVersion = newLogVersion(session);
     log.timeStamp = this.clock.now();
     item.sourceLogId = log.id;
     if (item instanceof WorkoutExercise) {
