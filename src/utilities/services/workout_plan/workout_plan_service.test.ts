@@ -422,6 +422,28 @@ describe('the current plan', () => {
     expect(ctx.video?.requests ?? []).toEqual([]);
   });
 
+  it('claims no queued videos while no video cache is registered', async () => {
+    const ctx = await setUp({ video: null });
+    const plan = ctx.plan('p1');
+    ctx.hold(plan);
+    const workout = ctx.workout(workoutMap('new', [exerciseMap('squat'), exerciseMap('row')]));
+    ctx.service.addAndSelectWorkoutToWorkoutDay(WeekDay.monday, workout);
+    await ctx.service.swap(
+      undefined,
+      false,
+      undefined,
+      workout.workoutItems[0] as WorkoutExercise,
+      exerciseItem('lunge'),
+      undefined,
+    );
+    await ctx.service.addWorkoutItemsToCurrentWorkout(false, undefined, [exerciseItem('curl')], undefined);
+    const queued = messages().filter((line) => line.startsWith('📥'));
+    expect(queued).toEqual([]);
+    expect(messages()).toContain(
+      '❌ Error queueing videos for cache: Error: VideoCacheService is not registered',
+    );
+  });
+
   it('saves nothing without a current plan', async () => {
     const ctx = await setUp();
     await ctx.service.saveCurrentWorkoutPlanToDatabase();

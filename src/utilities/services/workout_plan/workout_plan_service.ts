@@ -799,8 +799,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
       this.saveWorkoutAppropriately(target, session);
       target.notifyListeners();
     }
-    if (targetExercise !== undefined) {
-      this.queueVideos([targetExercise.id], 'swap');
+    if (targetExercise !== undefined && this.queueVideos([targetExercise.id], 'swap')) {
       LiftChainLogger.log(`📥 Queued swapped exercise video for caching: ${targetExercise.id}`);
     }
     this.notifyListeners();
@@ -838,13 +837,11 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     target.workoutItems = items;
     target.notifyListeners();
     this.notifyListeners();
-    if (exercises.length > 0) {
-      this.queueVideos(
-        exercises.map((exerciseItem) => exerciseItem.id),
-        'addWorkoutItemsToCurrentWorkout',
-      );
-      LiftChainLogger.log(`📥 Queued ${exercises.length} new exercise videos for caching`);
-    }
+    const queued = this.queueVideos(
+      exercises.map((exerciseItem) => exerciseItem.id),
+      'addWorkoutItemsToCurrentWorkout',
+    );
+    if (queued) LiftChainLogger.log(`📥 Queued ${exercises.length} new exercise videos for caching`);
     this.saveWorkoutAppropriately(target, session);
   }
 
@@ -894,11 +891,11 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     items.push(superSet);
     target.workoutItems = items;
     target.notifyListeners();
-    this.queueVideos(
+    const queued = this.queueVideos(
       exercises.map((exerciseItem) => exerciseItem.id),
       'addSuperSetCircuitToCurrentWorkout',
     );
-    LiftChainLogger.log(`📥 Queued ${exercises.length} superset exercise videos for caching`);
+    if (queued) LiftChainLogger.log(`📥 Queued ${exercises.length} superset exercise videos for caching`);
     this.notifyListeners();
     target.orderWorkoutItems();
     this.saveWorkoutAppropriately(target, session);
@@ -1108,9 +1105,9 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
         LiftChainLogger.log('ℹ️ No exercises found in current workout');
         return;
       }
-      this.sendToCache(ids, (error) =>
-        LiftChainLogger.log(`❌ Error queueing current workout videos: ${String(error)}`, error),
-      );
+      const onError = (error: unknown) =>
+        LiftChainLogger.log(`❌ Error queueing current workout videos: ${String(error)}`, error);
+      if (!this.sendToCache(ids, onError)) return;
       LiftChainLogger.log(`📥 Queued ${ids.length} videos from current workout in exercise order`);
       LiftChainLogger.log(`📋 Exercise order: ${ids.join(' → ')}`);
     } catch (error) {
@@ -1122,9 +1119,9 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     try {
       const ids = this.extractExerciseIds(workout);
       if (ids.length === 0) return;
-      this.sendToCache(ids, (error) =>
-        LiftChainLogger.log(`❌ Error queueing videos for cache: ${String(error)}`, error),
-      );
+      const onError = (error: unknown) =>
+        LiftChainLogger.log(`❌ Error queueing videos for cache: ${String(error)}`, error);
+      if (!this.sendToCache(ids, onError, { reportMissing: true })) return;
       LiftChainLogger.log(`📥 Queued ${ids.length} videos for caching`);
     } catch (error) {
       LiftChainLogger.log(`❌ Error queueing videos for cache: ${String(error)}`, error);
@@ -1137,20 +1134,32 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
       .filter((id) => id !== '');
   }
 
-  /** Newly added or swapped-in exercises, by catalogue id. */
-  private queueVideos(ids: readonly string[], method: string): void {
-    if (ids.length === 0) return;
-    this.sendToCache(ids, (error) => this.logError(method, error));
+  /** Newly added or swapped-in exercises, by catalogue id; true when they were handed over. */
+  private queueVideos(ids: readonly string[], method: string): boolean {
+    if (ids.length === 0) return false;
+    return this.sendToCache(ids, (error) => this.logError(method, error));
   }
 
-  /** Hands ids to the cache without waiting; nothing happens while no cache is registered. */
-  private sendToCache(ids: readonly string[], onError: (error: unknown) => void): void {
+  /**
+   * Hands ids to the cache without waiting; true when they were handed over.
+   * While no cache is registered nothing is sent (reported as a failure when asked).
+   */
+  private sendToCache(
+    ids: readonly string[],
+    onError: (error: unknown) => void,
+    { reportMissing = false } = {},
+  ): boolean {
     try {
       const cache = this.videoCache();
-      if (cache === undefined) return;
+      if (cache === undefined) {
+        if (reportMissing) onError(new Error('VideoCacheService is not registered'));
+        return false;
+      }
       cache.queueVideos(ids).catch(onError);
+      return true;
     } catch (error) {
       onError(error);
+      return false;
     }
   }
 
