@@ -5,7 +5,12 @@ import { setUpCloudBackend } from '../test_support/cloud_test_harness';
 import { uniqueDbName } from '../test_support/cloud_test_kit';
 import { AuthenticationServiceToken } from '../utilities/services/auth/authentication_service_protocol';
 import { testReaders } from '../utilities/services/database/data_service_test_kit';
-import { openTestPrefs, TestIdentityProvider } from '../utilities/services/user/account_test_kit';
+import { PreferencesHandle, SharedPrefs } from '../utilities/services/database/shared_prefs';
+import {
+  MemoryPreferencesStore,
+  openTestPrefs,
+  TestIdentityProvider,
+} from '../utilities/services/user/account_test_kit';
 import { UserService } from '../utilities/services/user/user_service';
 import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
 import { ServiceContainer } from './service_container';
@@ -53,5 +58,24 @@ describe('registerStorageAndAccountServices', () => {
       users.addListener((name) => name === 'userDataLoadedFromServer' && resolve()),
     );
     expect(users.isUserDataLoadedFromServer).toBe(true);
+  });
+
+  it('refuses to make the user service before the preferences are open, as it would miss the local user', async () => {
+    const store = new MemoryPreferencesStore();
+    store.values.set('UnauthenticatedUserId', 'local-1');
+    const closed = new SharedPrefs(new PreferencesHandle(() => store));
+    const p = cloud.platform();
+    await p.init();
+    expect(() =>
+      registerStorageAndAccountServices(new ServiceContainer(), p, {
+        readers: testReaders(),
+        identityProvider: new TestIdentityProvider(async () => 'unused'),
+        issueReporterToken: '0'.repeat(32),
+        inAppFeedbackToken: 'a'.repeat(32),
+        environment: 'development',
+        localStore: new IndexedDbLocalDocumentStore(uniqueDbName()),
+        prefs: closed,
+      }),
+    ).toThrow(/preferences/i);
   });
 });

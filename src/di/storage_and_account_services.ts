@@ -53,7 +53,9 @@ export interface StorageAndAccountOptions {
  * once, with an `AuthenticationService` of its own; its load starts now).
  *
  * `platform.init()` must have finished, so that a kept session is known
- * when the user service is made.
+ * when the user service is made, and the preferences must be open
+ * (`await sharedPrefs.init()`): the user service reads the local user id
+ * at once, and a closed store would make a returning user look new.
  */
 export function registerStorageAndAccountServices(
   container: ServiceContainer,
@@ -111,6 +113,9 @@ export function registerStorageAndAccountServices(
   );
   container.registerSingleton(UserServiceToken, (c) => {
     const prefs = c.get(SharedPrefsToken);
+    if (!prefs.isReady) {
+      throw new Error('The preferences must be open before the user service is made');
+    }
     return new UserService(
       c.get(AuthenticationServiceToken),
       c.get(DataServiceToken),
