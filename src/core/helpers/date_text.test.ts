@@ -9,6 +9,32 @@ describe('record date text', () => {
     expect(formatDatabaseDate(new Date(2026, 0, 5, 9, 3, 7, 999))).toBe('2026-01-05 09:03:07 ');
   });
 
+  it('writes each date of a run by its own second', () => {
+    // Repeats within a second, the next second, dates before 1970 and years below 1000.
+    const dates = [
+      new Date(2026, 0, 5, 9, 3, 7, 0),
+      new Date(2026, 0, 5, 9, 3, 7, 999),
+      new Date(2026, 0, 5, 9, 3, 8, 0),
+      new Date(1960, 0, 1, 0, 0, 0, 999),
+      new Date(1960, 0, 1, 0, 0, 1, 0),
+      new Date(1960, 0, 1, 0, 0, 0, 1),
+      new Date(2026, 0, 5, 9, 3, 7, 500),
+    ];
+    const early = new Date(987, 6, 8, 1, 2, 3);
+    early.setFullYear(987);
+    dates.push(early);
+    expect(dates.map((date) => db.format(date))).toEqual([
+      '2026-01-05 09:03:07 ',
+      '2026-01-05 09:03:07 ',
+      '2026-01-05 09:03:08 ',
+      '1960-01-01 00:00:00 ',
+      '1960-01-01 00:00:01 ',
+      '1960-01-01 00:00:00 ',
+      '2026-01-05 09:03:07 ',
+      '0987-07-08 01:02:03 ',
+    ]);
+  });
+
   it.each([
     ['2026-01-05 09:03:07 ', new Date(2026, 0, 5, 9, 3, 7)],
     ['2026-01-05 09:03:07', new Date(2026, 0, 5, 9, 3, 7)],

@@ -27,6 +27,11 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
+/** `pad(value)` for the whole numbers 0 to 99 that date parts are. */
+function two(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
 /** A local date from its parts, or undefined when a part is out of range (no rollover). */
 function localDate(
   year: number,
@@ -63,11 +68,32 @@ const DATABASE_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2}) ?$/;
 class DatabaseDateFormat extends BaseFormat {
   readonly pattern = 'yyyy-MM-dd HH:mm:ss ';
 
+  /** The last second formatted and its text: a plan's records mostly share a few dates. */
+  private cachedSecond = Number.NaN;
+  private cachedText = '';
+
   format(date: Date): string {
-    return (
-      `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())} `
-    );
+    // Local offsets are whole seconds, so one instant's second gives one local text.
+    const second = Math.floor(date.getTime() / 1000);
+    if (second === this.cachedSecond) return this.cachedText;
+    const year = date.getFullYear();
+    const text =
+      (year >= 1000 && year <= 9999 ? String(year) : pad(year, 4)) +
+      '-' +
+      two(date.getMonth() + 1) +
+      '-' +
+      two(date.getDate()) +
+      ' ' +
+      two(date.getHours()) +
+      ':' +
+      two(date.getMinutes()) +
+      ':' +
+      two(date.getSeconds()) +
+      ' ';
+    // An invalid date's second is NaN, which never matches.
+    this.cachedSecond = second;
+    this.cachedText = text;
+    return text;
   }
 
   tryParse(text: string): Date | undefined {
