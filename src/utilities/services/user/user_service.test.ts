@@ -301,6 +301,47 @@ describe('UserService setters', () => {
   });
 });
 
+describe('UserService notifications', () => {
+  it('reach the listeners for everything before those for the name, each in registration order', () => {
+    const { service, heard } = make();
+    const order: string[] = [];
+    service.addListener((name) => order.push(`named-1 ${name}`), ['userDataLoadedFromLocal']);
+    service.addListener((name) => order.push(`all ${name ?? '(none)'}`));
+    service.addListener(
+      (name) => order.push(`named-2 ${name}`),
+      ['userDataLoadedFromLocal', 'languageChanged'],
+    );
+    service.notifyListeners('userDataLoadedFromLocal');
+    service.notifyListeners();
+    expect(heard).toEqual(['userDataLoadedFromLocal', '(none)']);
+    expect(order).toEqual([
+      'all userDataLoadedFromLocal',
+      'named-1 userDataLoadedFromLocal',
+      'named-2 userDataLoadedFromLocal',
+      'all (none)',
+    ]);
+  });
+
+  it('skip a listener removed meanwhile, count every registration once, and stop after dispose', () => {
+    const { service } = make();
+    const order: string[] = [];
+    const late = () => order.push('late');
+    service.addListener(() => {
+      order.push('first');
+      service.removeListener(late);
+    });
+    service.addListener(late, ['languageChanged']);
+    service.addListener(late, ['languageChanged']);
+    expect(service.listenerCount).toBe(3);
+    service.notifyListeners('languageChanged');
+    expect(order).toEqual(['first']);
+    service.dispose();
+    service.notifyListeners('languageChanged');
+    expect(order).toEqual(['first']);
+    expect(service.hasListeners).toBe(false);
+  });
+});
+
 describe('UserService local user', () => {
   it('is announced by nothing until the local user is created', async () => {
     const { service, heard } = make();
