@@ -31,6 +31,15 @@ describe('ChangeNotifier', () => {
     expect(order).toEqual(['a', 'b', 'a']);
   });
 
+  it('reaches the listeners for everything before those for the name', () => {
+    const notifier = new ChangeNotifier();
+    const order: string[] = [];
+    notifier.addListener(() => order.push('named'), ['userDataLoadedFromLocal']);
+    notifier.addListener(() => order.push('all'));
+    notifier.notifyListeners('userDataLoadedFromLocal');
+    expect(order).toEqual(['all', 'named']);
+  });
+
   it('skips a listener removed by an earlier one during the same notification', () => {
     const notifier = new ChangeNotifier();
     const heard: string[] = [];

@@ -38,15 +38,18 @@ export class ChangeNotifier {
   }
 
   /**
-   * Calls the listeners registered for everything and, for a named
-   * notification, those registered for that name. A failing listener is
-   * logged and does not stop the others.
+   * Calls the listeners registered for everything, then, for a named
+   * notification, those registered for that name, each group in
+   * registration order. A failing listener is logged and does not stop the
+   * others; one removed by an earlier listener is skipped.
    */
   notifyListeners(name?: string): void {
     if (this.disposed) return;
-    for (const [listener, names] of [...this.listeners]) {
+    const snapshot = [...this.listeners];
+    const targets = snapshot.filter(([, names]) => names === null);
+    if (name !== undefined) targets.push(...snapshot.filter(([, names]) => names?.has(name)));
+    for (const [listener] of targets) {
       if (!this.listeners.has(listener)) continue;
-      if (names !== null && (name === undefined || !names.has(name))) continue;
       try {
         listener(name);
       } catch (error) {

@@ -16,7 +16,7 @@ import { getLocaleFromPlatform } from '../../../core/helpers/locale';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { mathRandom, type RandomSource, uuidV4 } from '../../../core/seams/random';
-import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
+import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { canonicalCountryCode } from '../../../l10n/locale';
 import type { CloudUserCredential } from '../../../platform/cloud/cloud_auth_client';
 import type { AuthenticationServiceProtocol } from '../auth/authentication_service_protocol';
@@ -106,14 +106,6 @@ export class UserService extends ChangeNotifier implements FullUserServiceProtoc
    * notifications cannot reach the next user.
    */
   private era = 0;
-  /**
-   * The listeners in registration order with their names (null: all
-   * notifications). A named notification goes to the listeners for
-   * everything first and only then to those for the name, so the base
-   * class's single pass in registration order is not enough.
-   */
-  private readonly registrations = new Map<Listener, ReadonlySet<string> | null>();
-
   constructor(
     readonly authenticationService: AuthenticationServiceProtocol,
     readonly dataService: UserDataStore,
@@ -144,39 +136,6 @@ export class UserService extends ChangeNotifier implements FullUserServiceProtoc
     } else {
       this.startQuietly('loadUnauthenticatedUserData', this.loadUnauthenticatedUserData());
     }
-  }
-
-  // Notifications.
-
-  override addListener(listener: Listener, names?: readonly string[]): void {
-    super.addListener(listener, names);
-    if (this.isDisposed) return;
-    this.registrations.set(listener, names === undefined ? null : new Set(names));
-  }
-
-  override removeListener(listener: Listener): void {
-    super.removeListener(listener);
-    this.registrations.delete(listener);
-  }
-
-  override notifyListeners(name?: string): void {
-    if (this.isDisposed) return;
-    const snapshot = [...this.registrations];
-    const forAll = snapshot.filter(([, names]) => names === null);
-    const forName = name === undefined ? [] : snapshot.filter(([, names]) => names?.has(name));
-    for (const [listener] of [...forAll, ...forName]) {
-      if (!this.registrations.has(listener)) continue;
-      try {
-        listener(name);
-      } catch (error) {
-        LiftChainLogger.error(`[UserService.notifyListeners] - ${String(error)}`, error);
-      }
-    }
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.registrations.clear();
   }
 
   // Loading and saving.
