@@ -101,6 +101,14 @@ export function removeNull<M extends LooseMap>(map: M): M {
   return map;
 }
 
+/**
+ * Sets `map[key]` unless the value is null or undefined: writers build their
+ * maps in key order with it instead of building and then dropping.
+ */
+export function putPresent(map: LooseMap, key: string, value: unknown): void {
+  if (value !== null && value !== undefined) map[key] = value;
+}
+
 function withoutNulls<M extends LooseMap>(map: M): M {
   const out: LooseMap = {};
   for (const key of Object.keys(map)) {

@@ -329,7 +329,8 @@ export class ExerciseStandardSet extends ChangeNotifier {
 
   /** The plan form, stored inside plans and saved workouts. */
   dictionaryObject(): LooseMap {
-    return removeNull(this.planEntries(this.dropSets.map((set) => set.dictionaryObject())));
+    // The plan entries hold no absent value.
+    return this.planEntries(this.dropSets.map((set) => set.dictionaryObject()));
   }
 
   /** The tracked form, stored inside exercise logs: planned and actual values. */
@@ -440,27 +441,27 @@ export class ExerciseStandardSet extends ChangeNotifier {
     });
   }
 
+  /** The plan values in key order; the repetitions are left out when the plan has none. */
   private planEntries(dropSets: LooseMap[]): LooseMap {
-    return {
-      item_id: this.itemId,
-      reps: this.planRepsKnown ? this.reps : undefined,
-      steps: this.steps,
-      baseline_reps: this.baseLineReps,
-      resistance_band_strength: this.resistanceBandStrength,
-      laps: this.laps,
-      floors: this.floors,
-      resistance: this.resistance,
-      incline: this.incline,
-      exercise_time: this.exerciseTime,
-      exercise_time_type: this.exerciseTimeType,
-      exercise_time_interval: this.exerciseTimeInterval.dictionaryObject(),
-      tracked_value: this.trackedValue.dictionaryObject(),
-      elevation: this.elevation.dictionaryObject(),
-      drop_sets: dropSets,
-      rest_time: this.restTime,
-      set_index: this.setIndex,
-      set_type: this.setType,
-    };
+    const map: LooseMap = { item_id: this.itemId };
+    if (this.planRepsKnown) map.reps = this.reps;
+    map.steps = this.steps;
+    map.baseline_reps = this.baseLineReps;
+    map.resistance_band_strength = this.resistanceBandStrength;
+    map.laps = this.laps;
+    map.floors = this.floors;
+    map.resistance = this.resistance;
+    map.incline = this.incline;
+    map.exercise_time = this.exerciseTime;
+    map.exercise_time_type = this.exerciseTimeType;
+    map.exercise_time_interval = this.exerciseTimeInterval.dictionaryObject();
+    map.tracked_value = this.trackedValue.dictionaryObject();
+    map.elevation = this.elevation.dictionaryObject();
+    map.drop_sets = dropSets;
+    map.rest_time = this.restTime;
+    map.set_index = this.setIndex;
+    map.set_type = this.setType;
+    return map;
   }
 
   private trackedEntries(dropSets: LooseMap[]): LooseMap {

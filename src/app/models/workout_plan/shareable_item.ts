@@ -1,5 +1,5 @@
 import { formatDatabaseDate, readDatabaseDate } from '../../../core/helpers/date_text';
-import { type LooseMap, removeNull, tryCastString } from '../../../core/helpers/map_readers';
+import { type LooseMap, putPresent, tryCastString } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 
@@ -36,16 +36,24 @@ export function readShareableHeader(
 
 /** The eight header keys in order, dates as record date texts, absent values left out. */
 export function shareableHeaderDictionary(header: ShareableHeader): LooseMap {
-  return removeNull({
-    user_id: header.userID,
-    previous_user_id: header.previousUserID,
-    previous_user_first_name: header.previousUserFirstName,
-    date_created: formatDatabaseDate(header.dateCreated),
-    last_date_updated: formatDatabaseDate(header.lastDateUpdated),
-    created_by_app_version: header.createdByAppVersion,
-    share_link: header.shareLink,
-    visibility: header.visibility,
-  });
+  return putShareableHeader({}, header);
+}
+
+/**
+ * Writes the header keys into `map` as spreading the header map over it
+ * would: a key it already holds keeps its place and takes the header's
+ * value, an absent value changes nothing. Returns `map`.
+ */
+export function putShareableHeader(map: LooseMap, header: ShareableHeader): LooseMap {
+  putPresent(map, 'user_id', header.userID);
+  putPresent(map, 'previous_user_id', header.previousUserID);
+  putPresent(map, 'previous_user_first_name', header.previousUserFirstName);
+  map.date_created = formatDatabaseDate(header.dateCreated);
+  map.last_date_updated = formatDatabaseDate(header.lastDateUpdated);
+  putPresent(map, 'created_by_app_version', header.createdByAppVersion);
+  putPresent(map, 'share_link', header.shareLink);
+  putPresent(map, 'visibility', header.visibility);
+  return map;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { UnitSystem } from '../../../core/enums/workout_enums';
 import { formatDatabaseDate, readDatabaseDate } from '../../../core/helpers/date_text';
-import { type LooseMap, removeNull, tryCastString } from '../../../core/helpers/map_readers';
+import { type LooseMap, tryCastString } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { Translations } from '../../../l10n/translations';
 import { Measurement } from './measurement';
@@ -62,11 +62,11 @@ export class TrackedValue {
    * history to its last save.
    */
   dictionaryObject(): LooseMap {
-    return removeNull({
+    return {
       value: this.measurement.value,
       unit: this.measurement.unit.storedSymbol,
       date_added: formatDatabaseDate(this.dateAdded),
-    });
+    };
   }
 
   /** A new tracked value read back from this one's record form; it keeps the date added. */
