@@ -3,6 +3,7 @@ import {
   castMap,
   castMapArray,
   enumFromString,
+  putPresent,
   removeNull,
   tryCastBool,
   tryCastDouble,
@@ -97,6 +98,27 @@ describe('lists and maps', () => {
   it('removeNull leaves a map with nothing to drop as it is', () => {
     const map = { z: 1, nested: { inner: null }, flag: false, zero: 0, empty: '' };
     expect(removeNull(map)).toStrictEqual({ z: 1, nested: { inner: null }, flag: false, zero: 0, empty: '' });
+  });
+
+  it('putPresent writes what removeNull would keep, a held key in its place', () => {
+    const map: Record<string, unknown> = { held: 1 };
+    for (const [key, value] of Object.entries({
+      gone: null,
+      also: undefined,
+      zero: 0,
+      flag: false,
+      empty: '',
+    })) {
+      putPresent(map, key, value);
+    }
+    putPresent(map, 'held', 2);
+    putPresent(map, 'held', null);
+    expect(Object.entries(map)).toEqual([
+      ['held', 2],
+      ['zero', 0],
+      ['flag', false],
+      ['empty', ''],
+    ]);
   });
 });
 

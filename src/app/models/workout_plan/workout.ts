@@ -6,6 +6,7 @@ import { getListSeparator, returnCurrentLocale } from '../../../core/helpers/loc
 import {
   castMap,
   type LooseMap,
+  putPresent,
   removeNull,
   tryCastBool,
   tryCastIntList,
@@ -20,7 +21,7 @@ import type { ExerciseServiceProtocol } from '../../../utilities/services/exerci
 import { CurrentUserFollower, type RecordUserService } from './current_user_follower';
 import { RecordTypeError } from './exercise_item';
 import { UnitKilograms } from './measurement_unit';
-import { ShareableChangeNotifier } from './shareable_item';
+import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { TrackedValue } from './tracked_value';
 import { WorkoutExercise } from './workout_exercise';
 import type { WorkoutItem } from './workout_item';
@@ -172,17 +173,15 @@ export class Workout extends ShareableChangeNotifier {
   }
 
   private formWith(itemForm: (item: WorkoutItem) => LooseMap, assignId = true): LooseMap {
-    return {
-      ...removeNull({
-        reminder_activated: this.reminderActivated,
-        reminder_time: this.reminderText(),
-        workout_id: assignId ? this.ensureWorkoutId() : this.workoutId,
-        workout_items: this.items.map(itemForm),
-        name: this.name ?? '',
-        equipment_profile_id: this.equipmentProfileId,
-      }),
-      ...this.shareableItemDictionaryObject(),
+    const map: LooseMap = {
+      reminder_activated: this.reminderActivated,
+      reminder_time: this.reminderText(),
     };
+    putPresent(map, 'workout_id', assignId ? this.ensureWorkoutId() : this.workoutId);
+    map.workout_items = this.items.map(itemForm);
+    map.name = this.name ?? '';
+    putPresent(map, 'equipment_profile_id', this.equipmentProfileId);
+    return putShareableHeader(map, this);
   }
 
   /** What the AI coach is sent when it is asked to change the workout. */

@@ -9,6 +9,7 @@ import { secondsToHoursMinutesSecondsString } from '../../../core/helpers/durati
 import {
   castMapArray,
   type LooseMap,
+  putPresent,
   removeNull,
   tryCastDouble,
   tryCastInt,
@@ -239,31 +240,30 @@ export class WorkoutExercise extends WorkoutItem {
 
   /** The tracked form with "source_log_id" and each set in its combined form. */
   massiveDictionaryObject(): LooseMap {
-    return {
-      ...this.form((set) => set.massiveDictionaryObject()),
-      ...this.massiveWorkoutItemDictionaryObject(),
-    };
+    const map = this.form((set) => set.massiveDictionaryObject());
+    // The item keys are already in place; only the log id comes last.
+    putPresent(map, 'source_log_id', this.sourceLogId);
+    return map;
   }
 
+  /** The exercise's keys in order, absent values left out, then the item keys and the header. */
   private form(setForm: (set: ExerciseStandardSet) => LooseMap): LooseMap {
-    return {
-      ...removeNull({
-        exercise_id: this.exerciseId,
-        exercise_name: this.exerciseName,
-        working_sets: this.workings.map(setForm),
-        warmup_sets: this.warmups.map(setForm),
-        exercise_unit: this.exerciseUnit?.storedSymbol,
-        exercise_counter_type: this.exerciseCounterType,
-        exercise_equipment: this.exerciseEquipment,
-        exercise_primary_muscles: this.exercisePrimaryMuscles,
-        exercise_primary_muscle_focus: this.exercisePrimaryMuscleFocus,
-        exercise_secondary_muscles: this.exerciseSecondaryMuscles,
-        exercise_cycle_index: this.exerciseCycleIndex,
-        exercise_increment: this.exerciseIncrement,
-        exercise_instructions_array: this.exerciseInstructionsArray,
-      }),
-      ...this.workoutItemDictionaryObject(),
+    const map: LooseMap = {
+      exercise_id: this.exerciseId,
+      exercise_name: this.exerciseName,
+      working_sets: this.workings.map(setForm),
+      warmup_sets: this.warmups.map(setForm),
     };
+    putPresent(map, 'exercise_unit', this.exerciseUnit?.storedSymbol);
+    putPresent(map, 'exercise_counter_type', this.exerciseCounterType);
+    map.exercise_equipment = this.exerciseEquipment;
+    map.exercise_primary_muscles = this.exercisePrimaryMuscles;
+    putPresent(map, 'exercise_primary_muscle_focus', this.exercisePrimaryMuscleFocus);
+    map.exercise_secondary_muscles = this.exerciseSecondaryMuscles;
+    map.exercise_cycle_index = this.exerciseCycleIndex;
+    map.exercise_increment = this.exerciseIncrement;
+    map.exercise_instructions_array = this.exerciseInstructionsArray;
+    return this.putWorkoutItemEntries(map);
   }
 
   aiDictionaryObject(): LooseMap {

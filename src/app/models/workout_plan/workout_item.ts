@@ -1,6 +1,6 @@
 import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
 import { ExerciseSetType, type UnitSystem } from '../../../core/enums/workout_enums';
-import { type LooseMap, removeNull, tryCastInt, tryCastString } from '../../../core/helpers/map_readers';
+import { type LooseMap, putPresent, tryCastInt, tryCastString } from '../../../core/helpers/map_readers';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
@@ -12,7 +12,7 @@ import type {
 } from '../../../utilities/services/exercise_log/exercise_log_service_protocol';
 import { ExerciseStandardSet } from './exercise_standard_set';
 import type { MeasurementUnit } from './measurement_unit';
-import { ShareableChangeNotifier } from './shareable_item';
+import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { TrackedValue } from './tracked_value';
 import type { WorkoutExercise } from './workout_exercise';
 
@@ -91,18 +91,24 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
   // Item keys.
 
   workoutItemDictionaryObject(): LooseMap {
-    return {
-      ...removeNull({
-        workout_item_type: this.workoutItemType,
-        workout_order: this.workoutOrder,
-        tracked_notes: this.trackedNotes,
-      }),
-      ...this.shareableItemDictionaryObject(),
-    };
+    return this.putWorkoutItemEntries({});
   }
 
   massiveWorkoutItemDictionaryObject(): LooseMap {
-    return { ...removeNull({ source_log_id: this.sourceLogId }), ...this.workoutItemDictionaryObject() };
+    const map: LooseMap = {};
+    putPresent(map, 'source_log_id', this.sourceLogId);
+    return this.putWorkoutItemEntries(map);
+  }
+
+  /**
+   * Writes the item keys and the header into `map` as spreading
+   * `workoutItemDictionaryObject()` over it would. Returns `map`.
+   */
+  protected putWorkoutItemEntries(map: LooseMap): LooseMap {
+    map.workout_item_type = this.workoutItemType;
+    map.workout_order = this.workoutOrder;
+    map.tracked_notes = this.trackedNotes;
+    return putShareableHeader(map, this);
   }
 
   // Map forms and derived values, per kind.

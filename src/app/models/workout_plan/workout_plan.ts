@@ -5,7 +5,7 @@ import {
   castMap,
   isPlainMap,
   type LooseMap,
-  removeNull,
+  putPresent,
   tryCastString,
 } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
@@ -17,7 +17,7 @@ import { AppConfig } from '../../app_config';
 import { UserBodyMetrics } from '../user/user_body_metrics';
 import type { RecordUserService } from './current_user_follower';
 import { RecordTypeError } from './exercise_item';
-import { ShareableChangeNotifier } from './shareable_item';
+import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { Workout } from './workout';
 import { WorkoutPlanDay } from './workout_plan_day';
 import { WorkoutPlanSettings } from './workout_plan_settings';
@@ -111,21 +111,18 @@ export class WorkoutPlan extends ShareableChangeNotifier {
 
   /** The stored form; the plan id is the record's key and is not written. */
   dictionaryObject(): LooseMap {
-    return {
-      ...removeNull({
-        name: this.name,
-        body_metrics: this.bodyMetrics.dictionaryObject(),
-        settings: this.settings.dictionaryObject(),
-        schedule: this.schedule.map((week) => week.dictionaryObject()),
-        dynamic_workout: this.dynamicWorkout.dictionaryObject(),
-        temporary_workout: this.temporaryWorkout?.dictionaryObject(),
-        plan_type: this.planType,
-        goal: this.goal,
-        experience_level: this.experienceLevel,
-        equipment_profile_id: this.equipmentProfileId,
-      }),
-      ...this.shareableItemDictionaryObject(),
-    };
+    const map: LooseMap = {};
+    putPresent(map, 'name', this.name);
+    map.body_metrics = this.bodyMetrics.dictionaryObject();
+    map.settings = this.settings.dictionaryObject();
+    map.schedule = this.schedule.map((week) => week.dictionaryObject());
+    map.dynamic_workout = this.dynamicWorkout.dictionaryObject();
+    putPresent(map, 'temporary_workout', this.temporaryWorkout?.dictionaryObject());
+    map.plan_type = this.planType;
+    map.goal = this.goal;
+    map.experience_level = this.experienceLevel;
+    map.equipment_profile_id = this.equipmentProfileId;
+    return putShareableHeader(map, this);
   }
 
   /** A new plan read from this one's stored form, with the same id; the caller disposes it. */

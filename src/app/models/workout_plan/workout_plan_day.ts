@@ -5,7 +5,7 @@ import { DataMigrationService } from '../../../utilities/services/database/data_
 import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
 import type { RecordUserService } from './current_user_follower';
 import { RecordTypeError } from './exercise_item';
-import { ShareableChangeNotifier } from './shareable_item';
+import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { Workout } from './workout';
 
 export interface WorkoutPlanDayOptions {
@@ -71,10 +71,7 @@ export class WorkoutPlanDay extends ShareableChangeNotifier {
   }
 
   dictionaryObject(): LooseMap {
-    return {
-      workouts: this.list.map((workout) => workout.dictionaryObject()),
-      ...this.shareableItemDictionaryObject(),
-    };
+    return putShareableHeader({ workouts: this.list.map((workout) => workout.dictionaryObject()) }, this);
   }
 
   /** Nothing to release: the day holds no listener, and its own listeners stay. */

@@ -1,10 +1,10 @@
 import { type SplitCategory, WeekDay } from '../../../core/enums/workout_enums';
-import { castMap, type LooseMap, removeNull, tryCastInt } from '../../../core/helpers/map_readers';
+import { castMap, type LooseMap, tryCastInt } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import type { RandomSource } from '../../../core/seams/random';
 import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
 import type { RecordUserService } from './current_user_follower';
-import { ShareableItem } from './shareable_item';
+import { putShareableHeader, ShareableItem } from './shareable_item';
 import { WorkoutPlanDay } from './workout_plan_day';
 
 export interface WorkoutPlanWeekOptions {
@@ -86,10 +86,8 @@ export class WorkoutPlanWeek extends ShareableItem {
       const day = index < 7 ? this.days[index] : this.extraWorkouts;
       days[key] = day === undefined ? null : day.dictionaryObject();
     });
-    return {
-      ...removeNull({ days, week_order: this.weekOrder }),
-      ...this.shareableItemDictionaryObject(),
-    };
+    // Only the top level drops absent values: a week keeps its empty days as null.
+    return putShareableHeader({ days, week_order: this.weekOrder }, this);
   }
 
   /** The workouts of the seven weekdays together, without the extra workouts. */

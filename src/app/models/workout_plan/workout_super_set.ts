@@ -1,5 +1,5 @@
 import type { UnitSystem } from '../../../core/enums/workout_enums';
-import { castMap, castMapArray, type LooseMap, removeNull } from '../../../core/helpers/map_readers';
+import { castMap, castMapArray, type LooseMap, putPresent } from '../../../core/helpers/map_readers';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { valueEquals } from '../../../core/state/equatable';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -77,17 +77,14 @@ export class WorkoutSuperSet extends WorkoutItem {
   }
 
   massiveDictionaryObject(): LooseMap {
-    return {
-      ...this.form((exercise) => exercise.massiveDictionaryObject()),
-      ...this.massiveWorkoutItemDictionaryObject(),
-    };
+    const map = this.form((exercise) => exercise.massiveDictionaryObject());
+    // The item keys are already in place; only the log id comes last.
+    putPresent(map, 'source_log_id', this.sourceLogId);
+    return map;
   }
 
   private form(exerciseForm: (exercise: WorkoutExercise) => LooseMap): LooseMap {
-    return {
-      ...removeNull({ exercises: this.exercises.map(exerciseForm) }),
-      ...this.workoutItemDictionaryObject(),
-    };
+    return this.putWorkoutItemEntries({ exercises: this.exercises.map(exerciseForm) });
   }
 
   /** The coach recognises a superset by its "id". */
