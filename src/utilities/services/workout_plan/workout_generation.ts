@@ -136,6 +136,10 @@ export function availableExercisesFromSplitCategory(
  * exercise with other equipment needs every piece of it (its main equipment
  * is then not looked at); one without needs its main equipment. A profile
  * with bodyweight also lets a bodyweight exercise use a mat or motion capture.
+ *
+ * Other equipment the profile holds always counts, also when the profile
+ * lists bodyweight: otherwise the all-equipment profile, which lists
+ * bodyweight, would be refused every bench, rack or cable exercise.
  */
 export function filterExerciseForEquipment(
   profile: Pick<EquipmentProfileView, 'availableEquipment'>,
