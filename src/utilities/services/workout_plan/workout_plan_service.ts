@@ -127,6 +127,27 @@ function mergeByNewestUpdate<T extends { lastDateUpdated: Date }>(
   return all.filter((record) => newest.get(idOf(record)) === record);
 }
 
+/** Merges what was read into what is held; a record read and not kept stops following the user service. */
+function mergeIncoming<T extends { lastDateUpdated: Date; dispose(): void }>(
+  held: readonly T[],
+  incoming: readonly T[],
+  idOf: (record: T) => string | undefined,
+): T[] {
+  const merged = mergeByNewestUpdate([...held, ...incoming], idOf);
+  const kept = new Set(merged);
+  for (const record of incoming) {
+    if (!kept.has(record) && !held.includes(record)) record.dispose();
+  }
+  return merged;
+}
+
+/** Takes one record out of a list: the same object, else the first equal one. */
+function removeOne<T extends { equals(other: unknown): boolean }>(list: T[], record: T): void {
+  let index = list.indexOf(record);
+  if (index < 0) index = list.findIndex((held) => held.equals(record));
+  if (index >= 0) list.splice(index, 1);
+}
+
 /** The exercises of a workout in item order, a superset giving its own in order. */
 function exercisesOf(workout: Workout): WorkoutExercise[] {
   return workout.returnAllExercises();
@@ -230,20 +251,55 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     return true;
   }
 
-  async loadLocalWorkoutPlans(): Promise<void> {
-    LiftChainLogger.log('loadLocalWorkoutPlans');
+  /**
+   * Reads one list from the local store and merges it in; a failed read is
+   * logged and still ends the load. Nothing is taken once a reset came.
+   */
+  private async loadLocally<T extends { dispose(): void }>(
+    method: string,
+    read: () => Promise<T[]>,
+    take: (loaded: T[]) => void,
+    finish: () => void,
+  ): Promise<void> {
     const generation = this.generation;
     try {
-      const loaded = await this.dataService.loadWorkoutPlansLocally(this.exerciseService, this.userService);
+      const loaded = await read();
       if (this.outdated(generation, loaded)) return;
-      this.setWorkoutPlans(loaded);
+      take(loaded);
     } catch (error) {
-      this.logError('loadLocalWorkoutPlans', error);
+      this.logError(method, error);
       if (this.outdated(generation, undefined)) return;
     }
-    this.workoutPlansLoadedLocally = true;
-    this.isLoadingLocalWorkoutPlans = false;
+    finish();
     this.notifyListeners();
+  }
+
+  /** One list from the cloud; none without an account id or when the read fails. */
+  private async readFromDatabase<T>(
+    method: string,
+    userId: string | undefined,
+    read: (userId: string) => Promise<T[]>,
+  ): Promise<T[] | undefined> {
+    if (!userId) return undefined;
+    try {
+      return await read(userId);
+    } catch (error) {
+      this.logError(method, error);
+      return undefined;
+    }
+  }
+
+  async loadLocalWorkoutPlans(): Promise<void> {
+    LiftChainLogger.log('loadLocalWorkoutPlans');
+    await this.loadLocally(
+      'loadLocalWorkoutPlans',
+      () => this.dataService.loadWorkoutPlansLocally(this.exerciseService, this.userService),
+      (loaded) => this.setWorkoutPlans(loaded),
+      () => {
+        this.workoutPlansLoadedLocally = true;
+        this.isLoadingLocalWorkoutPlans = false;
+      },
+    );
   }
 
   async loadWorkoutPlansFromDatabase(): Promise<void> {
@@ -251,19 +307,12 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     const userId = this.userId;
     LiftChainLogger.log(`workoutPlans user id: ${userId}`);
     const generation = this.generation;
-    let loaded: WorkoutPlan[] | undefined;
-    if (userId) {
-      try {
-        loaded = await this.dataService.loadWorkoutPlansFromDatabase(
-          this.exerciseService,
-          userId,
-          this.userService,
-        );
-        LiftChainLogger.log(`workoutPlans: ${loaded.map((plan) => plan.planId).join(', ')}`);
-      } catch (error) {
-        // A failed read keeps the plans held so far.
-        this.logError('loadWorkoutPlansFromDatabase', error);
-      }
+    // A failed read keeps the plans held so far.
+    const loaded = await this.readFromDatabase('loadWorkoutPlansFromDatabase', userId, (id) =>
+      this.dataService.loadWorkoutPlansFromDatabase(this.exerciseService, id, this.userService),
+    );
+    if (loaded !== undefined) {
+      LiftChainLogger.log(`workoutPlans: ${loaded.map((plan) => plan.planId).join(', ')}`);
     }
     if (this.outdated(generation, loaded)) return;
     if (loaded !== undefined) {
@@ -283,13 +332,8 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
   }
 
   setWorkoutPlans(incoming: readonly WorkoutPlan[]): void {
-    const held = this.workoutPlans;
-    this.workoutPlans = mergeByNewestUpdate([...held, ...incoming], (plan) => plan.planId);
+    this.workoutPlans = mergeIncoming(this.workoutPlans, incoming, (plan) => plan.planId);
     const kept = new Set(this.workoutPlans);
-    for (const plan of incoming) {
-      // Read for this merge and held by nobody: stop it following the user service.
-      if (!kept.has(plan) && !held.includes(plan)) plan.dispose();
-    }
     const current = this.currentWorkoutPlan;
     if (current !== undefined && !kept.has(current)) {
       // A newer copy of the current plan came in: it is the current plan now.
@@ -301,47 +345,33 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
   }
 
   setSavedWorkouts(incoming: readonly Workout[]): void {
-    const held = this.savedWorkouts;
-    this.savedWorkouts = mergeByNewestUpdate([...held, ...incoming], (workout) => workout.workoutId);
-    const kept = new Set(this.savedWorkouts);
-    for (const workout of incoming) {
-      if (!kept.has(workout) && !held.includes(workout)) workout.dispose();
-    }
+    this.savedWorkouts = mergeIncoming(this.savedWorkouts, incoming, (workout) => workout.workoutId);
     this.notifyListeners();
   }
 
   async loadLocalSavedWorkouts(): Promise<void> {
-    const generation = this.generation;
-    try {
-      const loaded = await this.dataService.loadSavedWorkoutsLocally(this.exerciseService, this.userService);
-      if (this.outdated(generation, loaded)) return;
-      this.setSavedWorkouts(loaded);
-    } catch (error) {
-      this.logError('loadLocalSavedWorkouts', error);
-      if (this.outdated(generation, undefined)) return;
-    }
-    this.savedWorkoutsLoadedLocally = true;
-    this.isLoadingLocalSavedWorkouts = false;
-    this.notifyListeners();
+    await this.loadLocally(
+      'loadLocalSavedWorkouts',
+      () => this.dataService.loadSavedWorkoutsLocally(this.exerciseService, this.userService),
+      (loaded) => this.setSavedWorkouts(loaded),
+      () => {
+        this.savedWorkoutsLoadedLocally = true;
+        this.isLoadingLocalSavedWorkouts = false;
+      },
+    );
   }
 
   async loadSavedWorkoutsFromDatabase(): Promise<void> {
     LiftChainLogger.log('Loading saved workouts from database');
     const userId = this.userId;
     const generation = this.generation;
-    let loaded: Workout[] = [];
-    if (userId) {
-      try {
-        loaded = await this.dataService.loadSavedWorkoutsFromDatabase(
-          this.exerciseService,
-          userId,
-          this.userService,
-        );
-        LiftChainLogger.log(`Saved workouts: ${loaded.map((workout) => workout.workoutId).join(', ')}`);
-      } catch (error) {
-        this.logError('loadSavedWorkoutsFromDatabase', error);
-      }
+    const read = await this.readFromDatabase('loadSavedWorkoutsFromDatabase', userId, (id) =>
+      this.dataService.loadSavedWorkoutsFromDatabase(this.exerciseService, id, this.userService),
+    );
+    if (read !== undefined) {
+      LiftChainLogger.log(`Saved workouts: ${read.map((workout) => workout.workoutId).join(', ')}`);
     }
+    const loaded = read ?? [];
     if (this.outdated(generation, loaded)) return;
     if (loaded.length === 0) {
       this.savedWorkoutsLoadedFromDatabase = true;
@@ -723,9 +753,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
   }
 
   deleteWorkoutFromSavedWorkouts(workout: Workout): void {
-    let index = this.savedWorkouts.indexOf(workout);
-    if (index < 0) index = this.savedWorkouts.findIndex((held) => held.equals(workout));
-    if (index >= 0) this.savedWorkouts.splice(index, 1);
+    removeOne(this.savedWorkouts, workout);
     void this.store('deleteWorkoutFromSavedWorkouts', () =>
       this.dataService.deleteSavedWorkoutFromLocal(workout),
     );
@@ -907,10 +935,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     item: WorkoutItem,
     session: WorkoutSessionItem | undefined,
   ): void {
-    const items = workout.workoutItems;
-    let index = items.indexOf(item);
-    if (index < 0) index = items.findIndex((held) => held.equals(item));
-    if (index >= 0) items.splice(index, 1);
+    removeOne(workout.workoutItems, item);
     workout.orderWorkoutItems();
     workout.notifyListeners();
     const sourceLogId = item.sourceLogId;
@@ -929,10 +954,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     session: WorkoutSessionItem | undefined,
     superSet: WorkoutSuperSet,
   ): void {
-    const exercises = superSet.exercises;
-    let index = exercises.indexOf(exercise);
-    if (index < 0) index = exercises.findIndex((held) => held.equals(exercise));
-    if (index >= 0) exercises.splice(index, 1);
+    removeOne(superSet.exercises, exercise);
     superSet.orderWorkoutItems();
     superSet.notify();
     this.notifyListeners();
