@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { median } from '../src/test_support/bench_timing';
 import { launchBrowser, openApp } from './browser';
 import { bundleForPage } from './platform_bundle';
 
@@ -10,14 +11,6 @@ declare global {
       measureSaveParts(runs: number): Promise<Record<string, number>>;
     };
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 // The figure the Node benchmark gives for fake IndexedDB, here for Chromium's own.

@@ -1,6 +1,7 @@
 import { gzipSync, strToU8 } from 'fflate';
 import { bench, describe } from 'vitest';
 import { FakeClock } from '../../../core/seams/clock';
+import { measuredRuns, median } from '../../../test_support/bench_timing';
 import { catalogueAssetPath, ExerciseService } from './exercise_service';
 import {
   FakeCustomExerciseStore,
@@ -19,22 +20,6 @@ const clock = new FakeClock();
 
 /** The time of each measured run, so the ratio comes from the very runs the table shows. */
 const runs = { load: [] as number[], parse: [] as number[] };
-
-/** The middle run time: one garbage-collection pause does not move it. */
-function median(times: readonly number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-/** Counts only the measured runs, not the warm-up. */
-function measuredRuns(times: number[]) {
-  return (_task: unknown, mode: 'warmup' | 'run') => {
-    if (mode === 'run') times.length = 0;
-  };
-}
 
 function printRatio(_task: unknown, mode: 'warmup' | 'run'): void {
   if (mode !== 'run') return;

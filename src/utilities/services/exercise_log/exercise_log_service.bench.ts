@@ -3,6 +3,7 @@ import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/a
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import { shiftWeeksBy } from '../../../core/helpers/date_helpers';
 import { FakeClock } from '../../../core/seams/clock';
+import { measuredRuns, median } from '../../../test_support/bench_timing';
 import { DataMigrationService } from '../database/data_migration_service';
 import { ExerciseLogService } from './exercise_log_service';
 import {
@@ -67,21 +68,6 @@ const reference = shiftWeeksBy(NOW, -156);
 
 const runs = { local: [] as number[], cloud: [] as number[], streak: [] as number[] };
 
-function median(times: readonly number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-/** Keeps only the measured runs, not the warm-up. */
-function measured(times: number[]) {
-  return (_task: unknown, mode: 'warmup' | 'run') => {
-    if (mode === 'run') times.length = 0;
-  };
-}
-
 function report(_task: unknown, mode: 'warmup' | 'run'): void {
   if (mode !== 'run') return;
   const line = (name: string, times: number[]) =>
@@ -103,7 +89,7 @@ describe('exercise history at load', () => {
       runs.local.push(performance.now() - start);
       if (service.advancedExerciseLogs.length !== 5000) throw new Error('logs were lost');
     },
-    { setup: measured(runs.local), time: 1500 },
+    { setup: measuredRuns(runs.local), time: 1500 },
   );
 
   bench(
@@ -118,7 +104,7 @@ describe('exercise history at load', () => {
       runs.cloud.push(performance.now() - start);
       if (service.workoutSessions.length !== 1000) throw new Error('sessions were doubled');
     },
-    { setup: measured(runs.cloud), time: 1500 },
+    { setup: measuredRuns(runs.cloud), time: 1500 },
   );
 
   // Runs last, so its teardown sees every figure.
@@ -130,6 +116,6 @@ describe('exercise history at load', () => {
       runs.streak.push(performance.now() - start);
       if (held.currentLiftChainCount < 100) throw new Error('the streak was not counted');
     },
-    { setup: measured(runs.streak), teardown: report, time: 1500 },
+    { setup: measuredRuns(runs.streak), teardown: report, time: 1500 },
   );
 });

@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
 import { WeekDay, WorkoutPlanType } from '../../../core/enums/workout_enums';
 import { SeededRandom } from '../../../core/seams/random';
+import { measuredRuns, median } from '../../../test_support/bench_timing';
 import { generatorFixture } from './generator_test_kit';
 
 // Generating a five-day plan for each goal on the shipped catalogue with the
@@ -13,14 +14,6 @@ const profile = fixture.allEquipment();
 
 /** Measured run times per goal, milliseconds. */
 const runs = new Map<GoalType, number[]>();
-
-function median(times: readonly number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 describe('five-day plan', () => {
   for (const goal of GoalType.values) {
@@ -46,9 +39,7 @@ describe('five-day plan', () => {
       },
       {
         time: 400,
-        setup: (_task, mode) => {
-          if (mode === 'run') times.length = 0;
-        },
+        setup: measuredRuns(times),
         teardown: (_task, mode) => {
           if (mode !== 'run') return;
           console.log(

@@ -4,6 +4,7 @@ import { FakeExerciseLibrary } from '../../../app/models/workout_plan/workout_it
 import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import { FakeClock } from '../../../core/seams/clock';
 import { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
+import { measuredRuns, median } from '../../../test_support/bench_timing';
 import { makeTestPlatform, uniqueDbName } from '../../../test_support/cloud_test_kit';
 import { installMemoryLocalStorage } from '../../../test_support/memory_local_storage';
 import { DataService } from '../database/data_service';
@@ -57,14 +58,6 @@ async function makeService() {
 
 const times: number[] = [];
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 const ready = makeService();
 
 describe('saving the current plan', () => {
@@ -80,9 +73,7 @@ describe('saving the current plan', () => {
     },
     {
       time: 3000,
-      setup: (_task, mode) => {
-        if (mode === 'run') times.length = 0;
-      },
+      setup: measuredRuns(times),
       teardown: (_task, mode) => {
         if (mode !== 'run') return;
         console.log(
