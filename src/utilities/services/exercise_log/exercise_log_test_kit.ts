@@ -14,18 +14,15 @@ import { SetFieldType, UnitSystem, WeekDay } from '../../../core/enums/workout_e
 import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import { decimalNumberFormatter } from '../../../core/helpers/number_format';
 import type { Clock } from '../../../core/seams/clock';
-import { ChangeNotifier } from '../../../core/services/change_notifier';
+import { LoadPhaseUserService } from '../../../test_support/load_phase_user_service';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { HealthKitServiceProtocol } from '../health_kit/health_kit_service_protocol';
-import { UserServiceNotification } from '../user/user_service_protocol';
 import { historyUnits } from './exercise_history';
 import type { ExerciseLogStore, ExerciseLogUserService } from './exercise_log_service';
 
 /** A user service whose record and load phases the test drives; saves are counted. */
-export class FakeLogUserService extends ChangeNotifier implements ExerciseLogUserService {
+export class FakeLogUserService extends LoadPhaseUserService implements ExerciseLogUserService {
   currentUser: LiftChainUser;
-  isUserDataLoadedFromLocal = false;
-  isUserDataLoadedFromServer = false;
   saves = 0;
 
   constructor(
@@ -36,21 +33,6 @@ export class FakeLogUserService extends ChangeNotifier implements ExerciseLogUse
     this.currentUser = new LiftChainUser({ id: userId ?? null });
     this.currentUser.accountDetails.firstDayOfWeek = firstDay;
     this.currentUser.liftChain.streakWeeklyWorkoutGoal = goal;
-  }
-
-  /** The local phase's notifications, in the user service's order. */
-  finishLocalLoad(): void {
-    this.isUserDataLoadedFromLocal = true;
-    this.notifyListeners();
-    this.notifyListeners(UserServiceNotification.userDataLoadedFromLocal);
-    this.notifyListeners(UserServiceNotification.languageChanged);
-  }
-
-  /** The cloud phase's notifications. */
-  finishCloudLoad(): void {
-    this.isUserDataLoadedFromServer = true;
-    this.notifyListeners();
-    this.notifyListeners(UserServiceNotification.userDataLoadedFromServer);
   }
 
   async saveUserInDatabase(): Promise<void> {

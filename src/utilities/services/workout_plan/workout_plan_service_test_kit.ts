@@ -19,8 +19,8 @@ import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
+import { LoadPhaseUserService } from '../../../test_support/load_phase_user_service';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import { UserServiceNotification } from '../user/user_service_protocol';
 import type { VideoCacheServiceProtocol } from '../video/video_cache_service_protocol';
 import type {
   PlanEquipmentProfileService,
@@ -106,32 +106,15 @@ export function largePlanMap(): LooseMap {
 // ---- Services ----
 
 /** A user service holding one record; the test drives its load phases. */
-export class FakePlanUserService extends ChangeNotifier implements PlanUserService {
+export class FakePlanUserService extends LoadPhaseUserService implements PlanUserService {
   currentUser: LiftChainUser;
   isLoggedIn = false;
-  isUserDataLoadedFromLocal = false;
-  isUserDataLoadedFromServer = false;
   readonly activePlanIds: string[] = [];
   saves = 0;
 
   constructor(user: LiftChainUser = new LiftChainUser({ unauthenticatedUserId: 'local-1' })) {
     super();
     this.currentUser = user;
-  }
-
-  /** The local phase's notifications, in the user service's order. */
-  finishLocalLoad(): void {
-    this.isUserDataLoadedFromLocal = true;
-    this.notifyListeners();
-    this.notifyListeners(UserServiceNotification.userDataLoadedFromLocal);
-    this.notifyListeners(UserServiceNotification.languageChanged);
-  }
-
-  /** The cloud phase's notifications. */
-  finishCloudLoad(): void {
-    this.isUserDataLoadedFromServer = true;
-    this.notifyListeners();
-    this.notifyListeners(UserServiceNotification.userDataLoadedFromServer);
   }
 
   setActiveWorkoutPlanId(planId: string): void {
