@@ -15,6 +15,7 @@ import {
 } from './nutrition_keys';
 import { bodyTypeLabel, onboardingEquipmentLabel, userGenderLabel, weekDayLabel } from './profile_keys';
 import { SIGN_IN_ERROR_KEYS, signInErrorMessage } from './sign_in_error_keys';
+import { GENERAL_AUTH_TEXT, SIGN_IN_ERROR_TEXTS } from './sign_in_error_test_kit';
 import {
   bandStrengthLabel,
   exerciseCounterTypeLabel,
@@ -485,21 +486,7 @@ describe('healthActivityName', () => {
 });
 
 describe('signInErrorMessage', () => {
-  it.each([
-    ['ERROR_EMAIL_ALREADY_IN_USE', 'This email address is already in use'],
-    ['account-exists-with-different-credential', 'This email address is already in use'],
-    ['email-already-in-use', 'This email address is already in use'],
-    ['ERROR_WRONG_PASSWORD', 'Wrong email/password combination.'],
-    ['wrong-password', 'Wrong email/password combination.'],
-    ['ERROR_USER_NOT_FOUND', 'No user found with this email.'],
-    ['user-not-found', 'No user found with this email.'],
-    ['ERROR_USER_DISABLED', 'User disabled.'],
-    ['user-disabled', 'User disabled.'],
-    ['ERROR_TOO_MANY_REQUESTS', 'Too many requests to log into this account.'],
-    ['operation-not-allowed', 'Too many requests to log into this account.'],
-    ['ERROR_INVALID_EMAIL', 'Email address is invalid.'],
-    ['invalid-email', 'Email address is invalid.'],
-  ])('%s reads %j', (code, text) => {
+  it.each(SIGN_IN_ERROR_TEXTS)('%s reads %j', (code, text) => {
     expect(signInErrorMessage(code, en)).toBe(text);
   });
 
@@ -507,7 +494,7 @@ describe('signInErrorMessage', () => {
     expect(Object.keys(SIGN_IN_ERROR_KEYS)).toHaveLength(13);
   });
 
-  const general = 'There was an error with your authentication, please check your connection and try again';
+  const general = GENERAL_AUTH_TEXT;
 
   it.each([
     'requires-recent-login',
