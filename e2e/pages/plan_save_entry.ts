@@ -4,15 +4,13 @@ import { FakeExerciseLibrary } from '../../src/app/models/workout_plan/workout_i
 import { WorkoutPlan } from '../../src/app/models/workout_plan/workout_plan';
 import { createCloudPlatform } from '../../src/platform/cloud/cloud_platform';
 import { IndexedDbLocalDocumentStore } from '../../src/platform/local_store/indexed_db_local_document_store';
+import { median } from '../../src/test_support/bench_timing';
 import { DataService } from '../../src/utilities/services/database/data_service';
 import { SharedPrefs } from '../../src/utilities/services/database/shared_prefs';
-import { WorkoutPlanService } from '../../src/utilities/services/workout_plan/workout_plan_service';
 import {
-  FakePlanEquipmentProfiles,
-  FakePlanExerciseLogService,
-  FakePlanGenerator,
   FakePlanUserService,
   largePlanMap,
+  largePlanService,
 } from '../../src/utilities/services/workout_plan/workout_plan_service_test_kit';
 
 /** Saves the current large plan `runs` times after a small edit; the time of each save in ms. */
@@ -24,20 +22,7 @@ export async function measurePlanSaves(runs: number): Promise<number[]> {
     cloud: createCloudPlatform({ databaseName: 'plan-save-timing-cloud', onlineEvents: null }),
     prefs,
   });
-  const users = new FakePlanUserService();
-  const library = new FakeExerciseLibrary();
-  const service = new WorkoutPlanService(
-    data,
-    new FakePlanExerciseLogService(),
-    library.service,
-    new FakePlanEquipmentProfiles(users),
-    users,
-    new FakePlanGenerator(library.service, users),
-    { videoCache: () => undefined },
-  );
-  const plan = new WorkoutPlan(library.service, users, { planId: 'large', dictionary: largePlanMap() });
-  service.setWorkoutPlans([plan]);
-  service.loadCurrentWorkoutPlan('large');
+  const { service, plan } = largePlanService(data);
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
     plan.settings.currentWorkoutIndex = run % 2;
@@ -73,6 +58,5 @@ export async function measureSaveParts(runs: number): Promise<Record<string, num
     await store.set('advanced_workout_plans/large-text', { text: JSON.stringify(map) });
     parts.storeSetAsText?.push(performance.now() - start);
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   return Object.fromEntries(Object.entries(parts).map(([name, values]) => [name, median(values.slice(5))]));
 }

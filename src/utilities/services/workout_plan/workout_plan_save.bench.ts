@@ -1,7 +1,5 @@
 import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
-import { FakeExerciseLibrary } from '../../../app/models/workout_plan/workout_item_test_kit';
-import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import { FakeClock } from '../../../core/seams/clock';
 import { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
 import { measuredRuns, median } from '../../../test_support/bench_timing';
@@ -9,14 +7,7 @@ import { makeTestPlatform, uniqueDbName } from '../../../test_support/cloud_test
 import { installMemoryLocalStorage } from '../../../test_support/memory_local_storage';
 import { DataService } from '../database/data_service';
 import { PreferencesHandle, SharedPrefs } from '../database/shared_prefs';
-import { WorkoutPlanService } from './workout_plan_service';
-import {
-  FakePlanEquipmentProfiles,
-  FakePlanExerciseLogService,
-  FakePlanGenerator,
-  FakePlanUserService,
-  largePlanMap,
-} from './workout_plan_service_test_kit';
+import { largePlanService } from './workout_plan_service_test_kit';
 
 // Saving the current plan locally after an edit, for a large plan: 12 weeks,
 // 6 training days a week, one workout of 8 exercises of 4 sets each day.
@@ -35,25 +26,7 @@ async function makeService() {
     prefs,
     clock,
   });
-  const users = new FakePlanUserService();
-  const library = new FakeExerciseLibrary();
-  const service = new WorkoutPlanService(
-    data,
-    new FakePlanExerciseLogService(),
-    library.service,
-    new FakePlanEquipmentProfiles(users),
-    users,
-    new FakePlanGenerator(library.service, users, clock),
-    { clock, videoCache: () => undefined },
-  );
-  const plan = new WorkoutPlan(library.service, users, {
-    planId: 'large',
-    dictionary: largePlanMap(),
-    clock,
-  });
-  service.setWorkoutPlans([plan]);
-  service.loadCurrentWorkoutPlan('large');
-  return { service, plan };
+  return largePlanService(data, clock);
 }
 
 const times: number[] = [];

@@ -4,6 +4,7 @@ import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_pr
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { Workout } from '../../../app/models/workout_plan/workout';
 import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
+import { FakeExerciseLibrary } from '../../../app/models/workout_plan/workout_item_test_kit';
 import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { WorkoutPlanSettings } from '../../../app/models/workout_plan/workout_plan_settings';
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
@@ -22,11 +23,13 @@ import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { LoadPhaseUserService } from '../../../test_support/load_phase_user_service';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { VideoCacheServiceProtocol } from '../video/video_cache_service_protocol';
-import type {
-  PlanEquipmentProfileService,
-  PlanExerciseLogService,
-  PlanGenerator,
-  PlanUserService,
+import {
+  type PlanEquipmentProfileService,
+  type PlanExerciseLogService,
+  type PlanGenerator,
+  type PlanStore,
+  type PlanUserService,
+  WorkoutPlanService,
 } from './workout_plan_service';
 
 // ---- Record maps ----
@@ -378,4 +381,33 @@ export function recordingCalls<T extends object>(target: T): { proxy: T; calls: 
     },
   });
   return { proxy, calls };
+}
+
+/**
+ * A plan service over the given store whose current plan is the large plan
+ * ("large"), for the timing of its saves.
+ */
+export function largePlanService(
+  data: PlanStore,
+  clock?: Clock,
+): { service: WorkoutPlanService; plan: WorkoutPlan } {
+  const users = new FakePlanUserService();
+  const library = new FakeExerciseLibrary();
+  const service = new WorkoutPlanService(
+    data,
+    new FakePlanExerciseLogService(),
+    library.service,
+    new FakePlanEquipmentProfiles(users),
+    users,
+    new FakePlanGenerator(library.service, users, clock),
+    { clock, videoCache: () => undefined },
+  );
+  const plan = new WorkoutPlan(library.service, users, {
+    planId: 'large',
+    dictionary: largePlanMap(),
+    clock,
+  });
+  service.setWorkoutPlans([plan]);
+  service.loadCurrentWorkoutPlan('large');
+  return { service, plan };
 }
