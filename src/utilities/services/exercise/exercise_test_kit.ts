@@ -3,36 +3,23 @@ import { gzipSync, strToU8 } from 'fflate';
 import { catalogueJson, readSourceFiles } from '../../../../scripts/build_catalogue';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { UnitSystem } from '../../../core/enums/workout_enums';
-import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { type AssetLoader, AssetNotFoundError } from '../../../platform/assets/asset_loader';
-import { UserServiceNotification } from '../user/user_service_protocol';
+import { LoadPhaseUserService } from '../../../test_support/load_phase_user_service';
 import type { CustomExerciseStore, LibraryUserService } from './exercise_service';
 
 /** A user service whose record and load phases the test drives. */
-export class FakeUserService extends ChangeNotifier implements LibraryUserService {
+export class FakeUserService extends LoadPhaseUserService implements LibraryUserService {
   currentUser: { userId: string | undefined; unitSystem: UnitSystem } = {
     userId: undefined,
     unitSystem: UnitSystem.metric,
   };
   isLoggedIn = false;
-  isUserDataLoadedFromLocal = false;
-  isUserDataLoadedFromServer = false;
-
-  /** The local phase's notifications, in the user service's order. */
-  finishLocalLoad(): void {
-    this.isUserDataLoadedFromLocal = true;
-    this.notifyListeners();
-    this.notifyListeners(UserServiceNotification.userDataLoadedFromLocal);
-    this.notifyListeners(UserServiceNotification.languageChanged);
-  }
 
   /** Signs the user in under `userId` and sends the cloud phase's notifications. */
-  finishCloudLoad(userId: string): void {
+  override finishCloudLoad(userId?: string): void {
     this.currentUser = { ...this.currentUser, userId };
     this.isLoggedIn = true;
-    this.isUserDataLoadedFromServer = true;
-    this.notifyListeners();
-    this.notifyListeners(UserServiceNotification.userDataLoadedFromServer);
+    super.finishCloudLoad();
   }
 
   setUser(userId: string | undefined, unitSystem: UnitSystem = UnitSystem.metric): void {
