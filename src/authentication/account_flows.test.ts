@@ -55,6 +55,17 @@ function services(journal: string[], fail: Partial<Record<string, unknown>> = {}
   return s;
 }
 
+/** The data services' resets, in the order both flows call them. */
+const RESETS = [
+  'plans.reset',
+  'equipment.reset',
+  'nutrition.reset',
+  'logs.reset',
+  'exercises.reset',
+  'notifications.reset',
+  'library.reset',
+];
+
 describe('performSignOutAndReset', () => {
   it('signs out, wipes the device, then resets every service and finishes only when all are done', async () => {
     const journal: string[] = [];
@@ -66,13 +77,7 @@ describe('performSignOutAndReset', () => {
       'data.deleteAllLocalData',
       'data.deleteAllLocalData done',
       'feedback.logOut',
-      'plans.reset',
-      'equipment.reset',
-      'nutrition.reset',
-      'logs.reset',
-      'exercises.reset',
-      'notifications.reset',
-      'library.reset',
+      ...RESETS,
       'analytics.logOut',
       'equipment.reset done',
       'prefs post_onboarding_completed=false',
@@ -116,13 +121,7 @@ describe('performDeleteDataAndReset', () => {
       'analytics.deleteAllUserData',
       'nutrition.deleteAll',
       'plans.deleteAll',
-      'plans.reset',
-      'equipment.reset',
-      'nutrition.reset',
-      'logs.reset',
-      'exercises.reset',
-      'notifications.reset',
-      'library.reset',
+      ...RESETS,
       'equipment.reset done',
       'prefs post_onboarding_completed=false',
     ]);
