@@ -1,5 +1,5 @@
 import { UserEquipment } from '../../../app/models/user/user_equipment';
-import { UnitSystem } from '../../../core/enums/workout_enums';
+import { type Equipment, UnitSystem } from '../../../core/enums/workout_enums';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
 import type { Listenable } from '../listenable';
 import type { UserRecordView } from '../user/user_service_protocol';
@@ -12,9 +12,10 @@ export interface EquipmentUnitsUserService extends Listenable {
 
 /**
  * The equipment of the all-equipment profile, in this order. "plate" stands
- * twice, as profiles made from this list have always held it.
+ * twice, as profiles made from this list have always held it. The order is
+ * its own, so it is not derived from the enum, but each name is checked against it.
  */
-export const ALL_EQUIPMENT_IDS: readonly string[] = Object.freeze([
+export const ALL_EQUIPMENT_IDS: readonly Equipment[] = Object.freeze<Equipment[]>([
   'bodyweight',
   'dumbbell',
   'kettlebell',
