@@ -2,7 +2,7 @@ import type { LiftChainUser } from '../app/models/user/lift_chain_user';
 import { LiftChainLogger } from '../core/logger/lift_chain_logger';
 import type { DataServiceProtocol } from '../utilities/services/database/data_service_protocol';
 import { PreferenceKeys } from '../utilities/services/database/shared_prefs';
-import type { FullUserServiceProtocol } from '../utilities/services/user/user_service_protocol';
+import type { UserServiceProtocol } from '../utilities/services/user/user_service_protocol';
 
 /** A service that holds one user's data in memory and can forget it. */
 export interface ResettableService {
@@ -16,7 +16,7 @@ export interface ResettableService {
  * (anything whose in-memory data must not reach the next user).
  */
 export interface AccountResetServices {
-  readonly userService: Pick<FullUserServiceProtocol, 'signOutUser' | 'deleteAllUserData'>;
+  readonly userService: Pick<UserServiceProtocol, 'signOutUser' | 'deleteAllUserData'>;
   readonly dataService: Pick<DataServiceProtocol, 'deleteAllLocalData'>;
   readonly feedbackService: { logOut(): unknown };
   readonly analyticsService: { logOut(): unknown; deleteAllUserData(): unknown };
@@ -132,7 +132,7 @@ export async function uploadLocalHistory(services: HistoryUploadServices): Promi
  */
 export async function signUpAndUploadHistory(
   services: HistoryUploadServices & {
-    readonly userService: Pick<FullUserServiceProtocol, 'createUser' | 'currentUser'>;
+    readonly userService: Pick<UserServiceProtocol, 'createUser' | 'currentUser'>;
   },
   email: string,
   password: string,

@@ -10,14 +10,14 @@ import type { Clock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import type { Listener } from '../../../core/services/change_notifier';
 import type { Listenable } from '../../../utilities/services/listenable';
-import type { UserServiceProtocol } from '../../../utilities/services/user/user_service_protocol';
+import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
 import { ShareableChangeNotifier } from '../workout_plan/shareable_item';
 import { Place } from './place';
 import { UserEquipment } from './user_equipment';
 
 /** What a profile needs of the user service: its notifications and the current user's id. */
 export type ProfileUserService = Listenable & {
-  readonly currentUser: Pick<UserServiceProtocol['currentUser'], 'userId'>;
+  readonly currentUser: Pick<UserServiceView['currentUser'], 'userId'>;
 };
 
 export interface UserEquipmentProfileOptions {

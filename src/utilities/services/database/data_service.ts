@@ -20,7 +20,7 @@ import { checkId, serverTimestamp } from '../../../platform/cloud/queued_write';
 import type { JsonMap } from '../../../platform/json_map';
 import type { LocalDocumentStore } from '../../../platform/local_store/local_document_store';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { UserServiceProtocol } from '../user/user_service_protocol';
+import type { UserServiceView } from '../user/user_service_protocol';
 import {
   type DataServiceProtocol,
   type ExerciseLogRecord,
@@ -37,13 +37,13 @@ import { PreferenceKeys, type SharedPrefs } from './shared_prefs';
 export interface RecordReaders {
   workoutPlan(args: {
     exerciseService: ExerciseServiceProtocol;
-    userService: UserServiceProtocol;
+    userService: UserServiceView;
     dictionary: LooseMap;
     planId: string;
   }): WorkoutPlan;
   savedWorkout(args: {
     exerciseService: ExerciseServiceProtocol;
-    userService: UserServiceProtocol;
+    userService: UserServiceView;
     dictionary: LooseMap;
   }): Workout;
   exerciseLog(args: {
@@ -268,7 +268,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   loadWorkoutPlansLocally(
     exerciseService: ExerciseServiceProtocol,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<WorkoutPlan[]> {
     return this.readLocalCollection(
       'loadWorkoutPlansLocally',
@@ -281,7 +281,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   async loadWorkoutPlansFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<WorkoutPlan[]> {
     const children = await this.cloud.lists.readByUser(Lists.plans, userId);
     return this.buildEach('loadWorkoutPlansFromDatabase', Lists.plans, children, (dictionary, planId) =>
@@ -327,7 +327,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   loadSavedWorkoutsLocally(
     exerciseService: ExerciseServiceProtocol,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<Workout[]> {
     // Not filtered by owner: a workout taken over from someone else keeps their id until it is saved again.
     return this.readLocalCollection('loadSavedWorkoutsLocally', Lists.savedWorkouts, (dictionary) =>
@@ -338,7 +338,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   async loadSavedWorkoutsFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<Workout[]> {
     const children = await this.cloud.lists.readByUser(Lists.savedWorkouts, userId);
     return this.buildEach('loadSavedWorkoutsFromDatabase', Lists.savedWorkouts, children, (dictionary) =>
@@ -610,7 +610,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     );
   }
 
-  loadEquipmentProfilesLocally(userService: UserServiceProtocol): Promise<UserEquipmentProfile[]> {
+  loadEquipmentProfilesLocally(userService: UserServiceView): Promise<UserEquipmentProfile[]> {
     // Not filtered by owner: a user without an account keeps profiles under a random owner id.
     return this.readLocalCollection(
       'loadEquipmentProfilesLocally',
@@ -624,7 +624,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async loadEquipmentProfilesFromDatabase(
     userId: string,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<UserEquipmentProfile[]> {
     const documents = await this.cloud.documents.queryByUserId('equipment_profiles', userId);
     return this.buildEach(

@@ -10,7 +10,7 @@ import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workou
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { Listenable } from '../listenable';
-import type { UserServiceProtocol } from '../user/user_service_protocol';
+import type { UserServiceView } from '../user/user_service_protocol';
 
 /**
  * A record with the shared header that the store stamps before a cloud
@@ -86,13 +86,13 @@ export interface DataServiceProtocol extends Listenable {
   /** Unreadable records are skipped and logged. */
   loadWorkoutPlansLocally(
     exerciseService: ExerciseServiceProtocol,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<WorkoutPlan[]>;
   /** Failures of the query propagate. */
   loadWorkoutPlansFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<WorkoutPlan[]>;
   deleteWorkoutPlanFromLocal(plan: WorkoutPlanRecord): Promise<void>;
   /** Does nothing without a user id. Silent. */
@@ -103,12 +103,12 @@ export interface DataServiceProtocol extends Listenable {
   saveSavedWorkoutToDatabase(userId: string, workout: SavedWorkoutRecord): Promise<void>;
   loadSavedWorkoutsLocally(
     exerciseService: ExerciseServiceProtocol,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<Workout[]>;
   loadSavedWorkoutsFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<Workout[]>;
   deleteSavedWorkoutFromLocal(workout: SavedWorkoutRecord): Promise<void>;
   deleteSavedWorkoutFromDatabase(workout: SavedWorkoutRecord): Promise<void>;
@@ -155,10 +155,10 @@ export interface DataServiceProtocol extends Listenable {
   saveEquipmentProfilesLocally(profiles: readonly UserEquipmentProfile[]): Promise<void>;
   /** Sets the owner and starts the cloud write without waiting. */
   saveEquipmentProfileToDatabase(profile: UserEquipmentProfile, ownerId: string): void;
-  loadEquipmentProfilesLocally(userService: UserServiceProtocol): Promise<UserEquipmentProfile[]>;
+  loadEquipmentProfilesLocally(userService: UserServiceView): Promise<UserEquipmentProfile[]>;
   loadEquipmentProfilesFromDatabase(
     userId: string,
-    userService: UserServiceProtocol,
+    userService: UserServiceView,
   ): Promise<UserEquipmentProfile[]>;
   deleteEquipmentProfileFromLocal(profile: UserEquipmentProfile): Promise<void>;
   /** Starts the cloud delete without waiting. */

@@ -5,7 +5,7 @@ import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { UserServiceProtocol } from '../user/user_service_protocol';
+import type { UserServiceView } from '../user/user_service_protocol';
 import { type RecordReaders, recordReaders } from './data_service';
 
 /** An exercise log that writes back the map it was read from, with its header as it is now. */
@@ -51,7 +51,7 @@ export class TestLog extends ShareableItem {
   }
 }
 
-export class FakeUserService extends ChangeNotifier implements UserServiceProtocol {
+export class FakeUserService extends ChangeNotifier implements UserServiceView {
   constructor(readonly userId: string | undefined = undefined) {
     super();
   }

@@ -6,7 +6,7 @@ import { ExerciseCounterType, type SplitCategory, UnitSystem } from '../../../co
 import { FakeClock } from '../../../core/seams/clock';
 import { testLogSink } from '../../../test_support/node_setup';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
-import type { UserServiceProtocol } from '../user/user_service_protocol';
+import type { UserServiceView } from '../user/user_service_protocol';
 import {
   type CustomExerciseStore,
   catalogueAssetPath,
@@ -473,7 +473,7 @@ describe('ExerciseService filters', () => {
 describe('ExerciseService lifecycle', () => {
   it('takes the app data service and user service', () => {
     expectTypeOf<DataServiceProtocol>().toExtend<CustomExerciseStore>();
-    expectTypeOf<UserServiceProtocol>().toExtend<LibraryUserService>();
+    expectTypeOf<UserServiceView>().toExtend<LibraryUserService>();
   });
 
   it('stops following the user service when disposed', () => {

@@ -24,7 +24,7 @@ import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { PreferenceKeys } from '../database/shared_prefs';
 import type { Listenable } from '../listenable';
 import type { CloudUserRecordReader } from './cloud_user_record_reader';
-import { type FullUserServiceProtocol, UserServiceNotification } from './user_service_protocol';
+import { UserServiceNotification, type UserServiceProtocol } from './user_service_protocol';
 
 /** The user-record operations of the data service. */
 export type UserDataStore = Pick<
@@ -81,7 +81,7 @@ function localTimeZone(): string {
  * The person using the app, with or without an account, and the two-phase
  * load of their record that starts every data service's loading.
  */
-export class UserService extends ChangeNotifier implements FullUserServiceProtocol {
+export class UserService extends ChangeNotifier implements UserServiceProtocol {
   currentUser: LiftChainUser;
   readonly preLaunchUnauthenticatedUserId: string;
   isLoggedIn = false;

@@ -38,7 +38,7 @@ export interface UserRecordView {
  * notifies (without name, then by name); "userDataLoadedFromLocal" and
  * "languageChanged" always come before "userDataLoadedFromServer".
  */
-export interface UserServiceProtocol extends Listenable {
+export interface UserServiceView extends Listenable {
   readonly currentUser: UserRecordView;
   readonly isLoggedIn: boolean;
   /** The record was read from the local store or created locally. */
@@ -51,9 +51,9 @@ export interface UserServiceProtocol extends Listenable {
  * Everything the user service offers: the user record, the account state,
  * the two-phase load, the setters and the account operations. The service
  * container hands it out; code that only reads the user takes
- * `UserServiceProtocol`, which test fakes can satisfy in a few lines.
+ * `UserServiceView`, which test fakes can satisfy in a few lines.
  */
-export interface FullUserServiceProtocol extends UserServiceProtocol {
+export interface UserServiceProtocol extends UserServiceView {
   /** Never absent: an empty record before a load and after sign-out or deletion. */
   readonly currentUser: LiftChainUser;
   /** The id `createLocalUser` gives a user without an account. */
@@ -110,4 +110,4 @@ export interface FullUserServiceProtocol extends UserServiceProtocol {
   deleteAllLocalData(): Promise<void>;
 }
 
-export const UserServiceToken = createToken<FullUserServiceProtocol>('UserService');
+export const UserServiceToken = createToken<UserServiceProtocol>('UserService');

@@ -12,7 +12,7 @@ import {
   FakeUserService,
   MemoryAssetLoader,
 } from '../exercise/exercise_test_kit';
-import type { UserServiceProtocol } from '../user/user_service_protocol';
+import type { UserServiceView } from '../user/user_service_protocol';
 import {
   type EquipmentProfileStore,
   type EquipmentProfileUserService,
@@ -336,7 +336,7 @@ describe('equipment profile edits', () => {
 describe('equipment profile service lifecycle', () => {
   it('takes the app data service and user service', () => {
     expectTypeOf<DataServiceProtocol>().toExtend<EquipmentProfileStore>();
-    expectTypeOf<UserServiceProtocol>().toExtend<EquipmentProfileUserService>();
+    expectTypeOf<UserServiceView>().toExtend<EquipmentProfileUserService>();
   });
 
   it('stops following the user service when disposed', () => {

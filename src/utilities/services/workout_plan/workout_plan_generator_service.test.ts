@@ -7,7 +7,7 @@ import { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
 import { WeekDay, WorkoutPlanType } from '../../../core/enums/workout_enums';
 import { SeededRandom } from '../../../core/seams/random';
 import type { ExerciseLogServiceProtocol } from '../exercise_log/exercise_log_service_protocol';
-import type { FullUserServiceProtocol } from '../user/user_service_protocol';
+import type { UserServiceProtocol } from '../user/user_service_protocol';
 import type { UserEquipmentProfileServiceProtocol } from '../user_equipment_profile/user_equipment_profile_service_protocol';
 import { generatorFixture, generatorUser } from './generator_test_kit';
 import type {
@@ -28,7 +28,7 @@ describe('WorkoutPlanGeneratorService', () => {
   it('takes the services the app registers', () => {
     expectTypeOf<ExerciseLogServiceProtocol>().toExtend<GeneratorExerciseLogService>();
     expectTypeOf<UserEquipmentProfileServiceProtocol>().toExtend<GeneratorEquipmentProfileService>();
-    expectTypeOf<FullUserServiceProtocol>().toExtend<GeneratorUserService>();
+    expectTypeOf<UserServiceProtocol>().toExtend<GeneratorUserService>();
   });
 
   it('stamps records with the user of the latest notification, and stops following when disposed', async () => {

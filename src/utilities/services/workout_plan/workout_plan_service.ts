@@ -23,7 +23,7 @@ import { DataMigrationService } from '../database/data_migration_service';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { ExerciseLogServiceProtocol } from '../exercise_log/exercise_log_service_protocol';
-import type { FullUserServiceProtocol } from '../user/user_service_protocol';
+import type { UserServiceProtocol } from '../user/user_service_protocol';
 import type { UserEquipmentProfileServiceProtocol } from '../user_equipment_profile/user_equipment_profile_service_protocol';
 import type { VideoCacheServiceProtocol } from '../video/video_cache_service_protocol';
 import type { TrainingSplitInput } from './generator_tables';
@@ -49,7 +49,7 @@ export type PlanStore = Pick<
 
 /** What the plan service reads and calls of the user service. */
 export type PlanUserService = Pick<
-  FullUserServiceProtocol,
+  UserServiceProtocol,
   | 'addListener'
   | 'removeListener'
   | 'currentUser'
