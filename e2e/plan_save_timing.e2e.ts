@@ -20,7 +20,7 @@ describe('saving the current plan in the browser', () => {
   beforeAll(async () => {
     [browser, script] = await Promise.all([
       launchBrowser(),
-      bundleForPage('pages/plan_save_entry.ts', 'planSave'),
+      bundleForPage('entries/plan_save_entry.ts', 'planSave'),
     ]);
   });
   afterAll(async () => {

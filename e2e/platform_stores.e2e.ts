@@ -25,7 +25,7 @@ describe('platform stores in the browser', () => {
   beforeAll(async () => {
     [browser, script] = await Promise.all([
       launchBrowser(),
-      bundleForPage('pages/platform_stores_entry.ts', 'platformStores'),
+      bundleForPage('entries/platform_stores_entry.ts', 'platformStores'),
     ]);
   });
   afterAll(async () => {
