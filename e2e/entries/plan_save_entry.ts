@@ -8,9 +8,9 @@ import { median } from '../../src/test_support/bench_timing';
 import { DataService } from '../../src/utilities/services/database/data_service';
 import { SharedPrefs } from '../../src/utilities/services/database/shared_prefs';
 import {
-  FakePlanUserService,
   largePlanMap,
   largePlanService,
+  localPlanUsers,
 } from '../../src/utilities/services/workout_plan/workout_plan_service_test_kit';
 
 /** Saves the current large plan `runs` times after a small edit; the time of each save in ms. */
@@ -39,7 +39,7 @@ export async function measurePlanSaves(runs: number): Promise<number[]> {
  * as one JSON text.
  */
 export async function measureSaveParts(runs: number): Promise<Record<string, number>> {
-  const users = new FakePlanUserService();
+  const users = localPlanUsers();
   const library = new FakeExerciseLibrary();
   const plan = new WorkoutPlan(library.service, users, { planId: 'large', dictionary: largePlanMap() });
   const store = new IndexedDbLocalDocumentStore('plan-save-parts');

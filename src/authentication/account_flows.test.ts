@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LiftChainUser } from '../app/models/user/lift_chain_user';
+import { FakeUserService } from '../test_support/fake_user_service';
 import {
   AccountResetError,
   type AccountResetServices,
@@ -21,10 +22,10 @@ function services(journal: string[], fail: Partial<Record<string, unknown>> = {}
     };
   const prefs = new Map<string, boolean>();
   const s: AccountResetServices & { prefsValues: Map<string, boolean> } = {
-    userService: {
+    userService: Object.assign(new FakeUserService(), {
       signOutUser: step('user.signOutUser', true),
       deleteAllUserData: step('user.deleteAllUserData', true),
-    },
+    }),
     dataService: { deleteAllLocalData: step('data.deleteAllLocalData', true) },
     feedbackService: { logOut: step('feedback.logOut') },
     analyticsService: {
@@ -143,14 +144,13 @@ describe('taking a local user’s history to a new account', () => {
   it('uploads only after the account exists, with the record’s first name', async () => {
     const journal: string[] = [];
     const user = new LiftChainUser({ dictionary: { account_details: { first_name: 'Ada' } } });
-    const userService = {
-      currentUser: user,
+    const userService = Object.assign(new FakeUserService(user), {
       createUser: async (email: string, firstName: string) => {
         journal.push(`createUser ${email} ${firstName}`);
         user.userId = 'acct-1';
         return user;
       },
-    };
+    });
     const result = await signUpAndUploadHistory(
       { userService, ...holders(journal, () => user.userId) },
       'ada@example.test',
@@ -167,13 +167,12 @@ describe('taking a local user’s history to a new account', () => {
 
   it('uploads nothing when no account was made, and gives "" as the first name of a nameless record', async () => {
     const journal: string[] = [];
-    const userService = {
-      currentUser: new LiftChainUser(),
+    const userService = Object.assign(new FakeUserService(), {
       createUser: async (_email: string, firstName: string) => {
         journal.push(`createUser "${firstName}"`);
         return null;
       },
-    };
+    });
     expect(
       await signUpAndUploadHistory({ userService, ...holders(journal, () => undefined) }, 'a@b.test', 'x'),
     ).toBe(null);

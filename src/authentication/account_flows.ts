@@ -16,7 +16,7 @@ export interface ResettableService {
  * (anything whose in-memory data must not reach the next user).
  */
 export interface AccountResetServices {
-  readonly userService: Pick<UserServiceProtocol, 'signOutUser' | 'deleteAllUserData'>;
+  readonly userService: UserServiceProtocol;
   readonly dataService: Pick<DataServiceProtocol, 'deleteAllLocalData'>;
   readonly feedbackService: { logOut(): unknown };
   readonly analyticsService: { logOut(): unknown; deleteAllUserData(): unknown };
@@ -132,7 +132,7 @@ export async function uploadLocalHistory(services: HistoryUploadServices): Promi
  */
 export async function signUpAndUploadHistory(
   services: HistoryUploadServices & {
-    readonly userService: Pick<UserServiceProtocol, 'createUser' | 'currentUser'>;
+    readonly userService: UserServiceProtocol;
   },
   email: string,
   password: string,

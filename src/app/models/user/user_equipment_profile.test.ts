@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import { FakeClock } from '../../../core/seams/clock';
 import { SeededRandom } from '../../../core/seams/random';
-import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { toJsonMap } from '../../../platform/json_map';
+import { FakeUserService } from '../../../test_support/fake_user_service';
+import { LiftChainUser } from './lift_chain_user';
 import { Place } from './place';
 import { UserEquipmentProfile } from './user_equipment_profile';
-
-class FakeUserService extends ChangeNotifier {
-  currentUser: { userId: string | undefined } = { userId: undefined };
-}
 
 const clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
 
@@ -123,7 +120,7 @@ describe('UserEquipmentProfile and the user service', () => {
     const service = new FakeUserService();
     const profile = new UserEquipmentProfile(service, { dictionary: storedProfile });
     expect(profile.userID).toBe('owner-1');
-    service.currentUser = { userId: 'account-9' };
+    service.currentUser = new LiftChainUser({ id: 'account-9' });
     service.notifyListeners('userDataLoadedFromServer');
     expect(profile.userID).toBe('account-9');
     profile.dispose();

@@ -9,16 +9,10 @@ import { strictOptionalList } from '../../../core/helpers/strict_map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import type { Listener } from '../../../core/services/change_notifier';
-import type { Listenable } from '../../../utilities/services/listenable';
 import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
 import { ShareableChangeNotifier } from '../workout_plan/shareable_item';
 import { Place } from './place';
 import { UserEquipment } from './user_equipment';
-
-/** What a profile needs of the user service: its notifications and the current user's id. */
-export type ProfileUserService = Listenable & {
-  readonly currentUser: Pick<UserServiceView['currentUser'], 'userId'>;
-};
 
 export interface UserEquipmentProfileOptions {
   dictionary?: LooseMap | null;
@@ -43,7 +37,7 @@ export class UserEquipmentProfile extends ShareableChangeNotifier {
   isDefaultProfile = false;
   /** Set for a one-time highlight of a newly saved profile; not stored. */
   animateOnAppear = false;
-  readonly userService: ProfileUserService;
+  readonly userService: UserServiceView;
   private readonly random: RandomSource | undefined;
   private readonly clock: Clock | undefined;
 
@@ -53,7 +47,7 @@ export class UserEquipmentProfile extends ShareableChangeNotifier {
 
   /** Fails when "available_equipment" is no list, or on a bad weight map or location. */
   constructor(
-    userService: ProfileUserService,
+    userService: UserServiceView,
     { dictionary, id, clock, random }: UserEquipmentProfileOptions = {},
   ) {
     super(dictionary, clock);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../core/seams/clock';
+import { FakeUserService } from '../../../test_support/fake_user_service';
 import { testLogSink } from '../../../test_support/node_setup';
-import { FakeUserService, testExerciseService } from '../../../test_support/plan_service_fakes';
+import { testExerciseService } from '../../../test_support/plan_service_fakes';
 import { AdvancedExerciseLogItem } from './advanced_exercise_log_item';
 import { WorkoutExercise } from './workout_exercise';
 import { WorkoutSuperSet } from './workout_super_set';

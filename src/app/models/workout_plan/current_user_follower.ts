@@ -1,11 +1,7 @@
 import type { Listenable } from '../../../utilities/services/listenable';
-import type { UserRecordView } from '../../../utilities/services/user/user_service_protocol';
 
-/** What workout and plan records need of the user service: its notifications and current user. */
-export type RecordUserService = Listenable & { readonly currentUser: UserRecordView };
-
-/** What a follower reads of the user service. */
-export type FollowedUserService<U> = Listenable & { readonly currentUser: U };
+/** What a follower reads of the user service; generic so that it follows any record shape. */
+type FollowedUserService<U> = Listenable & { readonly currentUser: U };
 
 /**
  * One listener per user service, shared by every record that follows it.

@@ -18,7 +18,8 @@ import { valueEquals } from '../../../core/state/equatable';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
 import { Translations } from '../../../l10n/translations';
 import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
-import { CurrentUserFollower, type RecordUserService } from './current_user_follower';
+import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
+import { CurrentUserFollower } from './current_user_follower';
 import { RecordTypeError } from './exercise_item';
 import { UnitKilograms } from './measurement_unit';
 import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
@@ -29,7 +30,7 @@ import { readWorkoutItem } from './workout_item_reader';
 import { WorkoutSuperSet } from './workout_super_set';
 
 /** The user record as the user service gives it. */
-type CurrentUser = RecordUserService['currentUser'];
+type CurrentUser = UserServiceView['currentUser'];
 
 export interface WorkoutOptions {
   dictionary?: LooseMap | null;
@@ -79,7 +80,7 @@ export class Workout extends ShareableChangeNotifier {
   /** One list per item: what progression did when the workout was last finished. */
   lastProgressionResult: ProgressionOption[][] | undefined;
   readonly exerciseService: ExerciseServiceProtocol;
-  readonly userService: RecordUserService;
+  readonly userService: UserServiceView;
   private items: WorkoutItem[] = [];
   private readonly follower: CurrentUserFollower<CurrentUser>;
   private readonly clock: Clock;
@@ -88,7 +89,7 @@ export class Workout extends ShareableChangeNotifier {
   /** Fails when "workout_items" or a ratio key holds something other than a list. */
   constructor(
     exerciseService: ExerciseServiceProtocol,
-    userService: RecordUserService,
+    userService: UserServiceView,
     { dictionary, clock = systemClock, random }: WorkoutOptions = {},
   ) {
     super(dictionary, clock);

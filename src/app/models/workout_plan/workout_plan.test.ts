@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../core/seams/clock';
-import { FakeUserService, testExerciseService, userWith } from '../../../test_support/plan_service_fakes';
+import { FakeUserService } from '../../../test_support/fake_user_service';
+import { testExerciseService, userWith } from '../../../test_support/plan_service_fakes';
 import { AppConfig } from '../../app_config';
 import { UserBodyMetrics } from '../user/user_body_metrics';
 import { RecordTypeError } from './exercise_item';

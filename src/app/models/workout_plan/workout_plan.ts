@@ -13,9 +13,9 @@ import type { RandomSource } from '../../../core/seams/random';
 import type { Listener } from '../../../core/services/change_notifier';
 import { DataMigrationService } from '../../../utilities/services/database/data_migration_service';
 import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
 import { AppConfig } from '../../app_config';
 import { UserBodyMetrics } from '../user/user_body_metrics';
-import type { RecordUserService } from './current_user_follower';
 import { RecordTypeError } from './exercise_item';
 import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { Workout } from './workout';
@@ -53,9 +53,9 @@ export class WorkoutPlan extends ShareableChangeNotifier {
   /** Set on a plan's duplicate so the plans page can highlight it. */
   freshlyDuplicated = false;
   /** The user service's current user as of its last notification. */
-  cachedUser: RecordUserService['currentUser'] | undefined;
+  cachedUser: UserServiceView['currentUser'] | undefined;
   readonly exerciseService: ExerciseServiceProtocol;
-  readonly userService: RecordUserService;
+  readonly userService: UserServiceView;
   private readonly clock: Clock;
   private readonly random: RandomSource | undefined;
 
@@ -70,7 +70,7 @@ export class WorkoutPlan extends ShareableChangeNotifier {
    */
   constructor(
     exerciseService: ExerciseServiceProtocol,
-    userService: RecordUserService,
+    userService: UserServiceView,
     { dictionary, planId, clock = systemClock, random, migrationService }: WorkoutPlanOptions = {},
   ) {
     super(dictionary, clock);

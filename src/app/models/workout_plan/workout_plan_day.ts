@@ -3,7 +3,7 @@ import { type Clock, systemClock } from '../../../core/seams/clock';
 import type { RandomSource } from '../../../core/seams/random';
 import { DataMigrationService } from '../../../utilities/services/database/data_migration_service';
 import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
-import type { RecordUserService } from './current_user_follower';
+import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
 import { RecordTypeError } from './exercise_item';
 import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { Workout } from './workout';
@@ -24,14 +24,14 @@ function minutesOfDay(workout: Workout): number {
 /** The workouts of one weekday, kept in time-of-day order. */
 export class WorkoutPlanDay extends ShareableChangeNotifier {
   readonly exerciseService: ExerciseServiceProtocol;
-  readonly userService: RecordUserService;
+  readonly userService: UserServiceView;
   readonly migrationService: DataMigrationService;
   private list: Workout[] = [];
 
   /** Fails when "workouts" holds something other than a list, or a workout cannot be read. */
   constructor(
     exerciseService: ExerciseServiceProtocol,
-    userService: RecordUserService,
+    userService: UserServiceView,
     { dictionary, clock = systemClock, random, migrationService }: WorkoutPlanDayOptions = {},
   ) {
     super(dictionary, clock);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { WeekDay } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
-import { FakeUserService, testExerciseService, userWith } from '../../../test_support/plan_service_fakes';
+import { FakeUserService } from '../../../test_support/fake_user_service';
+import { testExerciseService, userWith } from '../../../test_support/plan_service_fakes';
 import type { Workout } from './workout';
 import { WorkoutPlan } from './workout_plan';
 

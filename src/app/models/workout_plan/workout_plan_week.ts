@@ -3,7 +3,7 @@ import { castMap, type LooseMap, tryCastInt } from '../../../core/helpers/map_re
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import type { RandomSource } from '../../../core/seams/random';
 import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
-import type { RecordUserService } from './current_user_follower';
+import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
 import { putShareableHeader, ShareableItem } from './shareable_item';
 import { WorkoutPlanDay } from './workout_plan_day';
 
@@ -26,11 +26,11 @@ export class WorkoutPlanWeek extends ShareableItem {
   private readonly days: (WorkoutPlanDay | undefined)[] = new Array(7).fill(undefined);
   extraWorkouts: WorkoutPlanDay | undefined;
   weekOrder = 0;
-  readonly userService: RecordUserService;
+  readonly userService: UserServiceView;
 
   constructor(
     exerciseService: ExerciseServiceProtocol,
-    userService: RecordUserService,
+    userService: UserServiceView,
     { dictionary, clock = systemClock, random }: WorkoutPlanWeekOptions = {},
   ) {
     super(dictionary, clock);

@@ -6,8 +6,9 @@ import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import { WorkoutPlanDay } from '../../../app/models/workout_plan/workout_plan_day';
 import type { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import { FakeClock } from '../../../core/seams/clock';
+import { FakeUserService } from '../../../test_support/fake_user_service';
 import { testLogSink } from '../../../test_support/node_setup';
-import { FakeUserService, testExerciseService, userWith } from '../../../test_support/plan_service_fakes';
+import { testExerciseService, userWith } from '../../../test_support/plan_service_fakes';
 import { DataMigrationService } from './data_migration_service';
 
 const clock = new FakeClock(new Date(2026, 0, 7, 10, 0, 0));

@@ -1,5 +1,4 @@
 import { AppConfig } from '../../../app/app_config';
-import type { UserLiftChain } from '../../../app/models/user/user_lift_chain';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
 import type { Workout } from '../../../app/models/workout_plan/workout';
@@ -8,7 +7,7 @@ import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item'
 import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
-import type { Listenable } from '../listenable';
+import type { UserServiceProtocol } from '../user/user_service_protocol';
 import { DataMigrationServiceProtocol } from './data_migration_service_protocol';
 
 /** From this major version on, set times are stored in seconds; before it, cardio times were minutes. */
@@ -18,12 +17,6 @@ export const SECONDS_FORMAT_MAJOR = 3;
 export interface VersionedRecord {
   createdByAppVersion: string | undefined;
 }
-
-/** What the weekly goal needs of the user service: the streak record and saving the user. */
-export type GoalUserService = Listenable & {
-  readonly currentUser: { readonly liftChain: Pick<UserLiftChain, 'streakWeeklyWorkoutGoal'> };
-  saveUserInDatabase(): Promise<unknown>;
-};
 
 export interface DataMigrationServiceOptions {
   /** The running app's version; `AppConfig`'s by default. */
@@ -112,7 +105,7 @@ export class DataMigrationService extends DataMigrationServiceProtocol {
    * Gives a user without a weekly workout goal the number of workouts in the
    * plan's current week, and starts saving the user without waiting.
    */
-  createWeeklyWorkoutGoalFromWorkoutPlan(plan: WorkoutPlan, userService: GoalUserService): void {
+  createWeeklyWorkoutGoalFromWorkoutPlan(plan: WorkoutPlan, userService: UserServiceProtocol): void {
     const liftChain = userService.currentUser.liftChain;
     if (liftChain.streakWeeklyWorkoutGoal !== undefined) return;
     liftChain.streakWeeklyWorkoutGoal = plan.returnNumberOfWorkoutsInCurrentWeek();

@@ -21,11 +21,12 @@ import { IndexedDbLocalDocumentStore } from '../../../platform/local_store/index
 import type { LocalDocumentStore } from '../../../platform/local_store/local_document_store';
 import { setUpCloudBackend } from '../../../test_support/cloud_test_harness';
 import { InterceptedFetch, uniqueDbName } from '../../../test_support/cloud_test_kit';
+import { FakeUserService } from '../../../test_support/fake_user_service';
 import { installMemoryLocalStorage } from '../../../test_support/memory_local_storage';
 import { testLogSink } from '../../../test_support/node_setup';
 import { DataService } from './data_service';
 import { LOCAL_COLLECTIONS, LocalDataWipeError } from './data_service_protocol';
-import { FakeUserService, unusedExerciseService } from './data_service_test_kit';
+import { unusedExerciseService } from './data_service_test_kit';
 import { PreferenceKeys, PreferencesHandle, SharedPrefs } from './shared_prefs';
 
 const cloud = setUpCloudBackend();
@@ -68,6 +69,7 @@ function dayLog(id: string, withEntry = true): NutritionDayLogItem {
 
 const START = '2026-01-05 08:00:00 ';
 const nobody = new FakeUserService();
+const usersOf = (id: string) => new FakeUserService(new LiftChainUser({ id }));
 
 function plan(id: string, name = 'Plan'): WorkoutPlan {
   return new WorkoutPlan(exercises, nobody, { dictionary: { name }, planId: id, clock });
@@ -234,7 +236,7 @@ describe('DataService loads with a corrupt record', () => {
     const data = service(p);
     await p.lists.setChild('advanced_workout_plans', 'cp1', { name: 'Good', user_id: uid });
     await p.lists.setChild('advanced_workout_plans', 'cp2', { schedule: 'none', user_id: uid });
-    const plans = await data.loadWorkoutPlansFromDatabase(exercises, uid, new FakeUserService(uid));
+    const plans = await data.loadWorkoutPlansFromDatabase(exercises, uid, usersOf(uid));
     expect(plans.map((plan) => plan.planId)).toEqual(['cp1']);
   });
 });
@@ -244,7 +246,7 @@ describe('DataService local loads of a signed-in user', () => {
     [
       'plans',
       'advanced_workout_plans',
-      (d: DataService) => d.loadWorkoutPlansLocally(exercises, new FakeUserService('u1')),
+      (d: DataService) => d.loadWorkoutPlansLocally(exercises, usersOf('u1')),
     ],
     ['sessions', 'workout_sessions', (d: DataService) => d.loadWorkoutSessionsLocally('u1')],
     [
@@ -281,7 +283,7 @@ describe('DataService cloud writes for a signed-in user', () => {
     await data.saveWorkoutPlanToDatabase(uid, plan);
     expect(plan.userID).toBe(uid);
     expect(plan.lastDateUpdated).toEqual(clock.now());
-    const loaded = await data.loadWorkoutPlansFromDatabase(exercises, uid, new FakeUserService(uid));
+    const loaded = await data.loadWorkoutPlansFromDatabase(exercises, uid, usersOf(uid));
     expect(loaded.map((x) => [x.planId, x.userID])).toEqual([['sp1', uid]]);
   });
 
@@ -313,7 +315,7 @@ describe('DataService cloud writes for a signed-in user', () => {
       'rt-l1',
     ]);
     expect((await again.loadNutritionDayLogsFromDatabase(uid)).map((d) => d.identifier)).toEqual(['rt-d1']);
-    const saved = await again.loadSavedWorkoutsFromDatabase(exercises, uid, new FakeUserService(uid));
+    const saved = await again.loadSavedWorkoutsFromDatabase(exercises, uid, usersOf(uid));
     expect(saved.map((w) => [w.workoutId, w.userID])).toEqual([['rt-w1', uid]]);
   });
 
@@ -331,7 +333,7 @@ describe('DataService cloud writes for a signed-in user', () => {
   it('writes profiles, custom exercises and custom foods with the owner and reads them back', async () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
-    const users = new FakeUserService(uid);
+    const users = usersOf(uid);
     const profile = new UserEquipmentProfile(users, { dictionary: { name: 'Home' }, id: 'home-1', clock });
     data.saveEquipmentProfileToDatabase(profile, uid);
     expect(profile.userID).toBe(uid);

@@ -1,11 +1,9 @@
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ShareableItem } from '../../../app/models/workout_plan/shareable_item';
-import { UnitSystem, WeekDay } from '../../../core/enums/workout_enums';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { UserServiceView } from '../user/user_service_protocol';
 import { type RecordReaders, recordReaders } from './data_service';
 
 /** An exercise log that writes back the map it was read from, with its header as it is now. */
@@ -49,24 +47,6 @@ export class TestLog extends ShareableItem {
   dictionaryObject(): LooseMap {
     return { workout_item: { name: this.name }, ...this.shareableItemDictionaryObject() };
   }
-}
-
-export class FakeUserService extends ChangeNotifier implements UserServiceView {
-  constructor(readonly userId: string | undefined = undefined) {
-    super();
-  }
-  get currentUser() {
-    return {
-      userId: this.userId,
-      unitSystem: UnitSystem.metric,
-      accountDetails: { firstDayOfWeek: WeekDay.monday },
-    };
-  }
-  get isLoggedIn(): boolean {
-    return this.userId !== undefined;
-  }
-  readonly isUserDataLoadedFromLocal = true;
-  readonly isUserDataLoadedFromServer = false;
 }
 
 /** The store only hands the exercise service on to the record readers; no record here calls it. */

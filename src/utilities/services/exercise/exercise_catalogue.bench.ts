@@ -2,13 +2,9 @@ import { gzipSync, strToU8 } from 'fflate';
 import { bench, describe } from 'vitest';
 import { FakeClock } from '../../../core/seams/clock';
 import { measuredRuns, median } from '../../../test_support/bench_timing';
+import { FakeUserService } from '../../../test_support/fake_user_service';
 import { catalogueAssetPath, ExerciseService } from './exercise_service';
-import {
-  FakeCustomExerciseStore,
-  FakeUserService,
-  MemoryAssetLoader,
-  shippedCatalogueJson,
-} from './exercise_test_kit';
+import { FakeCustomExerciseStore, MemoryAssetLoader, shippedCatalogueJson } from './exercise_test_kit';
 
 // Loading the shipped catalogue (gunzip, parse, build the records and the
 // sorted library) against a bare JSON.parse of the same decompressed text.

@@ -4,6 +4,7 @@ import { readSourceFiles } from '../../../../scripts/build_catalogue';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { ExerciseCounterType, type SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
+import { FakeUserService } from '../../../test_support/fake_user_service';
 import { testLogSink } from '../../../test_support/node_setup';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
 import type { UserServiceView } from '../user/user_service_protocol';
@@ -12,12 +13,10 @@ import {
   catalogueAssetPath,
   ExerciseService,
   gunzipWithStream,
-  type LibraryUserService,
 } from './exercise_service';
 import {
   deferred,
   FakeCustomExerciseStore,
-  FakeUserService,
   gzipCatalogue,
   MemoryAssetLoader,
   shippedCatalogueJson,
@@ -473,7 +472,7 @@ describe('ExerciseService filters', () => {
 describe('ExerciseService lifecycle', () => {
   it('takes the app data service and user service', () => {
     expectTypeOf<DataServiceProtocol>().toExtend<CustomExerciseStore>();
-    expectTypeOf<UserServiceView>().toExtend<LibraryUserService>();
+    expectTypeOf<UserServiceView>().toExtend<ConstructorParameters<typeof ExerciseService>[1]>();
   });
 
   it('stops following the user service when disposed', () => {

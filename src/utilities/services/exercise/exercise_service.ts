@@ -22,8 +22,7 @@ import {
   AssetNotFoundError,
   FetchAssetLoader,
 } from '../../../platform/assets/asset_loader';
-import type { Listenable } from '../listenable';
-import { type UserRecordView, UserServiceNotification } from '../user/user_service_protocol';
+import { UserServiceNotification, type UserServiceView } from '../user/user_service_protocol';
 import type {
   CustomExerciseFields,
   EquipmentFilterProfile,
@@ -39,13 +38,6 @@ export interface CustomExerciseStore {
   saveCustomExerciseInRealtimeDatabase(exercise: ExerciseItem, userId: string): unknown;
   deleteCustomExerciseFromLocal(exercise: ExerciseItem): unknown;
   deleteCustomExercise(exercise: ExerciseItem, userId: string): unknown;
-}
-
-/** What the library reads of the user service: the user's id and units, and the load phases. */
-export interface LibraryUserService extends Listenable {
-  readonly currentUser: Pick<UserRecordView, 'userId' | 'unitSystem'>;
-  readonly isUserDataLoadedFromLocal: boolean;
-  readonly isUserDataLoadedFromServer: boolean;
 }
 
 export interface ExerciseServiceOptions {
@@ -157,7 +149,7 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
   private allItems: ExerciseItem[] = [];
   private customItems: ExerciseItem[] = [];
   private byId = new Map<string, ExerciseItem>();
-  private currentUser: LibraryUserService['currentUser'] | undefined;
+  private currentUser: UserServiceView['currentUser'] | undefined;
 
   /** One read per catalogue file for the life of the process, shared by overlapping loads. */
   private readonly catalogueFiles = new Map<string, Promise<CatalogueFile | undefined>>();
@@ -182,7 +174,7 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
 
   constructor(
     private readonly dataService: CustomExerciseStore,
-    private readonly userService: LibraryUserService,
+    private readonly userService: UserServiceView,
     options: ExerciseServiceOptions = {},
   ) {
     super();

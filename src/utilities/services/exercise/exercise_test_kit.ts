@@ -2,31 +2,8 @@
 import { gzipSync, strToU8 } from 'fflate';
 import { catalogueJson, readSourceFiles } from '../../../../scripts/build_catalogue';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
-import { UnitSystem } from '../../../core/enums/workout_enums';
 import { type AssetLoader, AssetNotFoundError } from '../../../platform/assets/asset_loader';
-import { LoadPhaseUserService } from '../../../test_support/load_phase_user_service';
-import type { CustomExerciseStore, LibraryUserService } from './exercise_service';
-
-/** A user service whose record and load phases the test drives. */
-export class FakeUserService extends LoadPhaseUserService implements LibraryUserService {
-  currentUser: { userId: string | undefined; unitSystem: UnitSystem } = {
-    userId: undefined,
-    unitSystem: UnitSystem.metric,
-  };
-  isLoggedIn = false;
-
-  /** Signs the user in under `userId` and sends the cloud phase's notifications. */
-  override finishCloudLoad(userId?: string): void {
-    this.currentUser = { ...this.currentUser, userId };
-    this.isLoggedIn = true;
-    super.finishCloudLoad();
-  }
-
-  setUser(userId: string | undefined, unitSystem: UnitSystem = UnitSystem.metric): void {
-    this.currentUser = { ...this.currentUser, userId, unitSystem };
-    this.notifyListeners();
-  }
-}
+import type { CustomExerciseStore } from './exercise_service';
 
 /** A promise with its resolve handle, to hold a fake read open. */
 export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {

@@ -5,7 +5,7 @@ import { FakeClock } from '../../../core/seams/clock';
 import { ExerciseLogService } from './exercise_log_service';
 import {
   FakeHealthStore,
-  FakeLogUserService,
+  logUsers,
   type SetSpec,
   silentStore,
   testExercise,
@@ -20,15 +20,9 @@ const clock = new FakeClock(new Date(2026, 2, 11, 18, 0, 0));
 const day = (date: number, hour = 9) => new Date(2026, 2, date, hour, 0, 0);
 
 function serviceWith(...logged: [string, WorkoutExercise | ReturnType<typeof testSuperSet>, Date][]) {
-  const service = new ExerciseLogService(
-    silentStore(),
-    exercises,
-    new FakeHealthStore(),
-    new FakeLogUserService(),
-    {
-      clock,
-    },
-  );
+  const service = new ExerciseLogService(silentStore(), exercises, new FakeHealthStore(), logUsers(), {
+    clock,
+  });
   service.setAdvancedExerciseLogs(
     logged.map(([id, item, at]) => testLog(exercises, id, `session-${id}`, item, at)),
   );
@@ -162,7 +156,7 @@ describe('most recent values', () => {
     const single = fresh();
     single.exerciseCycleIndex = 3;
     const nested = fresh();
-    const workout = testWorkout(exercises, new FakeLogUserService(), [
+    const workout = testWorkout(exercises, logUsers(), [
       single,
       testSuperSet(exercises, [nested, testExercise(exercises, 'row', [])]),
     ]);
@@ -201,7 +195,7 @@ describe('personal records', () => {
     const exercise = squat([...earlierInWorkout, { ...spec, at: clock.now() }]);
     const set = exercise.allSets.at(-1);
     if (set === undefined) throw new Error('no set');
-    const workout = testWorkout(exercises, new FakeLogUserService(), [exercise]);
+    const workout = testWorkout(exercises, logUsers(), [exercise]);
     const records = await service.checkForPersonalRecord(workout, set, UnitSystem.metric, exercise);
     return Object.fromEntries(records);
   }

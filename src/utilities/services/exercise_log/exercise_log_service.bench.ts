@@ -8,7 +8,7 @@ import { DataMigrationService } from '../database/data_migration_service';
 import { ExerciseLogService } from './exercise_log_service';
 import {
   FakeHealthStore,
-  FakeLogUserService,
+  logUsers,
   silentStore,
   testExercise,
   testLibrary,
@@ -49,16 +49,10 @@ const fromCloud = history();
 const migration = new DataMigrationService({ appVersion: '3.2.0' });
 
 function makeService(goal = 3): ExerciseLogService {
-  return new ExerciseLogService(
-    silentStore(),
-    exercises,
-    new FakeHealthStore(),
-    new FakeLogUserService('u1', { goal }),
-    {
-      clock,
-      dataMigrationService: migration,
-    },
-  );
+  return new ExerciseLogService(silentStore(), exercises, new FakeHealthStore(), logUsers('u1', { goal }), {
+    clock,
+    dataMigrationService: migration,
+  });
 }
 
 const held = makeService();

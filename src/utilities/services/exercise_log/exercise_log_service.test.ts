@@ -14,6 +14,7 @@ import type { CloudPlatform } from '../../../platform/cloud/cloud_platform';
 import { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
 import { setUpCloudBackend } from '../../../test_support/cloud_test_harness';
 import { uniqueDbName } from '../../../test_support/cloud_test_kit';
+import type { FakeUserService } from '../../../test_support/fake_user_service';
 import { installMemoryLocalStorage } from '../../../test_support/memory_local_storage';
 import { testLogSink } from '../../../test_support/node_setup';
 import { DataMigrationService } from '../database/data_migration_service';
@@ -22,7 +23,7 @@ import { PreferencesHandle, SharedPrefs } from '../database/shared_prefs';
 import { ExerciseLogService } from './exercise_log_service';
 import {
   FakeHealthStore,
-  FakeLogUserService,
+  logUsers,
   testExercise,
   testLibrary,
   testSession,
@@ -61,7 +62,7 @@ async function guestData(): Promise<DataService> {
   return dataOn(p);
 }
 
-function makeService(data: DataService, users: FakeLogUserService): ExerciseLogService {
+function makeService(data: DataService, users: FakeUserService): ExerciseLogService {
   return new ExerciseLogService(data, exercises, health, users, {
     clock,
     random: new SeededRandom(3),
@@ -132,7 +133,7 @@ describe('ExerciseLogService loads in the user service’s two phases', () => {
     await p.writeQueue.flush();
     health.sessions = [testSession('hk-1', at(5), { source: WorkoutSessionSource.apple_health, clock })];
 
-    const users = new FakeLogUserService(uid, { goal: 1 });
+    const users = logUsers(uid, { goal: 1 });
     const service = makeService(data, users);
     users.finishLocalLoad();
     await vi.waitFor(() => expect(loaded(service, 'local')).toBe(true));
@@ -163,7 +164,7 @@ describe('ExerciseLogService loads in the user service’s two phases', () => {
       vi.spyOn(data, 'loadWorkoutSessionsFromDatabase'),
       vi.spyOn(data, 'loadAdvancedExerciseLogsFromDatabase'),
     ];
-    const users = new FakeLogUserService(uid);
+    const users = logUsers(uid);
     const service = makeService(data, users);
     users.finishLocalLoad();
     users.finishCloudLoad();
@@ -178,7 +179,7 @@ describe('ExerciseLogService loads in the user service’s two phases', () => {
   it('loads only the local copies of a user without an account', async () => {
     const data = await guestData();
     const cloudReads = vi.spyOn(data, 'loadWorkoutSessionsFromDatabase');
-    const users = new FakeLogUserService();
+    const users = logUsers();
     const service = makeService(data, users);
     users.finishLocalLoad();
     users.finishCloudLoad();
@@ -199,7 +200,7 @@ describe('ExerciseLogService loads in the user service’s two phases', () => {
       await gate;
       return [session('previous-user')];
     });
-    const users = new FakeLogUserService();
+    const users = logUsers();
     const service = makeService(data, users);
     users.finishLocalLoad();
     service.reset();
@@ -219,7 +220,7 @@ describe('ExerciseLogService loads in the user service’s two phases', () => {
     const data = dataOn(p);
     const reads = vi.spyOn(data, 'loadWorkoutSessionsFromDatabase');
     reads.mockRejectedValueOnce(new Error('network down'));
-    const users = new FakeLogUserService(uid);
+    const users = logUsers(uid);
     const service = makeService(data, users);
     users.finishLocalLoad();
     users.finishCloudLoad();
@@ -242,7 +243,7 @@ describe('ExerciseLogService loads in the user service’s two phases', () => {
     const data = await guestData();
     await data.saveWorkoutSessionsLocally([session('s1')]);
     health.fail = true;
-    const users = new FakeLogUserService();
+    const users = logUsers();
     const service = makeService(data, users);
     users.finishLocalLoad();
     await vi.waitFor(() => expect(service.workoutSessionsLoadedLocally).toBe(true));
@@ -252,7 +253,7 @@ describe('ExerciseLogService loads in the user service’s two phases', () => {
 
 describe('ExerciseLogService merges', () => {
   it('keeps the held session of an identifier and drops sessions without a start time', async () => {
-    const service = makeService(await guestData(), new FakeLogUserService());
+    const service = makeService(await guestData(), logUsers());
     const unstarted = session('s3');
     unstarted.startTime = undefined;
     service.setWorkoutSessions([session('s1', at(2), 'held'), session('s2')]);
@@ -265,7 +266,7 @@ describe('ExerciseLogService merges', () => {
   });
 
   it('keeps the held log of an id and passes every log through the data migration', async () => {
-    const service = makeService(await guestData(), new FakeLogUserService());
+    const service = makeService(await guestData(), logUsers());
     const run = testExercise(exercises, 'run', [{ at: at(2) }], { muscles: ['cardio'] });
     const first = run.workingSets[0];
     if (first) first.exerciseTime = 5;
@@ -282,7 +283,7 @@ describe('ExerciseLogService merges', () => {
 
 describe('ExerciseLogService logs from a workout', () => {
   it('logs only the logged sets of an item, numbered anew, stamped by the first logged warm-up', async () => {
-    const users = new FakeLogUserService('u1');
+    const users = logUsers('u1');
     const service = makeService(await guestData(), users);
     const finished = session('s1', at(9, 8));
     finished.createdByAppVersion = '3.1.0';
@@ -311,7 +312,7 @@ describe('ExerciseLogService logs from a workout', () => {
   });
 
   it('stamps a superset’s log by the last of its exercises that has a logged set', async () => {
-    const service = makeService(await guestData(), new FakeLogUserService());
+    const service = makeService(await guestData(), logUsers());
     const superSet = testSuperSet(exercises, [
       testExercise(exercises, 'squat', [{ kg: 100, reps: 5, at: at(9, 8) }]),
       testExercise(exercises, 'bench', [{ kg: 70, reps: 5, at: at(9, 9) }]),
@@ -324,7 +325,7 @@ describe('ExerciseLogService logs from a workout', () => {
   });
 
   it('does not stamp a new log with an old session’s version, which would convert its times again at the next load', async () => {
-    const service = makeService(await guestData(), new FakeLogUserService());
+    const service = makeService(await guestData(), logUsers());
     const old = session('s-old');
     old.createdByAppVersion = '2.4.0';
     const run = testExercise(exercises, 'run', [{ at: at(2) }], { muscles: ['cardio'] });
@@ -333,16 +334,16 @@ describe('ExerciseLogService logs from a workout', () => {
     const made = service.createAdvancedExerciseLog(run, old);
     if (made === undefined) throw new Error('no log');
     // The next start reads the log back with the version it was stored with.
-    makeService(await guestData(), new FakeLogUserService()).setAdvancedExerciseLogs([made]);
+    makeService(await guestData(), logUsers()).setAdvancedExerciseLogs([made]);
     expect((made.workoutItem as WorkoutExercise).workingSets[0]?.exerciseTime).toBe(300);
   });
 
   it('makes no log of an item without a logged set, in a workout or on its own', async () => {
-    const service = makeService(await guestData(), new FakeLogUserService());
+    const service = makeService(await guestData(), logUsers());
     const untouched = testExercise(exercises, 'bench', [{ kg: 70, reps: 5 }]);
     expect(service.createAdvancedExerciseLog(untouched, session('s1'))).toBeUndefined();
     expect(untouched.sourceLogId).toBeUndefined();
-    const workout = testWorkout(exercises, new FakeLogUserService(), [squat(), untouched]);
+    const workout = testWorkout(exercises, logUsers(), [squat(), untouched]);
     const logs = service.createAdvancedExerciseLogsFromWorkout(workout);
     expect(logs.map((l) => exerciseIds(l.workoutItem))).toEqual([['squat']]);
     expect(logs[0]).toMatchObject({ workoutSessionId: undefined, workoutPlanId: undefined });
@@ -350,7 +351,7 @@ describe('ExerciseLogService logs from a workout', () => {
 
   it('stores a finished workout’s logs and session on the phone and in the cloud', async () => {
     const { p, uid } = await cloud.signedIn();
-    const users = new FakeLogUserService(uid, { goal: 1 });
+    const users = logUsers(uid, { goal: 1 });
     const service = makeService(dataOn(p), users);
     const finished = session('s-finish', at(11, 17));
     const workout = testWorkout(exercises, users, [squat(100, 11), testExercise(exercises, 'bench', [])]);
@@ -371,7 +372,7 @@ describe('ExerciseLogService logs from a workout', () => {
   });
 
   it('replaces a held log or session of the same id instead of adding one', async () => {
-    const service = makeService(await guestData(), new FakeLogUserService());
+    const service = makeService(await guestData(), logUsers());
     await service.saveAdvancedExerciseLogs([log('l1', 's1', squat(100)), log('l2', 's1', squat(90))]);
     await service.saveAdvancedExerciseLogs([log('l1', 's1', squat(110))]);
     expect(ids(service.advancedExerciseLogs)).toEqual(['l1', 'l2']);
@@ -384,7 +385,7 @@ describe('ExerciseLogService logs from a workout', () => {
 
 describe('ExerciseLogService edits of a finished session', () => {
   /** A finished session with its logs stored, and the copy of it that editing works on. */
-  async function finishedSession(users = new FakeLogUserService()) {
+  async function finishedSession(users = logUsers()) {
     const service = makeService(await guestData(), users);
     const finished = session('s1', at(9, 8), 'Morning');
     const done = testWorkout(exercises, users, [
@@ -463,10 +464,10 @@ describe('ExerciseLogService edits of a finished session', () => {
   });
 
   it.each([
-    ['a workout without items', () => testWorkout(exercises, new FakeLogUserService(), [])],
+    ['a workout without items', () => testWorkout(exercises, logUsers(), [])],
     [
       'a workout without logged sets',
-      () => testWorkout(exercises, new FakeLogUserService(), [testExercise(exercises, 'row', [{ kg: 5 }])]),
+      () => testWorkout(exercises, logUsers(), [testExercise(exercises, 'row', [{ kg: 5 }])]),
     ],
     ['something other than a workout', () => ({ setsChanged: true })],
   ])('changes nothing for %s', async (_case, workout) => {
@@ -481,7 +482,7 @@ describe('ExerciseLogService edits of a finished session', () => {
 describe('ExerciseLogService deletes', () => {
   it('deletes a session with its logs everywhere and recounts the streak', async () => {
     const { p, uid } = await cloud.signedIn();
-    const users = new FakeLogUserService(uid, { goal: 1 });
+    const users = logUsers(uid, { goal: 1 });
     const service = makeService(dataOn(p), users);
     const lastWeek = session('s-last-week', at(3));
     const thisWeek = session('s-this-week', at(10));
@@ -512,7 +513,7 @@ describe('ExerciseLogService deletes', () => {
   });
 
   it('leaves logs without a session id alone when a session without an identifier is deleted', async () => {
-    const service = makeService(await guestData(), new FakeLogUserService());
+    const service = makeService(await guestData(), logUsers());
     const orphan = log('orphan', 's1', squat());
     orphan.workoutSessionId = undefined;
     await service.saveAdvancedExerciseLogs([orphan]);
@@ -526,7 +527,7 @@ describe('ExerciseLogService deletes', () => {
 
   it('deletes one log by id, and only notifies for an id it does not hold', async () => {
     const data = await guestData();
-    const service = makeService(data, new FakeLogUserService());
+    const service = makeService(data, logUsers());
     await service.saveAdvancedExerciseLogs([log('a', 's1', squat()), log('b', 's1', squat())]);
     const deletes = vi.spyOn(data, 'deleteAdvancedExerciseLogsFromDatabase');
     let notified = 0;
@@ -542,7 +543,7 @@ describe('ExerciseLogService deletes', () => {
   });
 
   it('deletes a list of logs', async () => {
-    const service = makeService(await guestData(), new FakeLogUserService());
+    const service = makeService(await guestData(), logUsers());
     const held = [log('a', 's1', squat()), log('b', 's1', squat()), log('c', 's2', squat())];
     await service.saveAdvancedExerciseLogs(held);
     await service.deleteAdvancedExerciseLogsFromDatabase(held.slice(0, 2));
@@ -554,7 +555,7 @@ describe('ExerciseLogService deletes', () => {
 describe('ExerciseLogService after sign-in and in queries', () => {
   it('uploads every log and every own session, not the health store’s', async () => {
     const { p, uid } = await cloud.signedIn();
-    const service = makeService(dataOn(p), new FakeLogUserService(uid));
+    const service = makeService(dataOn(p), logUsers(uid));
     // Cloud list keys are shared by all users of the back end, so these ids are this test's own.
     service.setAdvancedExerciseLogs([log('up-a', 'up-s1', squat()), log('up-b', 'up-s1', squat())]);
     service.setWorkoutSessions([
@@ -570,7 +571,7 @@ describe('ExerciseLogService after sign-in and in queries', () => {
   it('uploads nothing for a user without an account', async () => {
     const data = await guestData();
     const uploads = vi.spyOn(data, 'saveAdvancedExerciseLogsToDatabase');
-    const service = makeService(data, new FakeLogUserService());
+    const service = makeService(data, logUsers());
     service.setAdvancedExerciseLogs([log('a', 's1', squat())]);
     await service.saveAllDataToDatabase();
     expect(uploads).not.toHaveBeenCalled();
@@ -582,7 +583,7 @@ describe('ExerciseLogService after sign-in and in queries', () => {
     ['at the end bound', false, new Date(2026, 2, 9, 23, 59, 59, 999)],
     ['the day before', false, new Date(2026, 2, 8, 23, 59, 59)],
   ])('finds a session starting %s among the day’s sessions: %s', async (_case, counted, start) => {
-    const service = makeService(await guestData(), new FakeLogUserService());
+    const service = makeService(await guestData(), logUsers());
     const held = session('s1');
     held.startTime = start;
     service.setWorkoutSessions([held]);
@@ -594,7 +595,7 @@ describe('ExerciseLogService after sign-in and in queries', () => {
   });
 
   it('stops following the user service when disposed', async () => {
-    const users = new FakeLogUserService();
+    const users = logUsers();
     const service = makeService(await guestData(), users);
     expect(users.listenerCount).toBe(1);
     service.dispose();

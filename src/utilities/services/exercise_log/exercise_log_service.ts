@@ -1,5 +1,4 @@
 import { AppConfig } from '../../../app/app_config';
-import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { StreakCountHistory } from '../../../app/models/user/user_lift_chain';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type {
@@ -32,7 +31,7 @@ import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { mergeHeldWins } from '../database/record_merge';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { HealthKitServiceProtocol } from '../health_kit/health_kit_service_protocol';
-import type { Listenable } from '../listenable';
+import type { UserServiceProtocol } from '../user/user_service_protocol';
 import {
   categoriesByLastTraining,
   exerciseSeries,
@@ -72,15 +71,6 @@ export type ExerciseLogStore = Pick<
   | 'deleteWorkoutSessionFromLocal'
   | 'deleteWorkoutSessionFromDatabase'
 >;
-
-/** What the log service reads of the user service: the load phases, the user's id, week start and streak record. */
-export interface ExerciseLogUserService extends Listenable {
-  readonly currentUser: Pick<LiftChainUser, 'userId' | 'accountDetails' | 'liftChain'>;
-  readonly isUserDataLoadedFromLocal: boolean;
-  readonly isUserDataLoadedFromServer: boolean;
-  saveUserInDatabase(): Promise<void>;
-  setStreakCountHistory(count: number, weekStart: Date): void;
-}
 
 /** The data migration step every loaded log passes through. */
 export type ExerciseLogMigration = Pick<DataMigrationService, 'convertAdvancedExerciseLog'>;
@@ -148,7 +138,7 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
     readonly dataService: ExerciseLogStore,
     readonly exerciseService: ExerciseServiceProtocol,
     readonly healthKitService: HealthKitServiceProtocol,
-    readonly userService: ExerciseLogUserService,
+    readonly userService: UserServiceProtocol,
     options: ExerciseLogServiceOptions = {},
   ) {
     super();

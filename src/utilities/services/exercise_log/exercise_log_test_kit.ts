@@ -14,41 +14,21 @@ import { SetFieldType, UnitSystem, WeekDay } from '../../../core/enums/workout_e
 import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import { decimalNumberFormatter } from '../../../core/helpers/number_format';
 import type { Clock } from '../../../core/seams/clock';
-import { LoadPhaseUserService } from '../../../test_support/load_phase_user_service';
+import { FakeUserService } from '../../../test_support/fake_user_service';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { HealthKitServiceProtocol } from '../health_kit/health_kit_service_protocol';
 import { historyUnits } from './exercise_history';
-import type { ExerciseLogStore, ExerciseLogUserService } from './exercise_log_service';
+import type { ExerciseLogStore } from './exercise_log_service';
 
-/** A user service whose record and load phases the test drives; saves are counted. */
-export class FakeLogUserService extends LoadPhaseUserService implements ExerciseLogUserService {
-  currentUser: LiftChainUser;
-  saves = 0;
-
-  constructor(
-    userId?: string,
-    { goal, firstDay = WeekDay.monday }: { goal?: number; firstDay?: WeekDay } = {},
-  ) {
-    super();
-    this.currentUser = new LiftChainUser({ id: userId ?? null });
-    this.currentUser.accountDetails.firstDayOfWeek = firstDay;
-    this.currentUser.liftChain.streakWeeklyWorkoutGoal = goal;
-  }
-
-  async saveUserInDatabase(): Promise<void> {
-    this.saves += 1;
-  }
-
-  setStreakCountHistory(count: number, weekStart: Date): void {
-    this.currentUser.liftChain.streakCountHistory.set(weekStart, count);
-  }
-
-  /** The streak history as [record date text, count] pairs, in order. */
-  history(): [string, number][] {
-    return this.currentUser.liftChain.streakCountHistory
-      .entries()
-      .map(([date, count]) => [formatDatabaseDate(date).trim(), count]);
-  }
+/** The shared fake user service over a record of the given account id, week start and weekly goal. */
+export function logUsers(
+  userId?: string,
+  { goal, firstDay = WeekDay.monday }: { goal?: number; firstDay?: WeekDay } = {},
+): FakeUserService {
+  const user = new LiftChainUser({ id: userId ?? null });
+  user.accountDetails.firstDayOfWeek = firstDay;
+  user.liftChain.streakWeeklyWorkoutGoal = goal;
+  return new FakeUserService(user);
 }
 
 /** The health store's workouts of other apps; `fail` makes the read reject. */

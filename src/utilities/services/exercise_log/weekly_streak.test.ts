@@ -4,14 +4,9 @@ import { WeekDay } from '../../../core/enums/workout_enums';
 import type { WeekdayIndex } from '../../../core/helpers/date_helpers';
 import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import { FakeClock } from '../../../core/seams/clock';
+import type { FakeUserService } from '../../../test_support/fake_user_service';
 import { ExerciseLogService } from './exercise_log_service';
-import {
-  FakeHealthStore,
-  FakeLogUserService,
-  silentStore,
-  testLibrary,
-  testSession,
-} from './exercise_log_test_kit';
+import { FakeHealthStore, logUsers, silentStore, testLibrary, testSession } from './exercise_log_test_kit';
 import { countWeeklyStreak, type WeeklyStreakInput } from './weekly_streak';
 
 // Wednesday; with Monday as first day the running week began on 9 March.
@@ -120,7 +115,7 @@ describe('weekly streak count', () => {
 });
 
 describe('ExerciseLogService streak recount', () => {
-  function serviceWith(users: FakeLogUserService, starts: Date[]): ExerciseLogService {
+  function serviceWith(users: FakeUserService, starts: Date[]): ExerciseLogService {
     const service = new ExerciseLogService(
       silentStore(),
       testLibrary().exercises,
@@ -135,7 +130,7 @@ describe('ExerciseLogService streak recount', () => {
   }
 
   it('rewrites the user’s streak history, saves the user and keeps the record streak', async () => {
-    const users = new FakeLogUserService('u1', { goal: 1 });
+    const users = logUsers('u1', { goal: 1 });
     users.setStreakCountHistory(9, new Date(2020, 0, 6));
     // Five weeks in a row in January, a gap, then the last two weeks.
     const starts = [day(1, 5), day(1, 12), day(1, 19), day(1, 26), day(2, 2), day(3, 2), day(3, 10)];
@@ -154,7 +149,7 @@ describe('ExerciseLogService streak recount', () => {
   });
 
   it('without a goal leaves the history as it was and does not save the user', async () => {
-    const users = new FakeLogUserService('u1');
+    const users = logUsers('u1');
     users.setStreakCountHistory(6, new Date(2026, 0, 5));
     const service = serviceWith(users, [day(3, 10)]);
     await service.calculateLiftChainCount(reference);
@@ -168,7 +163,7 @@ describe('ExerciseLogService streak recount', () => {
   });
 
   it('counts the health store’s sessions too, in weeks from the user’s first day of the week', async () => {
-    const users = new FakeLogUserService('u1', { goal: 2, firstDay: WeekDay.sunday });
+    const users = logUsers('u1', { goal: 2, firstDay: WeekDay.sunday });
     const service = serviceWith(users, [day(3, 9)]);
     service.setWorkoutSessions([
       testSession('hk-1', day(3, 8), { source: WorkoutSessionSource.apple_health }),

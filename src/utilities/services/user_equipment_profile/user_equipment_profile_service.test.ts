@@ -1,23 +1,14 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import type { ProfileUserService } from '../../../app/models/user/user_equipment_profile';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { UnitSystem } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
 import { SeededRandom } from '../../../core/seams/random';
+import { FakeUserService } from '../../../test_support/fake_user_service';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { ExerciseService } from '../exercise/exercise_service';
-import {
-  deferred,
-  FakeCustomExerciseStore,
-  FakeUserService,
-  MemoryAssetLoader,
-} from '../exercise/exercise_test_kit';
+import { deferred, FakeCustomExerciseStore, MemoryAssetLoader } from '../exercise/exercise_test_kit';
 import type { UserServiceView } from '../user/user_service_protocol';
-import {
-  type EquipmentProfileStore,
-  type EquipmentProfileUserService,
-  UserEquipmentProfileService,
-} from './user_equipment_profile_service';
+import { type EquipmentProfileStore, UserEquipmentProfileService } from './user_equipment_profile_service';
 
 const clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
 
@@ -31,7 +22,7 @@ class FakeProfileStore implements EquipmentProfileStore {
   cloudRead: Promise<void> | undefined;
   localRead: Promise<void> | undefined;
 
-  private read(records: StoredProfile[], users: ProfileUserService): UserEquipmentProfile[] {
+  private read(records: StoredProfile[], users: UserServiceView): UserEquipmentProfile[] {
     return records.map(
       (record) =>
         new UserEquipmentProfile(users, {
@@ -41,12 +32,12 @@ class FakeProfileStore implements EquipmentProfileStore {
         }),
     );
   }
-  async loadEquipmentProfilesLocally(users: ProfileUserService) {
+  async loadEquipmentProfilesLocally(users: UserServiceView) {
     this.calls.push('loadLocal');
     await this.localRead;
     return this.read(this.local, users);
   }
-  async loadEquipmentProfilesFromDatabase(userId: string, users: ProfileUserService) {
+  async loadEquipmentProfilesFromDatabase(userId: string, users: UserServiceView) {
     this.calls.push(`loadCloud ${userId}`);
     await this.cloudRead;
     return this.read(this.cloud, users);
@@ -336,7 +327,7 @@ describe('equipment profile edits', () => {
 describe('equipment profile service lifecycle', () => {
   it('takes the app data service and user service', () => {
     expectTypeOf<DataServiceProtocol>().toExtend<EquipmentProfileStore>();
-    expectTypeOf<UserServiceView>().toExtend<EquipmentProfileUserService>();
+    expectTypeOf<UserServiceView>().toExtend<ConstructorParameters<typeof UserEquipmentProfileService>[2]>();
   });
 
   it('stops following the user service when disposed', () => {

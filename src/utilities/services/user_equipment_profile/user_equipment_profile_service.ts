@@ -1,9 +1,6 @@
 import { AppConfig } from '../../../app/app_config';
 import { UserEquipment } from '../../../app/models/user/user_equipment';
-import {
-  type ProfileUserService,
-  UserEquipmentProfile,
-} from '../../../app/models/user/user_equipment_profile';
+import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
@@ -11,8 +8,7 @@ import { ChangeNotifier, type Listener } from '../../../core/services/change_not
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Translations } from '../../../l10n/translations';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { Listenable } from '../listenable';
-import { type UserRecordView, UserServiceNotification } from '../user/user_service_protocol';
+import { UserServiceNotification, type UserServiceView } from '../user/user_service_protocol';
 import {
   ALL_EQUIPMENT_PROFILE_ID,
   isBuiltInEquipmentProfileId,
@@ -21,19 +17,12 @@ import {
 } from './user_equipment_profile_service_protocol';
 import { UserEquipmentService } from './user_equipment_service';
 
-/** What the profile service reads of the user service: the user's id and units, and the load phases. */
-export interface EquipmentProfileUserService extends Listenable {
-  readonly currentUser: Pick<UserRecordView, 'userId' | 'unitSystem'>;
-  readonly isUserDataLoadedFromLocal: boolean;
-  readonly isUserDataLoadedFromServer: boolean;
-}
-
 /** The equipment-profile storage this service uses; the data service provides it. */
 export interface EquipmentProfileStore {
-  loadEquipmentProfilesLocally(userService: ProfileUserService): Promise<UserEquipmentProfile[]>;
+  loadEquipmentProfilesLocally(userService: UserServiceView): Promise<UserEquipmentProfile[]>;
   loadEquipmentProfilesFromDatabase(
     userId: string,
-    userService: ProfileUserService,
+    userService: UserServiceView,
   ): Promise<UserEquipmentProfile[]>;
   saveEquipmentProfilesLocally(profiles: UserEquipmentProfile[]): unknown;
   saveEquipmentProfileToDatabase(profile: UserEquipmentProfile, ownerId: string): unknown;
@@ -74,7 +63,7 @@ export class UserEquipmentProfileService
   equipmentProfilesLoadedLocally = false;
 
   private profiles: UserEquipmentProfile[] = [];
-  private currentUser: EquipmentProfileUserService['currentUser'] | undefined;
+  private currentUser: UserServiceView['currentUser'] | undefined;
   private readonly userEquipmentService: UserEquipmentService;
   private readonly clock: Clock;
   private readonly random: RandomSource | undefined;
@@ -85,7 +74,7 @@ export class UserEquipmentProfileService
    * Built-in profiles are made on every lookup and dropped by their callers;
    * following the user service would leave one listener behind per lookup.
    */
-  private readonly detachedUserService: ProfileUserService;
+  private readonly detachedUserService: UserServiceView;
 
   private readonly onUserServiceChanged: Listener = () => {
     this.currentUser = this.userService.currentUser;
@@ -102,7 +91,7 @@ export class UserEquipmentProfileService
   constructor(
     private readonly dataService: EquipmentProfileStore,
     readonly exerciseService: ExerciseServiceProtocol,
-    private readonly userService: EquipmentProfileUserService,
+    private readonly userService: UserServiceView,
     options: UserEquipmentProfileServiceOptions = {},
   ) {
     super();
@@ -114,6 +103,15 @@ export class UserEquipmentProfileService
     this.detachedUserService = {
       get currentUser() {
         return userService.currentUser;
+      },
+      get isLoggedIn() {
+        return userService.isLoggedIn;
+      },
+      get isUserDataLoadedFromLocal() {
+        return userService.isUserDataLoadedFromLocal;
+      },
+      get isUserDataLoadedFromServer() {
+        return userService.isUserDataLoadedFromServer;
       },
       addListener: () => {},
       removeListener: () => {},

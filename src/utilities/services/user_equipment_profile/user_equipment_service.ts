@@ -1,14 +1,8 @@
 import { UserEquipment } from '../../../app/models/user/user_equipment';
 import { type Equipment, UnitSystem } from '../../../core/enums/workout_enums';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
-import type { Listenable } from '../listenable';
-import type { UserRecordView } from '../user/user_service_protocol';
+import type { UserServiceView } from '../user/user_service_protocol';
 import type { UserEquipmentServiceProtocol } from './user_equipment_service_protocol';
-
-/** What the equipment list reads of the user service: the user's unit system. */
-export interface EquipmentUnitsUserService extends Listenable {
-  readonly currentUser: Pick<UserRecordView, 'unitSystem'>;
-}
 
 /**
  * The equipment of the all-equipment profile, in this order. "plate" stands
@@ -63,13 +57,13 @@ const IMPERIAL_INCREMENT = 5.0;
 
 /** Builds the full equipment list with the weight step of the user's unit system. */
 export class UserEquipmentService extends ChangeNotifier implements UserEquipmentServiceProtocol {
-  private currentUser: Pick<UserRecordView, 'unitSystem'> | undefined;
+  private currentUser: UserServiceView['currentUser'] | undefined;
 
   private readonly onUserServiceChanged: Listener = () => {
     this.currentUser = this.userService.currentUser;
   };
 
-  constructor(private readonly userService: EquipmentUnitsUserService) {
+  constructor(private readonly userService: UserServiceView) {
     super();
     userService.addListener(this.onUserServiceChanged);
   }

@@ -4,11 +4,11 @@ import type { Clock } from '../../../core/seams/clock';
 import { pick, type RandomSource, uuidV4 } from '../../../core/seams/random';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
+import type { UserServiceProtocol } from '../user/user_service_protocol';
 import type {
   GeneratorEquipmentProfileService,
   GeneratorExerciseLogService,
   GeneratorUser,
-  GeneratorUserService,
 } from './workout_plan_generator_service_protocol';
 
 /**
@@ -19,7 +19,7 @@ export interface GeneratorContext {
   readonly exerciseService: ExerciseServiceProtocol;
   readonly exerciseLogService: GeneratorExerciseLogService;
   readonly equipmentProfileService: GeneratorEquipmentProfileService;
-  readonly userService: GeneratorUserService;
+  readonly userService: UserServiceProtocol;
   readonly clock: Clock;
   /** Every draw of the generator: picks, coin tosses, positions. */
   readonly random: RandomSource;

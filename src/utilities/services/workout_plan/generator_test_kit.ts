@@ -1,13 +1,13 @@
 // Fakes and fixtures for the plan generator's tests and benchmark; not used by the app.
 import { gzipSync, strToU8 } from 'fflate';
-import { LiftChainUser, type UserRecordPreferences } from '../../../app/models/user/lift_chain_user';
+import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import { type SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
 import { type RandomSource, SeededRandom } from '../../../core/seams/random';
-import { ChangeNotifier } from '../../../core/services/change_notifier';
+import { FakeUserService, OwnPreferences } from '../../../test_support/fake_user_service';
 import { catalogueAssetPath, ExerciseService } from '../exercise/exercise_service';
 import {
   FakeCustomExerciseStore,
@@ -21,17 +21,6 @@ import {
 } from '../user_equipment_profile/user_equipment_profile_service';
 import { WorkoutPlanGeneratorService } from './workout_plan_generator_service';
 import type { GeneratorExerciseLogService } from './workout_plan_generator_service_protocol';
-
-/** Preferences of one test user only, so unit systems do not leak between tests. */
-class OwnPreferences implements UserRecordPreferences {
-  private readonly values = new Map<string, string>();
-  getString(key: string): string | undefined {
-    return this.values.get(key);
-  }
-  setString(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-}
 
 /** A user record with an account id, a first name, a first day of the week and a unit system. */
 export function generatorUser({
@@ -55,22 +44,6 @@ export function generatorUser({
   });
   user.unitSystem = unitSystem;
   return user;
-}
-
-/** A user service holding one user record; `switchUser` notifies as a load does. */
-export class FakeGeneratorUserService extends ChangeNotifier {
-  isLoggedIn = false;
-  isUserDataLoadedFromLocal = false;
-  isUserDataLoadedFromServer = false;
-
-  constructor(public currentUser: LiftChainUser = generatorUser()) {
-    super();
-  }
-
-  switchUser(user: LiftChainUser): void {
-    this.currentUser = user;
-    this.notifyListeners();
-  }
 }
 
 /** The exercise-log queries the generator asks, over logs the test gives. */
@@ -130,7 +103,7 @@ export interface GeneratorFixture {
   readonly library: ExerciseService;
   readonly profiles: UserEquipmentProfileService;
   readonly logs: FakeGeneratorLogService;
-  readonly users: FakeGeneratorUserService;
+  readonly users: FakeUserService;
   readonly clock: FakeClock;
   allEquipment(): UserEquipmentProfile;
   noEquipment(): UserEquipmentProfile;
@@ -156,7 +129,7 @@ export async function generatorFixture({
   announceUser = true,
   clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0)),
 }: GeneratorFixtureOptions = {}): Promise<GeneratorFixture> {
-  const users = new FakeGeneratorUserService(user ?? generatorUser());
+  const users = new FakeUserService(user ?? generatorUser());
   const bytes = catalogue === undefined ? shippedCatalogueBytes() : gzipCatalogue(catalogue);
   const library = new ExerciseService(new FakeCustomExerciseStore(), users, {
     assetLoader: new MemoryAssetLoader().set(catalogueAssetPath('en'), bytes),

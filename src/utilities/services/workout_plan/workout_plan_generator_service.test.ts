@@ -10,10 +10,10 @@ import type { ExerciseLogServiceProtocol } from '../exercise_log/exercise_log_se
 import type { UserServiceProtocol } from '../user/user_service_protocol';
 import type { UserEquipmentProfileServiceProtocol } from '../user_equipment_profile/user_equipment_profile_service_protocol';
 import { generatorFixture, generatorUser } from './generator_test_kit';
+import type { WorkoutPlanGeneratorService } from './workout_plan_generator_service';
 import type {
   GeneratorEquipmentProfileService,
   GeneratorExerciseLogService,
-  GeneratorUserService,
 } from './workout_plan_generator_service_protocol';
 
 const FIVE_DAYS = [WeekDay.monday, WeekDay.tuesday, WeekDay.wednesday, WeekDay.thursday, WeekDay.friday];
@@ -28,7 +28,9 @@ describe('WorkoutPlanGeneratorService', () => {
   it('takes the services the app registers', () => {
     expectTypeOf<ExerciseLogServiceProtocol>().toExtend<GeneratorExerciseLogService>();
     expectTypeOf<UserEquipmentProfileServiceProtocol>().toExtend<GeneratorEquipmentProfileService>();
-    expectTypeOf<UserServiceProtocol>().toExtend<GeneratorUserService>();
+    expectTypeOf<UserServiceProtocol>().toExtend<
+      ConstructorParameters<typeof WorkoutPlanGeneratorService>[3]
+    >();
   });
 
   it('stamps records with the user of the latest notification, and stops following when disposed', async () => {

@@ -28,6 +28,7 @@ import { ChangeNotifier, type Listener } from '../../../core/services/change_not
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Translations } from '../../../l10n/translations';
 import type { EquipmentFilterProfile, ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
+import type { UserServiceProtocol } from '../user/user_service_protocol';
 import type { AutomaticSuperSetOptions, SetDetails } from './exercise_builders';
 import * as builders from './exercise_builders';
 import type { ReplaceWorkoutExerciseOptions } from './external_workouts';
@@ -43,7 +44,6 @@ import type {
   GeneratorEquipmentProfileService,
   GeneratorExerciseLogService,
   GeneratorUser,
-  GeneratorUserService,
   ProgressedExercise,
   ProgressedSuperSet,
   ProgressedWorkoutItems,
@@ -82,7 +82,7 @@ export class WorkoutPlanGeneratorService
     readonly exerciseLogService: GeneratorExerciseLogService,
     readonly exerciseService: ExerciseServiceProtocol,
     readonly equipmentProfileService: GeneratorEquipmentProfileService,
-    readonly userService: GeneratorUserService,
+    readonly userService: UserServiceProtocol,
     options: WorkoutPlanGeneratorServiceOptions = {},
   ) {
     super();

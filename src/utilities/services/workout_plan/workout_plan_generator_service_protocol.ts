@@ -55,11 +55,6 @@ export type GeneratorEquipmentProfileService = Pick<
 /** The user record as the generator reads it; `LiftChainUser` has all of it. */
 export type GeneratorUser = UserRecordView & { readonly bodyMetrics: UserBodyMetrics };
 
-/** What the generator uses of the user service: its notifications and current user. */
-export interface GeneratorUserService extends Listenable {
-  readonly currentUser: GeneratorUser;
-}
-
 /** A finished workout's items after progression, with what was done: one option list per item. */
 export interface ProgressedWorkoutItems {
   readonly items: WorkoutItem[];

@@ -19,19 +19,19 @@ import { SeededRandom } from '../../../core/seams/random';
 import { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
 import { setUpCloudBackend } from '../../../test_support/cloud_test_harness';
 import { type TestPlatform, uniqueDbName } from '../../../test_support/cloud_test_kit';
+import { FakeUserService } from '../../../test_support/fake_user_service';
 import { installMemoryLocalStorage } from '../../../test_support/memory_local_storage';
 import { testLogSink } from '../../../test_support/node_setup';
 import { DataService, type RecordReaders } from '../database/data_service';
 import { PreferencesHandle, SharedPrefs } from '../database/shared_prefs';
 import { ExerciseLogService } from '../exercise_log/exercise_log_service';
-import { FakeHealthStore, FakeLogUserService } from '../exercise_log/exercise_log_test_kit';
+import { FakeHealthStore, logUsers } from '../exercise_log/exercise_log_test_kit';
 import { WorkoutPlanService } from './workout_plan_service';
 import {
   exerciseMap,
   FakePlanEquipmentProfiles,
   FakePlanExerciseLogService,
   FakePlanGenerator,
-  FakePlanUserService,
   FakeVideoCache,
   type PlanFixture,
   planMap,
@@ -91,7 +91,7 @@ async function setUp({ signedIn = false, user = {}, video = new FakeVideoCache()
   const local = new IndexedDbLocalDocumentStore(uniqueDbName());
   const data = new DataService({ localStore: local, cloud: platform, prefs, readers: readers(), clock });
   const recorded = recordingCalls(data);
-  const users = new FakePlanUserService(
+  const users = new FakeUserService(
     new LiftChainUser({ dictionary: user, ...(uid ? { id: uid } : { unauthenticatedUserId: 'local-1' }) }),
   );
   users.isLoggedIn = signedIn;
@@ -1139,15 +1139,9 @@ describe('dynamic updates', () => {
 describe('a session copy’s edits with the real exercise-log service', () => {
   it('swapping an exercise rewrites the session’s own log with the logged sets kept', async () => {
     const ctx = await setUp();
-    const logs = new ExerciseLogService(
-      ctx.data,
-      ctx.library.service,
-      new FakeHealthStore(),
-      new FakeLogUserService(),
-      {
-        clock,
-      },
-    );
+    const logs = new ExerciseLogService(ctx.data, ctx.library.service, new FakeHealthStore(), logUsers(), {
+      clock,
+    });
     const service = new WorkoutPlanService(
       ctx.data,
       logs,

@@ -47,19 +47,6 @@ export type PlanStore = Pick<
   | 'deleteSavedWorkoutFromDatabase'
 >;
 
-/** What the plan service reads and calls of the user service. */
-export type PlanUserService = Pick<
-  UserServiceProtocol,
-  | 'addListener'
-  | 'removeListener'
-  | 'currentUser'
-  | 'isLoggedIn'
-  | 'isUserDataLoadedFromLocal'
-  | 'isUserDataLoadedFromServer'
-  | 'setActiveWorkoutPlanId'
-  | 'saveUserInDatabase'
->;
-
 /** The exercise-log operations that item edits call: a session copy's logs and the latest logged values. */
 export type PlanExerciseLogService = Pick<
   ExerciseLogServiceProtocol,
@@ -196,7 +183,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
     readonly exerciseLogService: PlanExerciseLogService,
     readonly exerciseService: ExerciseServiceProtocol,
     readonly userEquipmentProfileService: PlanEquipmentProfileService,
-    readonly userService: PlanUserService,
+    readonly userService: UserServiceProtocol,
     readonly workoutPlanGeneratorService: PlanGenerator,
     options: WorkoutPlanServiceOptions = {},
   ) {

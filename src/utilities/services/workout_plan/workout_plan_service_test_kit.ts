@@ -20,7 +20,7 @@ import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
-import { LoadPhaseUserService } from '../../../test_support/load_phase_user_service';
+import { FakeUserService } from '../../../test_support/fake_user_service';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { VideoCacheServiceProtocol } from '../video/video_cache_service_protocol';
 import {
@@ -28,7 +28,6 @@ import {
   type PlanExerciseLogService,
   type PlanGenerator,
   type PlanStore,
-  type PlanUserService,
   WorkoutPlanService,
 } from './workout_plan_service';
 
@@ -108,26 +107,9 @@ export function largePlanMap(): LooseMap {
 
 // ---- Services ----
 
-/** A user service holding one record; the test drives its load phases. */
-export class FakePlanUserService extends LoadPhaseUserService implements PlanUserService {
-  currentUser: LiftChainUser;
-  isLoggedIn = false;
-  readonly activePlanIds: string[] = [];
-  saves = 0;
-
-  constructor(user: LiftChainUser = new LiftChainUser({ unauthenticatedUserId: 'local-1' })) {
-    super();
-    this.currentUser = user;
-  }
-
-  setActiveWorkoutPlanId(planId: string): void {
-    this.currentUser.activeWorkoutPlanId = planId;
-    this.activePlanIds.push(planId);
-  }
-
-  async saveUserInDatabase(): Promise<void> {
-    this.saves += 1;
-  }
+/** The shared fake user service over a local user without an account ("local-1"). */
+export function localPlanUsers(): FakeUserService {
+  return new FakeUserService(new LiftChainUser({ unauthenticatedUserId: 'local-1' }));
 }
 
 /** Records each log-service call. */
@@ -150,7 +132,7 @@ export class FakePlanExerciseLogService implements PlanExerciseLogService {
 /** Profiles made on request under the asked id; saves are noted. */
 export class FakePlanEquipmentProfiles implements PlanEquipmentProfileService {
   readonly saved: string[] = [];
-  constructor(private readonly users: FakePlanUserService) {}
+  constructor(private readonly users: FakeUserService) {}
   returnEquipmentProfile(id: string): UserEquipmentProfile {
     return new UserEquipmentProfile(this.users, { id, dictionary: { name: id } });
   }
@@ -213,7 +195,7 @@ export class FakePlanGenerator implements PlanGenerator {
 
   constructor(
     private readonly exerciseService: ExerciseServiceProtocol,
-    private readonly users: FakePlanUserService,
+    private readonly users: FakeUserService,
     private readonly clock?: Clock,
   ) {}
 
@@ -391,7 +373,7 @@ export function largePlanService(
   data: PlanStore,
   clock?: Clock,
 ): { service: WorkoutPlanService; plan: WorkoutPlan } {
-  const users = new FakePlanUserService();
+  const users = localPlanUsers();
   const library = new FakeExerciseLibrary();
   const service = new WorkoutPlanService(
     data,
