@@ -39,7 +39,7 @@ export interface BuildServerOptions {
   /** Largest accepted file upload, in bytes. */
   readonly fileLimit?: number;
   readonly clock?: Clock;
-  /** Address mail links start with; by default the address the server listens on. */
+  /** Address mail and download links start with; by default the address the server listens on. */
   readonly publicUrl?: string;
   readonly remoteValues?: Partial<RemoteValues>;
   readonly providers?: ProviderConfigs;
@@ -120,7 +120,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   app.decorate('outbox', outbox);
   app.decorate('functions', functions);
 
-  const linkBase = () => {
+  const publicOrigin = () => {
     if (options.publicUrl) return options.publicUrl.replace(/\/+$/, '');
     // The server's own address, never the caller's Host header, which a stranger could forge.
     const address = app.addresses()[0];
@@ -137,7 +137,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     outbox,
     eraser,
     clock,
-    linkBase,
+    linkBase: publicOrigin,
   });
 
   const ctx: ServerContext = {
@@ -150,7 +150,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     functions,
     remoteValues: { ...DEFAULT_REMOTE_VALUES, ...options.remoteValues },
     fileLimit: options.fileLimit ?? 20 * 1024 * 1024,
-    ...(options.publicUrl ? { publicUrl: options.publicUrl.replace(/\/+$/, '') } : {}),
+    publicOrigin,
   };
 
   const sweep = setInterval(() => {

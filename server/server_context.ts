@@ -21,8 +21,8 @@ export interface ServerContext {
   readonly remoteValues: RemoteValues;
   /** Largest accepted upload, in bytes. */
   readonly fileLimit: number;
-  /** The server's public address when one is configured. */
-  readonly publicUrl?: string;
+  /** Where absolute links start: the configured public address, or the server's own listening one. */
+  readonly publicOrigin: () => string;
 }
 
 export interface RouteOptions {

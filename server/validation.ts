@@ -33,21 +33,28 @@ const MAX_DEPTH = 64;
 /**
  * Checks that a stored map is plain JSON of sane depth, and swaps every
  * `{"__serverTimestamp": true}` for the server's time in epoch milliseconds.
+ * The marker stands for a value only: a whole record of it would be stored as a bare number.
  */
 export function prepareStoredMap(value: unknown, nowMs: number, what = '"data"'): JsonMap {
   if (!isPlainObject(value)) throw invalidArgument(`${what} must be a JSON object`);
+  if (isTimestampMarker(value)) {
+    throw invalidArgument(`${what} must be a JSON object; the server-timestamp marker is only a field value`);
+  }
   return resolveValue(value, nowMs, 0, what) as JsonMap;
+}
+
+function isTimestampMarker(value: JsonMap): boolean {
+  const keys = Object.keys(value);
+  return keys.length === 1 && keys[0] === '__serverTimestamp' && value.__serverTimestamp === true;
 }
 
 function resolveValue(value: unknown, nowMs: number, depth: number, what: string): unknown {
   if (depth > MAX_DEPTH) throw invalidArgument(`${what} is nested deeper than ${MAX_DEPTH} levels`);
   if (Array.isArray(value)) return value.map((v) => resolveValue(v, nowMs, depth + 1, what));
   if (isPlainObject(value)) {
-    const keys = Object.keys(value);
-    if (keys.length === 1 && keys[0] === '__serverTimestamp' && value.__serverTimestamp === true)
-      return nowMs;
+    if (isTimestampMarker(value)) return nowMs;
     const out: JsonMap = {};
-    for (const key of keys) {
+    for (const key of Object.keys(value)) {
       setEntry(out, key, resolveValue(value[key], nowMs, depth + 1, what));
     }
     return out;

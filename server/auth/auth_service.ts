@@ -336,22 +336,21 @@ export class AuthService {
   }
 
   private async checkPassword(email: string, password: string, ip: string): Promise<UserRow> {
-    this.d.limiter.check(email, ip);
-    const user = this.d.accounts.userByEmail(email);
-    if (!user) {
-      this.d.limiter.recordFailure(email, ip);
-      throw authError(400, 'user-not-found', 'No account has this e-mail address');
+    // The slot is taken before the hash runs, so parallel guesses are counted as they arrive.
+    const attempt = this.d.limiter.begin(email, ip);
+    let ok = false;
+    try {
+      const user = this.d.accounts.userByEmail(email);
+      if (!user) throw authError(400, 'user-not-found', 'No account has this e-mail address');
+      ok =
+        user.password_hash !== null &&
+        password.length <= MAX_PASSWORD &&
+        (await verifyPassword(password, user.password_hash));
+      if (!ok) throw authError(400, 'wrong-password', 'The password is wrong');
+      return user;
+    } finally {
+      attempt.end(ok);
     }
-    const ok =
-      user.password_hash !== null &&
-      password.length <= MAX_PASSWORD &&
-      (await verifyPassword(password, user.password_hash));
-    if (!ok) {
-      this.d.limiter.recordFailure(email, ip);
-      throw authError(400, 'wrong-password', 'The password is wrong');
-    }
-    this.d.limiter.recordSuccess(email);
-    return user;
   }
 
   private requireRecentLogin(claims: TokenClaims): void {

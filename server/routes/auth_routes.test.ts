@@ -1,6 +1,6 @@
 import { generateKeyPair } from 'jose';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeProvider, startTestServer, type TestServer } from '../test_support/test_server';
+import { type Answer, makeProvider, startTestServer, type TestServer } from '../test_support/test_server';
 
 let server: TestServer;
 afterEach(async () => {
@@ -344,6 +344,53 @@ describe('sign-in slow-down', () => {
       });
     }
     expect((await signIn('ann@example.com', 'secret1')).status).toBe(429);
+  });
+});
+
+describe('sign-in slow-down under a burst of parallel guesses', () => {
+  const BURST = 30;
+  const LIMIT = 3;
+
+  type Guess = (password: string) => Promise<Answer>;
+  const signInAs =
+    (email: string): Guess =>
+    (password) =>
+      server.call('POST', '/api/auth/signin', { json: { email, password } });
+
+  it.each([
+    ['sign-in, held per e-mail address', { perEmail: LIMIT, perIp: 1000 }, false],
+    ['sign-in, held per client address', { perEmail: 1000, perIp: LIMIT }, false],
+    ['re-authentication', { perEmail: LIMIT, perIp: 1000 }, true],
+  ])('checks only as many as the limit allows: %s', async (_case, limits, reauth) => {
+    server = await startTestServer({ signInLimits: { ...limits, windowMs: 15 * 60_000 } });
+    const ann = await server.signUp('ann@example.com', 'secret1');
+    const guess: Guess = reauth
+      ? (password) =>
+          server.call('POST', '/api/auth/reauthenticate', { token: ann.idToken, json: { password } })
+      : signInAs('ann@example.com');
+
+    const burst = Array.from({ length: BURST }, () => guess('wrong!'));
+    // Once one guess is turned away the limit is full; the right password joins the burst then.
+    const firstRefusal = new Promise<void>((resolve) => {
+      for (const p of burst) void p.then((r) => r.status === 429 && resolve());
+    });
+    await Promise.race([firstRefusal, Promise.all(burst)]);
+    const right = guess('secret1');
+    const answers = await Promise.all(burst);
+
+    const checked = answers.filter((r) => r.status === 400);
+    const refused = answers.filter((r) => r.status === 429);
+    expect(checked.map((r) => r.body.error.code)).toEqual(Array(LIMIT).fill('wrong-password'));
+    expect(refused).toHaveLength(BURST - LIMIT);
+    for (const r of refused) {
+      expect(r.body.error.code).toBe('too-many-requests');
+      expect(r.headers.get('retry-after')).toBe('1');
+    }
+    const early = await right;
+    expect([early.status, early.headers.get('retry-after')]).toEqual([429, '1']);
+
+    server.clock.advance(1000);
+    expect((await guess('secret1')).status).toBe(200);
   });
 });
 

@@ -91,6 +91,11 @@ describe('documents', () => {
     ['an unknown op', () => [{ op: 'merge', path: 'equipment_profiles/p9', data: {} }], 400],
     ['a set without data', () => [{ op: 'set', path: 'equipment_profiles/p9' }], 400],
     ['a collection path', () => [{ op: 'delete', path: 'equipment_profiles' }], 400],
+    [
+      'a set whose whole data is the timestamp marker',
+      () => [{ op: 'set', path: `users/${ann.uid}/custom_foods/t`, data: { __serverTimestamp: true } }],
+      400,
+    ],
   ])('writes nothing of a batch with %s', async (_case, bad, status) => {
     const before = count();
     const res = await batch(ann, [
@@ -174,6 +179,8 @@ describe('bad input', () => {
     ['data that is a list', '{"data": [1, 2]}', 400],
     ['no data', '{}', 400],
     ['a body that is no map', '"text"', 400],
+    // The marker stands for a field's value; as the whole document it would store a bare number.
+    ['data that is the timestamp marker itself', '{"data": {"__serverTimestamp": true}}', 400],
   ])('refuses %s and writes nothing', async (_case, raw, status) => {
     const res = await server.call('PUT', `/api/docs/users/${ann.uid}`, {
       token: ann.idToken,

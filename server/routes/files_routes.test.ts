@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Session, startWithTwoUsers, type TestServer } from '../test_support/test_server';
 
@@ -20,6 +21,30 @@ const upload = (s: Session, address: string, body: string, headers: Record<strin
     headers: { 'content-type': 'audio/mp4', ...headers },
   });
 const download = (url: string) => server.call('GET', new URL(url).pathname);
+/** The server's listening address as links give it. */
+const ownOrigin = () => server.base.replace('127.0.0.1', 'localhost');
+
+/** An upload with a Host header of the caller's choosing, which fetch would not send. */
+function uploadWithHost(s: Session, address: string, host: string): Promise<{ downloadUrl: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${server.base}/api/files/${address}`,
+      {
+        method: 'POST',
+        headers: { host, authorization: `Bearer ${s.idToken}`, 'content-type': 'audio/mp4' },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => {
+          text += chunk;
+        });
+        res.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    req.on('error', reject);
+    req.end('voice');
+  });
+}
 const fileCount = () => (server.app.db.prepare('SELECT count(*) AS n FROM files').get() as { n: number }).n;
 
 describe('file storage', () => {
@@ -29,7 +54,7 @@ describe('file storage', () => {
     const res = await upload(ann, 'audio_files/3f1c0e8a-0b7e-4c1f-9d52-3a4b5c6d7e8f', 'voice');
     expect(res.status).toBe(200);
     expect(res.body.path).toBe('audio_files/3f1c0e8a-0b7e-4c1f-9d52-3a4b5c6d7e8f');
-    expect(res.body.downloadUrl).toMatch(new RegExp(`^${server.base}/api/files/download/[A-Za-z0-9_-]{43}$`));
+    expect(res.body.downloadUrl).toMatch(new RegExp(`^${ownOrigin()}/api/files/download/[A-Za-z0-9_-]{43}$`));
     const got = await download(res.body.downloadUrl);
     expect(got.status).toBe(200);
     expect(got.body).toBe('voice');
@@ -47,6 +72,24 @@ describe('file storage', () => {
     expect(res.body.downloadUrl).toMatch(/^https:\/\/lift\.example\.com\/api\/files\/download\//);
     expect((await download(res.body.downloadUrl)).body).toBe('voice');
   });
+
+  it.each([
+    ['the server’s own address', {}, (): string => ownOrigin()],
+    [
+      'the configured public address',
+      { publicUrl: 'https://lift.example.com' },
+      (): string => 'https://lift.example.com',
+    ],
+  ])(
+    'builds the download address from %s, never from the Host the caller sent',
+    async (_case, options, origin) => {
+      await server.close();
+      await start(options);
+      const res = await uploadWithHost(ann, 'audio_files/x', 'evil.example.com');
+      expect(res.downloadUrl.startsWith(`${origin()}/api/files/download/`)).toBe(true);
+      expect((await download(res.downloadUrl)).body).toBe('voice');
+    },
+  );
 
   it('takes an upload without a content type as plain bytes', async () => {
     const res = await server.call('POST', '/api/files/food_images/pic', {

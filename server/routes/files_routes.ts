@@ -39,9 +39,9 @@ export const filesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
         bytes,
         expiresAt,
       });
-      const path = `/api/files/download/${token}`;
-      const origin = ctx.publicUrl ?? `${request.protocol}://${request.host}`;
-      return { path: `${folder}/${name}`, downloadUrl: `${origin}${path}` };
+      // Never from the request's Host, which the caller chooses.
+      const downloadUrl = `${ctx.publicOrigin()}/api/files/download/${token}`;
+      return { path: `${folder}/${name}`, downloadUrl };
     },
   );
 
