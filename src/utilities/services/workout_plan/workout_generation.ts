@@ -15,14 +15,13 @@ import {
   createSingleWorkoutExercise,
   createWorkoutSuperSet,
 } from './exercise_builders';
-import { type GeneratorContext, newId, stamp } from './generator_context';
+import { type EquipmentProfileView, type GeneratorContext, newId, stamp } from './generator_context';
 import {
   cardioToWeightTrainingRatio,
   compoundToIsolationRatio,
   getRepsSetsRestRanges,
   returnMuscleSplit,
 } from './generator_tables';
-import type { EquipmentProfileView } from './workout_plan_generator_service_protocol';
 
 const BODYWEIGHT = 'bodyweight';
 /** Equipment every bodyweight trainer is taken to have. */
