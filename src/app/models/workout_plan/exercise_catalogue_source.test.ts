@@ -11,7 +11,10 @@ import {
 } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
 import { getTrainingSplit } from '../../../utilities/services/workout_plan/generator_tables';
-import { generatorFixture } from '../../../utilities/services/workout_plan/generator_test_kit';
+import {
+  generatorFixture,
+  workoutCandidates,
+} from '../../../utilities/services/workout_plan/generator_test_kit';
 import { ExerciseItem } from './exercise_item';
 
 // Checks of the shipped catalogue's source data. Every enumeration name is
@@ -182,16 +185,7 @@ describe('exercise catalogue source', () => {
       const { generator, profiles: service } = await generatorFixture();
       const profile = service.returnEquipmentProfile(profileId);
       // The candidates as the generator picks them, widened to secondary muscles when short.
-      let candidates = generator.filterExerciseForEquipment(
-        profile,
-        generator.availableExercisesFromSplitCategory(categories),
-      );
-      if (candidates.length < 3) {
-        candidates = generator.filterExerciseForEquipment(
-          profile,
-          generator.availableExercisesFromSplitCategory(categories, { includeSecondaryMuscless: true }),
-        );
-      }
+      const candidates = workoutCandidates(generator, profile, categories);
       expect(candidates.length).toBeGreaterThanOrEqual(3);
       const circuitPool = generator.filterExerciseForEquipment(
         service.defaultBodyweightEquipmentProfileObject(),

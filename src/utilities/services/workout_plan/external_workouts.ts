@@ -25,7 +25,7 @@ import {
   rotationTime,
   SetDetails,
 } from './exercise_builders';
-import { draw, type GeneratorContext, newId, stamp } from './generator_context';
+import { draw, type EquipmentProfileView, type GeneratorContext, newId, stamp } from './generator_context';
 import {
   getRepsSetsRestRanges,
   LONG_TIMED_TYPES,
@@ -33,7 +33,6 @@ import {
   SHORT_TIMED_TYPES,
   SHORT_TIMES,
 } from './generator_tables';
-import type { EquipmentProfileView } from './workout_plan_generator_service_protocol';
 
 const WORKOUT_RECORD = 'AssistantWorkout';
 const EXERCISE_RECORD = 'AssistantExercise';
@@ -100,7 +99,7 @@ function required<T>(value: T | undefined, key: string, map: LooseMap): T {
 
 /**
  * The coach's workout, read strictly: a missing "exercises" list or any
- * value of the wrong kind fails the whole call.
+ * value of the wrong kind fails the whole call with a `RecordReadError`.
  */
 export function createWorkoutFromAssistantData(
   context: GeneratorContext,

@@ -1,15 +1,36 @@
+import type { UserBodyMetrics } from '../../../app/models/user/user_body_metrics';
 import type { ShareableHeader } from '../../../app/models/workout_plan/shareable_item';
 import type { UnitSystem } from '../../../core/enums/workout_enums';
 import type { Clock } from '../../../core/seams/clock';
 import { pick, type RandomSource, uuidV4 } from '../../../core/seams/random';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { UserServiceProtocol } from '../user/user_service_protocol';
-import type {
-  GeneratorEquipmentProfileService,
-  GeneratorExerciseLogService,
-  GeneratorUser,
-} from './workout_plan_generator_service_protocol';
+import type { EquipmentFilterProfile, ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
+import type { ExerciseLogServiceProtocol } from '../exercise_log/exercise_log_service_protocol';
+import type { UserRecordView, UserServiceProtocol } from '../user/user_service_protocol';
+import type { UserEquipmentProfileServiceProtocol } from '../user_equipment_profile/user_equipment_profile_service_protocol';
+
+/** What the generator reads of an equipment profile. */
+export interface EquipmentProfileView extends EquipmentFilterProfile {
+  readonly id: string;
+  readonly bodyweightOnly: boolean;
+}
+
+/** What the generator uses of the exercise-log service: the logs, the latest values and the muscle order. */
+export type GeneratorExerciseLogService = Pick<
+  ExerciseLogServiceProtocol,
+  | 'advancedExerciseLogs'
+  | 'updateWorkoutExerciseWithMostRecentValues'
+  | 'returnOrderedListOfSplitCategoriesInRecentLogs'
+>;
+
+/** What the generator uses of the equipment-profile service. */
+export type GeneratorEquipmentProfileService = Pick<
+  UserEquipmentProfileServiceProtocol,
+  'returnEquipmentProfile' | 'defaultEquipmentProfileObject' | 'defaultBodyweightEquipmentProfileObject'
+>;
+
+/** The user record as the generator reads it; `LiftChainUser` has all of it. */
+export type GeneratorUser = UserRecordView & { readonly bodyMetrics: UserBodyMetrics };
 
 /**
  * What every part of the generator works with: the services it asks, the

@@ -3,6 +3,7 @@ import { gzipSync, strToU8 } from 'fflate';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
+import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import { type SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
@@ -158,6 +159,26 @@ export async function generatorFixture({
     allEquipment: () => profiles.defaultEquipmentProfileObject(),
     noEquipment: () => profiles.defaultBodyweightEquipmentProfileObject(),
   };
+}
+
+/**
+ * The candidates a generated workout for the categories draws from, as the
+ * generator takes them: widened to secondary muscles when fewer than three.
+ */
+export function workoutCandidates(
+  generator: WorkoutPlanGeneratorService,
+  profile: UserEquipmentProfile,
+  categories: readonly SplitCategory[],
+): ExerciseItem[] {
+  const candidates = generator.filterExerciseForEquipment(
+    profile,
+    generator.availableExercisesFromSplitCategory(categories),
+  );
+  if (candidates.length >= 3) return candidates;
+  return generator.filterExerciseForEquipment(
+    profile,
+    generator.availableExercisesFromSplitCategory(categories, { includeSecondaryMuscless: true }),
+  );
 }
 
 /** A catalogue record with the keys the generator reads. */

@@ -5,7 +5,7 @@ import { WorkoutPlanSettings } from '../../../app/models/workout_plan/workout_pl
 import { WorkoutPlanWeek } from '../../../app/models/workout_plan/workout_plan_week';
 import type { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
 import { type SplitCategory, WeekDay, WorkoutPlanType } from '../../../core/enums/workout_enums';
-import { draw, type GeneratorContext, newId, stamp } from './generator_context';
+import { draw, type EquipmentProfileView, type GeneratorContext, newId, stamp } from './generator_context';
 import {
   dynamicWorkoutRanges,
   getTrainingSplit,
@@ -13,7 +13,6 @@ import {
   type TrainingSplitInput,
 } from './generator_tables';
 import { createAutomaticWorkout } from './workout_generation';
-import type { EquipmentProfileView } from './workout_plan_generator_service_protocol';
 
 function records(context: GeneratorContext) {
   return { clock: context.clock, random: context.recordRandom };

@@ -16,15 +16,32 @@ import { decimalNumberFormatter } from '../../../core/helpers/number_format';
 import { pick } from '../../../core/seams/random';
 import { ALL_EQUIPMENT_PROFILE_ID } from '../user_equipment_profile/user_equipment_profile_service_protocol';
 import { replaceWorkoutExercise } from './external_workouts';
-import { type GeneratorContext, unitSystemOf } from './generator_context';
+import { type EquipmentProfileView, type GeneratorContext, unitSystemOf } from './generator_context';
 import { TIMED_TYPES } from './generator_tables';
-import type {
-  EquipmentProfileView,
-  ProgressedExercise,
-  ProgressedSuperSet,
-  ProgressedWorkoutItems,
-  SetChange,
-} from './workout_plan_generator_service_protocol';
+
+/** A finished workout's items after progression, with what was done: one option list per item. */
+export interface ProgressedWorkoutItems {
+  readonly items: WorkoutItem[];
+  readonly options: ProgressionOption[][];
+}
+
+/** A superset after progression, with one option per exercise. */
+export interface ProgressedSuperSet {
+  readonly superSet: WorkoutSuperSet;
+  readonly options: ProgressionOption[];
+}
+
+/** An exercise after progression (a new one when it was replaced), with what was done. */
+export interface ProgressedExercise {
+  readonly exercise: WorkoutExercise;
+  readonly option: ProgressionOption;
+}
+
+/** A set after one progression step, and whether the step applied. */
+export interface SetChange {
+  readonly changed: boolean;
+  readonly set: ExerciseStandardSet;
+}
 
 /** Refresh interval meaning progression never replaces an exercise. */
 const NEVER_REFRESH = -1;

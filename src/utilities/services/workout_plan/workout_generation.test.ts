@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
+import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
 import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
-import { SplitCategory } from '../../../core/enums/workout_enums';
+import { SplitCategory, WeekDay, WorkoutPlanType } from '../../../core/enums/workout_enums';
 import { setCurrentLocaleSource } from '../../../core/helpers/locale';
 import { SeededRandom } from '../../../core/seams/random';
-import { exerciseRecord, generatorFixture, ScriptedRandom } from './generator_test_kit';
+import { exerciseRecord, generatorFixture, ScriptedRandom, workoutCandidates } from './generator_test_kit';
 
 const equipment = (...ids: string[]) => ({ availableEquipment: ids.map((equipmentId) => ({ equipmentId })) });
 const item = (main: string, other: string[] = []) =>
@@ -194,6 +196,58 @@ describe('the time budget', () => {
       60,
     );
     expect(items.map((entry) => (entry as WorkoutExercise).exerciseId)).toEqual(['dip', 'dip']);
+  });
+});
+
+describe('exercises already in the workout', () => {
+  const CATALOGUE = {
+    press: exerciseRecord('Press', { primary: ['chest'] }),
+    dip: exerciseRecord('Dip', { primary: ['triceps'], secondary: ['chest'] }),
+    squat: exerciseRecord('Squat', { primary: ['quadriceps'] }),
+    burpee: exerciseRecord('Burpee', {
+      main: 'bodyweight',
+      primary: ['quadriceps'],
+      split: ['cardio'],
+      counter: 'time_and_sets',
+    }),
+  };
+  const { chest, triceps, cardio, quadriceps } = SplitCategory;
+
+  // Every draw takes the last exercise of what is left, so without the rule
+  // the later entry would draw the exercise the earlier one has.
+  it.each([
+    [
+      'a later entry takes only exercises not yet in it',
+      ['press', 'dip'],
+      [triceps, chest],
+      ['dip', 'press'],
+    ],
+    [
+      'an entry whose only candidate is in it still gets that one',
+      ['press', 'dip'],
+      [chest, triceps],
+      ['dip', 'press', 'dip'],
+    ],
+    [
+      'a cardio pick does not come again for a muscle',
+      ['squat', 'burpee'],
+      [cardio, quadriceps],
+      ['burpee', 'squat'],
+    ],
+  ])('%s', async (_case, candidateIds, muscleGroups, expected) => {
+    const { generator, allEquipment, library } = await generatorFixture({
+      catalogue: CATALOGUE,
+      random: new ScriptedRandom([], 0.99),
+    });
+    const candidates = candidateIds.map((id) => library.returnSingleExerciseItem(id) as ExerciseItem);
+    const items = await generator.createNewWorkoutExercises(
+      allEquipment(),
+      candidates,
+      GoalType.bodybuilding,
+      muscleGroups,
+      60,
+    );
+    expect(items.map((entry) => (entry as WorkoutExercise).exerciseId)).toEqual(expected);
   });
 });
 
@@ -502,6 +556,69 @@ describe('generation on the shipped catalogue', () => {
           expect(fixture.generator.filterExerciseForEquipment(profile, records)).toHaveLength(unique.size);
         }
       }
+    },
+  );
+
+  /** Each non-cardio entry's candidates, as the generator takes them for the categories. */
+  function entryCandidates(
+    generator: Awaited<ReturnType<typeof generatorFixture>>['generator'],
+    profile: UserEquipmentProfile,
+    categories: readonly SplitCategory[],
+  ): ExerciseItem[][] {
+    const candidates = workoutCandidates(generator, profile, categories);
+    return categories
+      .flatMap((category) => generator.returnMuscleSplit(category))
+      .filter((entry) => entry !== SplitCategory.cardio)
+      .map((entry) => {
+        const names = [entry, entry.replaceAll('_', ' ')];
+        return candidates.filter((exercise) =>
+          [...exercise.primaryMuscles, ...exercise.secondaryMuscles].some((muscle) => names.includes(muscle)),
+        );
+      });
+  }
+
+  const FIVE_DAYS = [WeekDay.monday, WeekDay.tuesday, WeekDay.wednesday, WeekDay.thursday, WeekDay.friday];
+  const planCases = GoalType.values.flatMap((goal) =>
+    (['allEquipment', 'noEquipment'] as const).flatMap((which) =>
+      [1, 2, 3].map((seed) => [goal, which, seed] as const),
+    ),
+  );
+
+  it.each(planCases)(
+    'a five-day %s plan for the %s profile (seed %i) repeats no exercise in a workout while its entry has another',
+    async (goal, which, seed) => {
+      const fixture = await generatorFixture({ seed });
+      const { generator } = fixture;
+      const profile = fixture[which]();
+      const level = ExperienceLevel.intermediate;
+      const plan = await generator.createWorkoutPlan(
+        profile,
+        level,
+        goal,
+        'plan',
+        undefined,
+        45,
+        WorkoutPlanType.periodized,
+        FIVE_DAYS,
+      );
+      const split = generator.getTrainingSplit(level, FIVE_DAYS);
+      FIVE_DAYS.forEach((day, index) => {
+        const workout = plan.schedule[0]?.dayAt(WeekDay.indexOf(day))?.workouts[0] as Workout;
+        const ids = workout.returnAllExercises().map((exercise) => exercise.exerciseId);
+        expect(ids.length, workout.name).toBeGreaterThan(0);
+        const inWorkout = new Set(ids);
+        const pools = entryCandidates(generator, profile, split[index]?.[0] ?? []);
+        for (const id of ids.filter((id, at) => ids.indexOf(id) !== at)) {
+          // Only an entry whose every candidate is in the workout may take one again.
+          const exhausted = pools.some(
+            (pool) =>
+              pool.some((exercise) => exercise.id === id) &&
+              pool.every((exercise) => inWorkout.has(exercise.id)),
+          );
+          expect(exhausted, `${workout.name}: ${id} twice`).toBe(true);
+        }
+      });
+      plan.dispose();
     },
   );
 

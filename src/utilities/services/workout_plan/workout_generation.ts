@@ -15,14 +15,13 @@ import {
   createSingleWorkoutExercise,
   createWorkoutSuperSet,
 } from './exercise_builders';
-import { type GeneratorContext, newId, stamp } from './generator_context';
+import { type EquipmentProfileView, type GeneratorContext, newId, stamp } from './generator_context';
 import {
   cardioToWeightTrainingRatio,
   compoundToIsolationRatio,
   getRepsSetsRestRanges,
   returnMuscleSplit,
 } from './generator_tables';
-import type { EquipmentProfileView } from './workout_plan_generator_service_protocol';
 
 const BODYWEIGHT = 'bodyweight';
 /** Equipment every bodyweight trainer is taken to have. */
@@ -185,6 +184,29 @@ function takeRandom(context: GeneratorContext, pool: ExerciseItem[]): ExerciseIt
   return picked;
 }
 
+const NOTHING_AVOIDED: ReadonlySet<string> = new Set();
+
+function hasExerciseBesides(pool: readonly ExerciseItem[], ids: ReadonlySet<string>): boolean {
+  return pool.some((exercise) => !ids.has(exercise.id));
+}
+
+/**
+ * Takes one random exercise of the pool that is not among `avoided`. The draw
+ * is over the whole pool and an avoided pick is set aside before drawing
+ * again, so a draw that lands on a new exercise is the draw it always was.
+ * The pool must hold an exercise that is not avoided.
+ */
+function takeRandomAvoiding(
+  context: GeneratorContext,
+  pool: ExerciseItem[],
+  avoided: ReadonlySet<string>,
+): ExerciseItem {
+  for (;;) {
+    const picked = takeRandom(context, pool) as ExerciseItem;
+    if (!avoided.has(picked.id)) return picked;
+  }
+}
+
 /** Minutes an entry's exercises take, with 45 s of change-over each. */
 function usedMinutes(exercises: readonly WorkoutExercise[]): number {
   return exercises.reduce((total, exercise) => total + (exercise.returnEstimateDuration() + 45) / 60, 0);
@@ -192,7 +214,8 @@ function usedMinutes(exercises: readonly WorkoutExercise[]): number {
 
 /**
  * Exercises for the muscle groups within the time: cardio first with its
- * share, then each group gets exercises while its share of the rest lasts.
+ * share, then each group gets exercises while its share of the rest lasts,
+ * none already in the workout unless the group has no other.
  */
 export async function createNewWorkoutExercises(
   context: GeneratorContext,
@@ -220,6 +243,8 @@ export async function createNewWorkoutExercises(
   const minimumReps = repsList[0] ?? 0;
   const minimumSets = setsList[0] ?? 0;
   const result: WorkoutItem[] = [];
+  /** Ids of the exercises already in the workout. */
+  const inWorkout = new Set<string>();
   let order = 0;
 
   for (const entry of entries) {
@@ -233,6 +258,7 @@ export async function createNewWorkoutExercises(
           const workoutExercise = createSingleWorkoutExercise(context, exercise, index, seconds, 0, 0, 1);
           workoutExercise.workoutOrder = order;
           result.push(workoutExercise);
+          inWorkout.add(exercise.id);
           order += 1;
         }
       } else {
@@ -240,6 +266,7 @@ export async function createNewWorkoutExercises(
         if (circuit !== undefined) {
           circuit.workoutOrder = order;
           result.push(circuit);
+          for (const exercise of circuit.exercises) inWorkout.add(exercise.exerciseId);
           order += 1;
         }
       }
@@ -252,10 +279,16 @@ export async function createNewWorkoutExercises(
     const pool = candidates.filter(
       (exercise) => trains(exercise.primaryMuscles) || trains(exercise.secondaryMuscles),
     );
+    // An exercise already in the workout comes again only when the entry has
+    // nothing else: the same exercise twice reads as a broken workout, but a
+    // small equipment profile still gets a full one. The entry's own picks
+    // join the set as they leave the pool.
+    const avoided = hasExerciseBesides(pool, inWorkout) ? inWorkout : NOTHING_AVOIDED;
     const chosen: WorkoutExercise[] = [];
     let used = 0;
-    while (budget / entryCount > used && pool.length > 0) {
-      const exercise = takeRandom(context, pool) as ExerciseItem;
+    while (budget / entryCount > used && hasExerciseBesides(pool, avoided)) {
+      const exercise = takeRandomAvoiding(context, pool, avoided);
+      inWorkout.add(exercise.id);
       const workoutExercise = await createAutomaticSingleWorkoutExercise(context, exercise, goal, order, {
         isBodyweightOnly: profile.bodyweightOnly,
       });
