@@ -77,8 +77,13 @@ export async function swap(
     saveWorkoutAppropriately(context, target, session);
     target.notifyListeners();
   }
-  if (targetExercise !== undefined && queueVideos(context, [targetExercise.id], 'swap')) {
-    LiftChainLogger.log(`📥 Queued swapped exercise video for caching: ${targetExercise.id}`);
+  if (targetExercise !== undefined) {
+    queueVideos(
+      context,
+      [targetExercise.id],
+      'swap',
+      `📥 Queued swapped exercise video for caching: ${targetExercise.id}`,
+    );
   }
   context.notifyListeners();
   return replacement;
@@ -116,12 +121,12 @@ export async function addWorkoutItemsToCurrentWorkout(
   target.workoutItems = items;
   target.notifyListeners();
   context.notifyListeners();
-  const queued = queueVideos(
+  queueVideos(
     context,
     exercises.map((exerciseItem) => exerciseItem.id),
     'addWorkoutItemsToCurrentWorkout',
+    `📥 Queued ${exercises.length} new exercise videos for caching`,
   );
-  if (queued) LiftChainLogger.log(`📥 Queued ${exercises.length} new exercise videos for caching`);
   saveWorkoutAppropriately(context, target, session);
 }
 
@@ -173,12 +178,12 @@ export async function addSuperSetCircuitToCurrentWorkout(
   items.push(superSet);
   target.workoutItems = items;
   target.notifyListeners();
-  const queued = queueVideos(
+  queueVideos(
     context,
     exercises.map((exerciseItem) => exerciseItem.id),
     'addSuperSetCircuitToCurrentWorkout',
+    `📥 Queued ${exercises.length} superset exercise videos for caching`,
   );
-  if (queued) LiftChainLogger.log(`📥 Queued ${exercises.length} superset exercise videos for caching`);
   context.notifyListeners();
   target.orderWorkoutItems();
   saveWorkoutAppropriately(context, target, session);

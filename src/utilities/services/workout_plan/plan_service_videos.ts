@@ -77,10 +77,15 @@ function extractExerciseIds(workout: Workout): string[] {
     .filter((id) => id !== '');
 }
 
-/** Newly added or swapped-in exercises, by catalogue id; true when they were handed over. */
-export function queueVideos(context: PlanServiceContext, ids: readonly string[], method: string): boolean {
-  if (ids.length === 0) return false;
-  return sendToCache(context, ids, (error) => logError(method, error));
+/** Newly added or swapped-in exercises, by catalogue id; `queued` is logged once they are handed over. */
+export function queueVideos(
+  context: PlanServiceContext,
+  ids: readonly string[],
+  method: string,
+  queued: string,
+): void {
+  if (ids.length === 0) return;
+  if (sendToCache(context, ids, (error) => logError(method, error))) LiftChainLogger.log(queued);
 }
 
 /**
