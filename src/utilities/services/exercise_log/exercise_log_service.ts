@@ -1,19 +1,18 @@
-import { AppConfig } from '../../../app/app_config';
 import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { StreakCountHistory } from '../../../app/models/user/user_lift_chain';
-import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
+import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type {
   ExerciseStandardSet,
   SetRecordsMap,
 } from '../../../app/models/workout_plan/exercise_standard_set';
 import { Workout } from '../../../app/models/workout_plan/workout';
-import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
+import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
 import {
   WorkoutSessionItem,
   WorkoutSessionSource,
 } from '../../../app/models/workout_plan/workout_session_item';
-import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
+import type { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import {
   type SetFieldType,
   type SplitCategory,
@@ -25,10 +24,10 @@ import { unique } from '../../../core/helpers/map_readers';
 import { decimalNumberFormatter } from '../../../core/helpers/number_format';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
+import type { RandomSource } from '../../../core/seams/random';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
 import { type LoadPhase, type LoadRun, TwoPhaseLoad } from '../../../core/services/two_phase_load';
-import { DataMigrationService, SECONDS_FORMAT_MAJOR } from '../database/data_migration_service';
+import { DataMigrationService } from '../database/data_migration_service';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { mergeHeldWins } from '../database/record_merge';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
@@ -47,6 +46,7 @@ import {
   rawTextToValue,
   valueSeries,
 } from './exercise_history';
+import { createLogOfItem } from './exercise_log_creation';
 import type {
   ExerciseLogServiceProtocol,
   LoggedWorkout,
@@ -91,25 +91,6 @@ export interface ExerciseLogServiceOptions {
   random?: RandomSource;
   /** The service's own `DataMigrationService` by default. */
   dataMigrationService?: ExerciseLogMigration;
-}
-
-function keepLoggedSets(exercise: WorkoutExercise): ExerciseStandardSet | undefined {
-  exercise.warmupSets = exercise.warmupSets.filter((set) => set.setLogged);
-  exercise.workingSets = exercise.workingSets.filter((set) => set.setLogged);
-  // Set operations on a session's copy address sets by position, so the kept sets are numbered anew.
-  exercise.orderAllSets();
-  return exercise.warmupSets[0] ?? exercise.workingSets[0];
-}
-
-/**
- * A new log takes its session's version, unless that version stored cardio
- * times in minutes: the log's sets are in seconds already, and the old
- * version would have the migration multiply them again at the next load.
- */
-function newLogVersion(session: WorkoutSessionItem): string | undefined {
-  const version = session.createdByAppVersion;
-  const major = Number.parseFloat(version?.split('.')[0] ?? '');
-  return Number.isFinite(major) && major < SECONDS_FORMAT_MAJOR ? AppConfig.shared.version : version;
 }
 
 /**
@@ -357,30 +338,12 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
     item: WorkoutItem,
     session: WorkoutSessionItem,
   ): AdvancedExerciseLogItem | undefined {
-    if (item.returnNumberOfLoggedTotalSets() === 0) return undefined;
-    const log = new AdvancedExerciseLogItem(this.exerciseService, { clock: this.clock });
-    log.id = uuidV4(this.random);
-    log.workoutSessionId = session.identifier;
-    log.workoutPlanId = session.workoutPlanId;
-    log.userID = this.userId;
-    log.createdByAppVersion = newLogVersion(session);
-    log.timeStamp = this.clock.now();
-    item.sourceLogId = log.id;
-    if (item instanceof WorkoutExercise) {
-      const copy = item.copyObject();
-      const first = keepLoggedSets(copy);
-      if (first?.timeStamp !== undefined) log.timeStamp = first.timeStamp;
-      log.workoutItem = copy;
-    } else if (item instanceof WorkoutSuperSet) {
-      const copy = item.copyObject();
-      for (const exercise of copy.exercises) {
-        // Exercise after exercise: the last one with a logged set decides.
-        const first = keepLoggedSets(exercise);
-        if (first?.timeStamp !== undefined) log.timeStamp = first.timeStamp;
-      }
-      log.workoutItem = copy;
-    }
-    return log;
+    return createLogOfItem(item, session, {
+      exerciseService: this.exerciseService,
+      clock: this.clock,
+      random: this.random,
+      userId: this.userId,
+    });
   }
 
   createAdvancedExerciseLogsFromWorkout(workout: Workout): AdvancedExerciseLogItem[] {
