@@ -1,18 +1,17 @@
-import { AppConfig } from '../../../app/app_config';
 import { StreakCountHistory } from '../../../app/models/user/user_lift_chain';
-import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
+import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type {
   ExerciseStandardSet,
   SetRecordsMap,
 } from '../../../app/models/workout_plan/exercise_standard_set';
 import { Workout } from '../../../app/models/workout_plan/workout';
-import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
+import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
 import {
   WorkoutSessionItem,
   WorkoutSessionSource,
 } from '../../../app/models/workout_plan/workout_session_item';
-import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
+import type { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import {
   type SetFieldType,
   type SplitCategory,
@@ -24,9 +23,10 @@ import { unique } from '../../../core/helpers/map_readers';
 import { decimalNumberFormatter } from '../../../core/helpers/number_format';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
+import type { RandomSource } from '../../../core/seams/random';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
-import { DataMigrationService, SECONDS_FORMAT_MAJOR } from '../database/data_migration_service';
+import { type LoadPhase, type LoadRun, TwoPhaseLoad } from '../../../core/services/two_phase_load';
+import { DataMigrationService } from '../database/data_migration_service';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { mergeHeldWins } from '../database/record_merge';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
@@ -45,6 +45,7 @@ import {
   rawTextToValue,
   valueSeries,
 } from './exercise_history';
+import { createLogOfItem } from './exercise_log_creation';
 import type {
   ExerciseLogServiceProtocol,
   LoggedWorkout,
@@ -82,25 +83,6 @@ export interface ExerciseLogServiceOptions {
   dataMigrationService?: ExerciseLogMigration;
 }
 
-function keepLoggedSets(exercise: WorkoutExercise): ExerciseStandardSet | undefined {
-  exercise.warmupSets = exercise.warmupSets.filter((set) => set.setLogged);
-  exercise.workingSets = exercise.workingSets.filter((set) => set.setLogged);
-  // Set operations on a session's copy address sets by position, so the kept sets are numbered anew.
-  exercise.orderAllSets();
-  return exercise.warmupSets[0] ?? exercise.workingSets[0];
-}
-
-/**
- * A new log takes its session's version, unless that version stored cardio
- * times in minutes: the log's sets are in seconds already, and the old
- * version would have the migration multiply them again at the next load.
- */
-function newLogVersion(session: WorkoutSessionItem): string | undefined {
-  const version = session.createdByAppVersion;
-  const major = Number.parseFloat(version?.split('.')[0] ?? '');
-  return Number.isFinite(major) && major < SECONDS_FORMAT_MAJOR ? AppConfig.shared.version : version;
-}
-
 /**
  * The user's training history: finished workouts as sessions and what was
  * performed in them as exercise logs. Both lists load from the local store
@@ -110,14 +92,6 @@ function newLogVersion(session: WorkoutSessionItem): string | undefined {
  * sessions whenever they change.
  */
 export class ExerciseLogService extends ChangeNotifier implements ExerciseLogServiceProtocol {
-  advancedExerciseLogsLoadedLocally = false;
-  advancedExerciseLogsLoadedFromDatabase = false;
-  workoutSessionsLoadedLocally = false;
-  workoutSessionsLoadedFromDatabase = false;
-  isLoadingLocalAdvancedExerciseLogs = false;
-  isLoadingAdvancedExerciseLogsFromDatabase = false;
-  isLoadingLocalWorkoutSessions = false;
-  isLoadingWorkoutSessionsFromDatabase = false;
   currentLiftChainCount = 0;
   recordLiftChainCount = 0;
   workoutsLeftThisWeek = -1;
@@ -125,13 +99,21 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
   readonly dataMigrationService: ExerciseLogMigration;
   private logs: AdvancedExerciseLogItem[] = [];
   private sessions: WorkoutSessionItem[] = [];
-  /** Raised by `reset`: a load that started before it drops what it read. */
-  private generation = 0;
+  private readonly loads = new TwoPhaseLoad<'logs' | 'sessions'>({
+    logs: {
+      local: () => this.loadLocalAdvancedExerciseLogs(),
+      cloud: () => this.loadAdvancedExerciseLogsFromDatabase(),
+    },
+    sessions: {
+      local: () => this.loadLocalWorkoutSessions(),
+      cloud: () => this.loadWorkoutSessionsFromDatabase(),
+    },
+  });
   private readonly clock: Clock;
   private readonly random: RandomSource | undefined;
 
   private readonly onUserServiceChanged: Listener = () => {
-    this.startDueLoads();
+    this.loads.startDue(this.userService, () => this.userId !== undefined);
   };
 
   constructor(
@@ -156,97 +138,86 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
     return this.sessions;
   }
 
+  get advancedExerciseLogsLoadedLocally(): boolean {
+    return this.loads.loaded('logs', 'local');
+  }
+
+  get advancedExerciseLogsLoadedFromDatabase(): boolean {
+    return this.loads.loaded('logs', 'cloud');
+  }
+
+  get workoutSessionsLoadedLocally(): boolean {
+    return this.loads.loaded('sessions', 'local');
+  }
+
+  get workoutSessionsLoadedFromDatabase(): boolean {
+    return this.loads.loaded('sessions', 'cloud');
+  }
+
+  get isLoadingLocalAdvancedExerciseLogs(): boolean {
+    return this.loads.loading('logs', 'local');
+  }
+
+  get isLoadingAdvancedExerciseLogsFromDatabase(): boolean {
+    return this.loads.loading('logs', 'cloud');
+  }
+
+  get isLoadingLocalWorkoutSessions(): boolean {
+    return this.loads.loading('sessions', 'local');
+  }
+
+  get isLoadingWorkoutSessionsFromDatabase(): boolean {
+    return this.loads.loading('sessions', 'cloud');
+  }
+
   private get userId(): string | undefined {
     return this.userService.currentUser.userId || undefined;
   }
 
   // ---- Loading ----
 
-  /** Starts each load whose phase has come and that has neither run nor started yet. */
-  private startDueLoads(): void {
-    const users = this.userService;
-    if (users.isUserDataLoadedFromLocal) {
-      if (!this.advancedExerciseLogsLoadedLocally && !this.isLoadingLocalAdvancedExerciseLogs) {
-        this.isLoadingLocalAdvancedExerciseLogs = true;
-        void this.loadLocalAdvancedExerciseLogs();
-      }
-      if (!this.workoutSessionsLoadedLocally && !this.isLoadingLocalWorkoutSessions) {
-        this.isLoadingLocalWorkoutSessions = true;
-        void this.loadLocalWorkoutSessions();
-      }
-    }
-    if (this.userId === undefined || !users.isUserDataLoadedFromServer) return;
-    if (!this.advancedExerciseLogsLoadedFromDatabase && !this.isLoadingAdvancedExerciseLogsFromDatabase) {
-      this.isLoadingAdvancedExerciseLogsFromDatabase = true;
-      void this.loadAdvancedExerciseLogsFromDatabase();
-    }
-    if (!this.workoutSessionsLoadedFromDatabase && !this.isLoadingWorkoutSessionsFromDatabase) {
-      this.isLoadingWorkoutSessionsFromDatabase = true;
-      void this.loadWorkoutSessionsFromDatabase();
-    }
-  }
-
   /**
-   * Runs one load: its guard is up while it runs, a failure is logged and
-   * leaves the loaded flag down (the next user-service change tries again),
-   * and a load overtaken by `reset` changes nothing.
+   * Runs one load of its phase: a failure is logged and leaves the phase
+   * unloaded (the next user-service change tries again), and a load
+   * overtaken by `reset` changes nothing.
    */
-  private async runLoad(
+  private runLoad(
     method: string,
-    guard: (running: boolean) => void,
-    load: (isCurrent: () => boolean) => Promise<void>,
+    list: 'logs' | 'sessions',
+    phase: LoadPhase,
+    load: (run: LoadRun) => Promise<void>,
   ): Promise<void> {
-    const generation = this.generation;
-    const isCurrent = () => generation === this.generation;
-    guard(true);
-    try {
-      await load(isCurrent);
-    } catch (error) {
-      LiftChainLogger.error(`[ExerciseLogService.${method}] - ${String(error)}`, error);
-    } finally {
-      if (isCurrent()) guard(false);
-    }
+    return this.loads.run(list, phase, async (run) => {
+      try {
+        await load(run);
+      } catch (error) {
+        LiftChainLogger.error(`[ExerciseLogService.${method}] - ${String(error)}`, error);
+      }
+    });
   }
 
   loadLocalAdvancedExerciseLogs(): Promise<void> {
-    return this.runLoad(
-      'loadLocalAdvancedExerciseLogs',
-      (running) => {
-        this.isLoadingLocalAdvancedExerciseLogs = running;
-      },
-      async (isCurrent) => {
-        const logs = await this.dataService.loadAdvancedExerciseLogsLocally(
-          this.exerciseService,
-          this.userId,
-        );
-        if (!isCurrent()) return;
-        this.setAdvancedExerciseLogs(logs);
-        this.advancedExerciseLogsLoadedLocally = true;
-        this.isLoadingLocalAdvancedExerciseLogs = false;
-        this.notifyListeners();
-      },
-    );
+    return this.runLoad('loadLocalAdvancedExerciseLogs', 'logs', 'local', async (run) => {
+      const logs = await this.dataService.loadAdvancedExerciseLogsLocally(this.exerciseService, this.userId);
+      if (!run.isCurrent()) return;
+      this.setAdvancedExerciseLogs(logs);
+      run.done();
+      this.notifyListeners();
+    });
   }
 
   loadLocalWorkoutSessions(): Promise<void> {
-    return this.runLoad(
-      'loadLocalWorkoutSessions',
-      (running) => {
-        this.isLoadingLocalWorkoutSessions = running;
-      },
-      async (isCurrent) => {
-        const sessions = await this.dataService.loadWorkoutSessionsLocally(this.userId);
-        if (!isCurrent()) return;
-        this.setWorkoutSessions(sessions);
-        const imported = await this.otherAppSessions();
-        if (!isCurrent()) return;
-        this.setWorkoutSessions(imported);
-        this.recountFromWindowBeforeNow();
-        this.workoutSessionsLoadedLocally = true;
-        this.isLoadingLocalWorkoutSessions = false;
-        this.notifyListeners();
-      },
-    );
+    return this.runLoad('loadLocalWorkoutSessions', 'sessions', 'local', async (run) => {
+      const sessions = await this.dataService.loadWorkoutSessionsLocally(this.userId);
+      if (!run.isCurrent()) return;
+      this.setWorkoutSessions(sessions);
+      const imported = await this.otherAppSessions();
+      if (!run.isCurrent()) return;
+      this.setWorkoutSessions(imported);
+      this.recountFromWindowBeforeNow();
+      run.done();
+      this.notifyListeners();
+    });
   }
 
   private async otherAppSessions(): Promise<WorkoutSessionItem[]> {
@@ -259,49 +230,32 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
   }
 
   loadAdvancedExerciseLogsFromDatabase(): Promise<void> {
-    return this.runLoad(
-      'loadAdvancedExerciseLogsFromDatabase',
-      (running) => {
-        this.isLoadingAdvancedExerciseLogsFromDatabase = running;
-      },
-      async (isCurrent) => {
-        const userId = this.userId;
-        if (userId === undefined) return;
-        const logs = await this.dataService.loadAdvancedExerciseLogsFromDatabase(
-          this.exerciseService,
-          userId,
-        );
-        if (!isCurrent()) return;
-        this.setAdvancedExerciseLogs(logs);
-        this.advancedExerciseLogsLoadedFromDatabase = true;
-        this.isLoadingAdvancedExerciseLogsFromDatabase = false;
-        const written = this.dataService.saveAdvancedExerciseLogsLocally([...this.logs]);
-        this.notifyListeners();
-        await written;
-      },
-    );
+    return this.runLoad('loadAdvancedExerciseLogsFromDatabase', 'logs', 'cloud', async (run) => {
+      const userId = this.userId;
+      if (userId === undefined) return;
+      const logs = await this.dataService.loadAdvancedExerciseLogsFromDatabase(this.exerciseService, userId);
+      if (!run.isCurrent()) return;
+      this.setAdvancedExerciseLogs(logs);
+      run.done();
+      const written = this.dataService.saveAdvancedExerciseLogsLocally([...this.logs]);
+      this.notifyListeners();
+      await written;
+    });
   }
 
   loadWorkoutSessionsFromDatabase(): Promise<void> {
-    return this.runLoad(
-      'loadWorkoutSessionsFromDatabase',
-      (running) => {
-        this.isLoadingWorkoutSessionsFromDatabase = running;
-      },
-      async (isCurrent) => {
-        const userId = this.userId;
-        if (userId === undefined) return;
-        const sessions = await this.dataService.loadWorkoutSessionsFromDatabase(userId);
-        if (!isCurrent()) return;
-        this.setWorkoutSessions(sessions);
-        this.workoutSessionsLoadedFromDatabase = true;
-        this.isLoadingWorkoutSessionsFromDatabase = false;
-        const written = this.dataService.saveWorkoutSessionsLocally([...this.sessions]);
-        this.recountFromWindowBeforeNow();
-        this.notifyListeners();
-        await written;
-      },
-    );
+    return this.runLoad('loadWorkoutSessionsFromDatabase', 'sessions', 'cloud', async (run) => {
+      const userId = this.userId;
+      if (userId === undefined) return;
+      const sessions = await this.dataService.loadWorkoutSessionsFromDatabase(userId);
+      if (!run.isCurrent()) return;
+      this.setWorkoutSessions(sessions);
+      run.done();
+      const written = this.dataService.saveWorkoutSessionsLocally([...this.sessions]);
+      this.recountFromWindowBeforeNow();
+      this.notifyListeners();
+      await written;
+    });
   }
 
   // ---- Merging ----
@@ -374,30 +328,12 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
     item: WorkoutItem,
     session: WorkoutSessionItem,
   ): AdvancedExerciseLogItem | undefined {
-    if (item.returnNumberOfLoggedTotalSets() === 0) return undefined;
-    const log = new AdvancedExerciseLogItem(this.exerciseService, { clock: this.clock });
-    log.id = uuidV4(this.random);
-    log.workoutSessionId = session.identifier;
-    log.workoutPlanId = session.workoutPlanId;
-    log.userID = this.userId;
-    log.createdByAppVersion = newLogVersion(session);
-    log.timeStamp = this.clock.now();
-    item.sourceLogId = log.id;
-    if (item instanceof WorkoutExercise) {
-      const copy = item.copyObject();
-      const first = keepLoggedSets(copy);
-      if (first?.timeStamp !== undefined) log.timeStamp = first.timeStamp;
-      log.workoutItem = copy;
-    } else if (item instanceof WorkoutSuperSet) {
-      const copy = item.copyObject();
-      for (const exercise of copy.exercises) {
-        // Exercise after exercise: the last one with a logged set decides.
-        const first = keepLoggedSets(exercise);
-        if (first?.timeStamp !== undefined) log.timeStamp = first.timeStamp;
-      }
-      log.workoutItem = copy;
-    }
-    return log;
+    return createLogOfItem(item, session, {
+      exerciseService: this.exerciseService,
+      clock: this.clock,
+      random: this.random,
+      userId: this.userId,
+    });
   }
 
   createAdvancedExerciseLogsFromWorkout(workout: Workout): AdvancedExerciseLogItem[] {
@@ -528,17 +464,9 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
   }
 
   reset(): void {
-    this.generation += 1;
+    this.loads.reset();
     this.logs = [];
     this.sessions = [];
-    this.advancedExerciseLogsLoadedLocally = false;
-    this.advancedExerciseLogsLoadedFromDatabase = false;
-    this.workoutSessionsLoadedLocally = false;
-    this.workoutSessionsLoadedFromDatabase = false;
-    this.isLoadingLocalAdvancedExerciseLogs = false;
-    this.isLoadingAdvancedExerciseLogsFromDatabase = false;
-    this.isLoadingLocalWorkoutSessions = false;
-    this.isLoadingWorkoutSessionsFromDatabase = false;
   }
 
   override dispose(): void {
