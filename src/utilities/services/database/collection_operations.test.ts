@@ -6,16 +6,14 @@ import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_pr
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
-import { FakeClock } from '../../../core/seams/clock';
+import type { FakeClock } from '../../../core/seams/clock';
 import { CloudError } from '../../../platform/cloud/cloud_error';
-import { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
+import type { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
 import type { LocalDocumentStore } from '../../../platform/local_store/local_document_store';
-import { uniqueDbName } from '../../../test_support/cloud_test_kit';
-import { installMemoryLocalStorage } from '../../../test_support/memory_local_storage';
 import { testLogSink } from '../../../test_support/node_setup';
 import { DataService, type DataServiceOptions } from './data_service';
-import { FakeUserService, unusedExerciseService } from './data_service_test_kit';
-import { PreferencesHandle, SharedPrefs } from './shared_prefs';
+import { FakeUserService, freshStores, unusedExerciseService } from './data_service_test_kit';
+import type { SharedPrefs } from './shared_prefs';
 
 // Each operation keeps its own failure policy: these pin them, row by row.
 
@@ -28,11 +26,7 @@ let local: IndexedDbLocalDocumentStore;
 let prefs: SharedPrefs;
 
 beforeEach(async () => {
-  clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
-  local = new IndexedDbLocalDocumentStore(uniqueDbName());
-  installMemoryLocalStorage();
-  prefs = new SharedPrefs(new PreferencesHandle());
-  await prefs.init();
+  ({ clock, local, prefs } = await freshStores());
 });
 
 interface Faults {
