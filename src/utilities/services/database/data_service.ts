@@ -92,8 +92,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     exerciseService: ExerciseServiceProtocol,
     userService: UserServiceView,
   ): Promise<WorkoutPlan[]> {
-    const context = { exerciseService, userService };
-    return this.store.loadLocally('loadWorkoutPlansLocally', plans, context, userService.currentUser.userId);
+    return this.store.loadLocally(
+      'loadWorkoutPlansLocally',
+      plans,
+      { exerciseService, userService },
+      userService.currentUser.userId,
+    );
   }
 
   loadWorkoutPlansFromDatabase(
@@ -101,8 +105,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     userId: string,
     userService: UserServiceView,
   ): Promise<WorkoutPlan[]> {
-    const context = { exerciseService, userService };
-    return this.store.loadFromCloud('loadWorkoutPlansFromDatabase', plans, context, userId);
+    return this.store.loadFromCloud(
+      'loadWorkoutPlansFromDatabase',
+      plans,
+      { exerciseService, userService },
+      userId,
+    );
   }
 
   deleteWorkoutPlanFromLocal(plan: WorkoutPlanRecord): Promise<void> {
@@ -127,8 +135,10 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     exerciseService: ExerciseServiceProtocol,
     userService: UserServiceView,
   ): Promise<Workout[]> {
-    const context = { exerciseService, userService };
-    return this.store.loadLocally('loadSavedWorkoutsLocally', savedWorkouts, context);
+    return this.store.loadLocally('loadSavedWorkoutsLocally', savedWorkouts, {
+      exerciseService,
+      userService,
+    });
   }
 
   loadSavedWorkoutsFromDatabase(
@@ -136,8 +146,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     userId: string,
     userService: UserServiceView,
   ): Promise<Workout[]> {
-    const context = { exerciseService, userService };
-    return this.store.loadFromCloud('loadSavedWorkoutsFromDatabase', savedWorkouts, context, userId);
+    return this.store.loadFromCloud(
+      'loadSavedWorkoutsFromDatabase',
+      savedWorkouts,
+      { exerciseService, userService },
+      userId,
+    );
   }
 
   deleteSavedWorkoutFromLocal(workout: SavedWorkoutRecord): Promise<void> {
@@ -192,16 +206,24 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     exerciseService: ExerciseServiceProtocol,
     ownerId?: string,
   ): Promise<AdvancedExerciseLogItem[]> {
-    const context = { exerciseService };
-    return this.store.loadLocally('loadAdvancedExerciseLogsLocally', exerciseLogs, context, ownerId);
+    return this.store.loadLocally(
+      'loadAdvancedExerciseLogsLocally',
+      exerciseLogs,
+      { exerciseService },
+      ownerId,
+    );
   }
 
   loadAdvancedExerciseLogsFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
   ): Promise<AdvancedExerciseLogItem[]> {
-    const context = { exerciseService };
-    return this.store.loadFromCloud('loadAdvancedExerciseLogsFromDatabase', exerciseLogs, context, userId);
+    return this.store.loadFromCloud(
+      'loadAdvancedExerciseLogsFromDatabase',
+      exerciseLogs,
+      { exerciseService },
+      userId,
+    );
   }
 
   deleteAdvancedExerciseLogsFromLocal(logs: readonly ExerciseLogRecord[]): Promise<void> {
@@ -209,13 +231,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   }
 
   deleteAdvancedExerciseLogsFromDatabase(logs: readonly ExerciseLogRecord[]): Promise<void> {
-    const andLocally = () => this.deleteAdvancedExerciseLogsFromLocal(logs);
     return this.store.deleteFromCloud(
       'deleteAdvancedExerciseLogsFromDatabase',
       exerciseLogs,
       logs,
       undefined,
-      andLocally,
+      () => this.deleteAdvancedExerciseLogsFromLocal(logs),
     );
   }
 
@@ -242,13 +263,8 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   }
 
   deleteNutritionDayLogsFromDatabase(logs: readonly NutritionDayLogItem[]): Promise<void> {
-    const andLocally = () => this.deleteNutritionDayLogsFromLocal(logs);
-    return this.store.deleteFromCloud(
-      'deleteNutritionDayLogsFromDatabase',
-      dayLogs,
-      logs,
-      undefined,
-      andLocally,
+    return this.store.deleteFromCloud('deleteNutritionDayLogsFromDatabase', dayLogs, logs, undefined, () =>
+      this.deleteNutritionDayLogsFromLocal(logs),
     );
   }
 
@@ -270,8 +286,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     userId: string,
     userService: UserServiceView,
   ): Promise<UserEquipmentProfile[]> {
-    const context = { userService };
-    return this.store.loadFromCloud('loadEquipmentProfilesFromDatabase', equipmentProfiles, context, userId);
+    return this.store.loadFromCloud(
+      'loadEquipmentProfilesFromDatabase',
+      equipmentProfiles,
+      { userService },
+      userId,
+    );
   }
 
   deleteEquipmentProfileFromLocal(profile: UserEquipmentProfile): Promise<void> {
@@ -340,8 +360,9 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   }
 
   deleteCustomFood(food: Food, userId: string): Promise<void> {
-    const andLocally = () => this.deleteCustomFoodFromLocal(food);
-    return this.store.deleteFromCloud('deleteCustomFood', customFoods, [food], userId, andLocally);
+    return this.store.deleteFromCloud('deleteCustomFood', customFoods, [food], userId, () =>
+      this.deleteCustomFoodFromLocal(food),
+    );
   }
 
   // ---- The user record ----
