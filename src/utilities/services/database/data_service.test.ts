@@ -14,19 +14,18 @@ import {
 } from '../../../app/models/workout_plan/workout_session_item';
 import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
-import { FakeClock } from '../../../core/seams/clock';
+import type { FakeClock } from '../../../core/seams/clock';
 import type { CloudPlatform } from '../../../platform/cloud/cloud_platform';
 import type { JsonMap } from '../../../platform/json_map';
-import { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
+import type { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
 import type { LocalDocumentStore } from '../../../platform/local_store/local_document_store';
 import { setUpCloudBackend } from '../../../test_support/cloud_test_harness';
-import { InterceptedFetch, uniqueDbName } from '../../../test_support/cloud_test_kit';
+import { InterceptedFetch } from '../../../test_support/cloud_test_kit';
 import { FakeUserService } from '../../../test_support/fake_user_service';
-import { installMemoryLocalStorage } from '../../../test_support/memory_local_storage';
 import { testLogSink } from '../../../test_support/node_setup';
 import { DataService } from './data_service';
 import { LOCAL_COLLECTIONS, LocalDataWipeError } from './data_service_protocol';
-import { unusedExerciseService } from './data_service_test_kit';
+import { freshStores, unusedExerciseService } from './data_service_test_kit';
 import { PreferenceKeys, PreferencesHandle, SharedPrefs } from './shared_prefs';
 
 const cloud = setUpCloudBackend();
@@ -37,11 +36,7 @@ let local: IndexedDbLocalDocumentStore;
 let prefs: SharedPrefs;
 
 beforeEach(async () => {
-  clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
-  local = new IndexedDbLocalDocumentStore(uniqueDbName());
-  installMemoryLocalStorage();
-  prefs = new SharedPrefs(new PreferencesHandle());
-  await prefs.init();
+  ({ clock, local, prefs } = await freshStores());
 });
 
 function service(platform: CloudPlatform, store: LocalDocumentStore = local): DataService {

@@ -1,69 +1,33 @@
-import { Food } from '../../../app/models/nutrition/food';
-import { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
+import type { Food } from '../../../app/models/nutrition/food';
+import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
-import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
-import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
-import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
-import { Workout } from '../../../app/models/workout_plan/workout';
-import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
-import {
-  WorkoutSessionItem,
-  WorkoutSessionSource,
-} from '../../../app/models/workout_plan/workout_session_item';
-import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
-import { ELiftChainLoggerLevels, LiftChainLogger } from '../../../core/logger/lift_chain_logger';
+import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
+import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
+import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
+import type { Workout } from '../../../app/models/workout_plan/workout';
+import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
+import type { LooseMap } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
-import { CloudError } from '../../../platform/cloud/cloud_error';
 import type { CloudPlatform } from '../../../platform/cloud/cloud_platform';
-import { checkId, serverTimestamp } from '../../../platform/cloud/queued_write';
-import type { JsonMap } from '../../../platform/json_map';
+import { serverTimestamp } from '../../../platform/cloud/queued_write';
 import type { LocalDocumentStore } from '../../../platform/local_store/local_document_store';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { UserServiceView } from '../user/user_service_protocol';
+import { CollectionStore, docPath, logFailure, print } from './collection_operations';
+import { COLLECTIONS, type RecordReaders, recordReaders } from './data_collections';
 import {
   type DataServiceProtocol,
   type ExerciseLogRecord,
   LOCAL_COLLECTIONS,
   LocalDataWipeError,
   type SavedWorkoutRecord,
-  type StampedRecord,
   type WorkoutPlanRecord,
   type WorkoutSessionRecord,
 } from './data_service_protocol';
 import { PreferenceKeys, type SharedPrefs } from './shared_prefs';
 
-/** Builders of the workout records the store reads back. */
-export interface RecordReaders {
-  workoutPlan(args: {
-    exerciseService: ExerciseServiceProtocol;
-    userService: UserServiceView;
-    dictionary: LooseMap;
-    planId: string;
-  }): WorkoutPlan;
-  savedWorkout(args: {
-    exerciseService: ExerciseServiceProtocol;
-    userService: UserServiceView;
-    dictionary: LooseMap;
-  }): Workout;
-  exerciseLog(args: {
-    exerciseService: ExerciseServiceProtocol;
-    dictionary: LooseMap;
-    id: string;
-  }): AdvancedExerciseLogItem;
-}
-
-/** The record classes' own readers. */
-export function recordReaders(clock: Clock = systemClock): RecordReaders {
-  return {
-    workoutPlan: ({ exerciseService, userService, dictionary, planId }) =>
-      new WorkoutPlan(exerciseService, userService, { dictionary, planId, clock }),
-    savedWorkout: ({ exerciseService, userService, dictionary }) =>
-      new Workout(exerciseService, userService, { dictionary, clock }),
-    exerciseLog: ({ exerciseService, dictionary, id }) =>
-      new AdvancedExerciseLogItem(exerciseService, { dictionary, id, clock }),
-  };
-}
+export { type RecordReaders, recordReaders } from './data_collections';
 
 export interface DataServiceOptions {
   readonly localStore: LocalDocumentStore;
@@ -77,52 +41,28 @@ export interface DataServiceOptions {
 const PARTIAL_SESSION_PATH = 'partial_workout_sessions/current';
 const HOUR_MS = 3_600_000;
 
-const Lists = {
-  plans: 'advanced_workout_plans',
-  savedWorkouts: 'saved_workouts',
-  sessions: 'workout_sessions',
-  exerciseLogs: 'advanced_exercise_logs',
-  dayLogs: 'nutrition_day_logs',
-} as const;
-
-/** A line for the debug console, in the service's own words. */
-function print(text: string, failure?: unknown): void {
-  if (failure === undefined) LiftChainLogger.log(text);
-  else LiftChainLogger.log(`${text}${String(failure)}`, failure, ELiftChainLoggerLevels.warning);
-}
-
-function logFailure(method: string, what: string, failure: unknown): void {
-  LiftChainLogger.error(`[DataService.${method}] - ${what}: ${String(failure)}`, failure);
-}
-
-/** A store path from its segments; an id that would reach another place (a "/" in it, "..") is refused. */
-function docPath(...segments: (string | undefined)[]): string {
-  for (const segment of segments) checkId(segment ?? '', 'A record id');
-  return segments.join('/');
-}
-
-function lastSegment(path: string): string {
-  return path.split('/').at(-1) ?? path;
-}
-
-/** A record that names an owner other than the loading user is not theirs. */
-function ownedByOther(map: LooseMap, ownerId: string | undefined): boolean {
-  if (!ownerId) return false;
-  const owner = map.user_id;
-  return typeof owner === 'string' && owner !== '' && owner !== ownerId;
-}
+const {
+  plans,
+  savedWorkouts,
+  sessions,
+  exerciseLogs,
+  dayLogs,
+  equipmentProfiles,
+  customExercises,
+  customFoods,
+} = COLLECTIONS;
 
 /**
- * The one gateway to the three stores. Reads are tolerant per record: an
- * unreadable document is logged and skipped, the rest still load. Writes of
- * lists go on past a failing record. The wipe waits for every collection.
+ * The one gateway to the three stores. The collections of records are rows
+ * of `COLLECTIONS`, each method below one operation over a row; the user
+ * record, the parked running workout and the wipe are written out here.
  */
 export class DataService extends ChangeNotifier implements DataServiceProtocol {
   private readonly local: LocalDocumentStore;
   private readonly cloud: DataServiceOptions['cloud'];
   private readonly prefs: DataServiceOptions['prefs'];
-  private readonly readers: RecordReaders;
   private readonly clock: Clock;
+  private readonly store: CollectionStore;
 
   constructor(options: DataServiceOptions) {
     super();
@@ -130,654 +70,312 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     this.cloud = options.cloud;
     this.prefs = options.prefs;
     this.clock = options.clock ?? systemClock;
-    this.readers = options.readers ?? recordReaders(this.clock);
-  }
-
-  // ---- Shared steps ----
-
-  /** Local writes still running; the wipe lets them land before it clears, so none lands after it. */
-  private readonly localWrites = new Set<Promise<unknown>>();
-
-  private track<T>(write: Promise<T>): Promise<T> {
-    this.localWrites.add(write);
-    const settle = () => this.localWrites.delete(write);
-    write.then(settle, settle);
-    return write;
-  }
-
-  /** Runs an operation that writes locally, so that a wipe waits for all of it. */
-  private tracked<T>(operation: () => Promise<T>): Promise<T> {
-    return this.track(operation());
-  }
-
-  private writeLocal(path: string, data: LooseMap): Promise<void> {
-    return this.track(this.local.set(path, data));
-  }
-
-  private deleteLocalDocument(path: string): Promise<void> {
-    return this.track(this.local.delete(path));
-  }
-
-  /** Writes each record in turn; a failing one is logged and the rest are still written. */
-  private async writeEachLocally<T>(
-    method: string,
-    collection: string,
-    records: readonly T[],
-    entry: (record: T) => { id: string | undefined; map: LooseMap } | undefined,
-    onFailure: (failure: unknown) => void = (failure) => logFailure(method, collection, failure),
-  ): Promise<void> {
-    await this.tracked(() => this.writeEach(collection, records, entry, onFailure));
-  }
-
-  private async writeEach<T>(
-    collection: string,
-    records: readonly T[],
-    entry: (record: T) => { id: string | undefined; map: LooseMap } | undefined,
-    onFailure: (failure: unknown) => void,
-  ): Promise<void> {
-    for (const record of records) {
-      try {
-        const written = entry(record);
-        if (!written) continue;
-        if (!written.id) throw new Error(`a record of ${collection} has no id`);
-        await this.writeLocal(docPath(collection, written.id), written.map);
-      } catch (failure) {
-        onFailure(failure);
-      }
-    }
-  }
-
-  /** Reads a whole local collection, building each document; unreadable ones are logged and skipped. */
-  private async readLocalCollection<T>(
-    method: string,
-    collection: string,
-    build: (map: LooseMap, id: string) => T | undefined,
-    ownerId?: string,
-  ): Promise<T[]> {
-    const documents = await this.local.getCollection(collection);
-    return this.buildEach(method, collection, documents, build, ownerId);
-  }
-
-  private buildEach<T>(
-    method: string,
-    collection: string,
-    documents: Record<string, JsonMap>,
-    build: (map: LooseMap, id: string) => T | undefined,
-    ownerId?: string,
-  ): T[] {
-    const out: T[] = [];
-    for (const [key, map] of Object.entries(documents)) {
-      const id = lastSegment(key);
-      if (!isPlainMap(map)) continue;
-      if (ownedByOther(map, ownerId)) {
-        LiftChainLogger.warning(`[DataService.${method}] - left out ${collection}/${id} of another user`);
-        continue;
-      }
-      try {
-        const record = build(map, id);
-        if (record !== undefined) out.push(record);
-      } catch (failure) {
-        logFailure(method, `skipped unreadable ${collection}/${id}`, failure);
-      }
-    }
-    return out;
-  }
-
-  private stamp(record: StampedRecord, userId: string): void {
-    record.userID = userId;
-    record.lastDateUpdated = this.clock.now();
-  }
-
-  private async deleteLocal(method: string, collection: string, id: string | undefined): Promise<void> {
-    try {
-      await this.deleteLocalDocument(docPath(collection, id));
-    } catch (failure) {
-      logFailure(method, `${collection}/${id}`, failure);
-    }
-  }
-
-  /** Deletes, then leaves an empty document under the same id, which readers take as absent. */
-  private async deleteLeavingEmpty(collection: string, id: string | undefined): Promise<void> {
-    if (!id) throw new Error(`a record of ${collection} has no id`);
-    const path = docPath(collection, id);
-    await this.deleteLocalDocument(path);
-    await this.writeLocal(path, {});
+    this.store = new CollectionStore(
+      this.local,
+      this.cloud,
+      this.clock,
+      options.readers ?? recordReaders(this.clock),
+    );
   }
 
   // ---- Plans ----
 
-  async saveWorkoutPlansLocally(plans: readonly WorkoutPlanRecord[]): Promise<void> {
-    const now = this.clock.now();
-    for (const plan of plans) plan.lastDateUpdated = new Date(now.getTime());
-    await this.writeEachLocally('saveWorkoutPlansLocally', Lists.plans, plans, (plan) => ({
-      id: plan.planId,
-      map: plan.dictionaryObject(),
-    }));
+  saveWorkoutPlansLocally(records: readonly WorkoutPlanRecord[]): Promise<void> {
+    return this.store.saveLocally('saveWorkoutPlansLocally', plans, records);
   }
 
-  async saveWorkoutPlanToDatabase(userId: string, plan: WorkoutPlanRecord): Promise<void> {
-    try {
-      this.stamp(plan, userId);
-      if (!this.cloud.auth.currentUser) return;
-      if (!plan.planId) throw new Error('the plan has no id');
-      await this.cloud.lists.setChild(Lists.plans, plan.planId, plan.dictionaryObject());
-    } catch (failure) {
-      logFailure('saveWorkoutPlanToDatabase', Lists.plans, failure);
-    }
+  saveWorkoutPlanToDatabase(userId: string, plan: WorkoutPlanRecord): Promise<void> {
+    return this.store.saveToCloud('saveWorkoutPlanToDatabase', plans, [plan], userId);
   }
 
   loadWorkoutPlansLocally(
     exerciseService: ExerciseServiceProtocol,
     userService: UserServiceView,
   ): Promise<WorkoutPlan[]> {
-    return this.readLocalCollection(
+    return this.store.loadLocally(
       'loadWorkoutPlansLocally',
-      Lists.plans,
-      (dictionary, planId) => this.readers.workoutPlan({ exerciseService, userService, dictionary, planId }),
+      plans,
+      { exerciseService, userService },
       userService.currentUser.userId,
     );
   }
 
-  async loadWorkoutPlansFromDatabase(
+  loadWorkoutPlansFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
     userService: UserServiceView,
   ): Promise<WorkoutPlan[]> {
-    const children = await this.cloud.lists.readByUser(Lists.plans, userId);
-    return this.buildEach('loadWorkoutPlansFromDatabase', Lists.plans, children, (dictionary, planId) =>
-      this.readers.workoutPlan({ exerciseService, userService, dictionary, planId }),
+    return this.store.loadFromCloud(
+      'loadWorkoutPlansFromDatabase',
+      plans,
+      { exerciseService, userService },
+      userId,
     );
   }
 
-  async deleteWorkoutPlanFromLocal(plan: WorkoutPlanRecord): Promise<void> {
-    if (!plan.planId) return;
-    await this.deleteLocal('deleteWorkoutPlanFromLocal', Lists.plans, plan.planId);
+  deleteWorkoutPlanFromLocal(plan: WorkoutPlanRecord): Promise<void> {
+    return this.store.deleteLocally('deleteWorkoutPlanFromLocal', plans, [plan]);
   }
 
   async deleteWorkoutPlanFromDatabase(userId: string | undefined, plan: WorkoutPlanRecord): Promise<void> {
-    if (!userId || !plan.planId) return;
-    try {
-      await this.cloud.lists.setChild(Lists.plans, plan.planId, null);
-    } catch (failure) {
-      logFailure('deleteWorkoutPlanFromDatabase', Lists.plans, failure);
-    }
+    if (userId) await this.store.deleteFromCloud('deleteWorkoutPlanFromDatabase', plans, [plan]);
   }
 
   // ---- Saved workouts ----
 
-  async saveSavedWorkoutsLocally(workouts: readonly SavedWorkoutRecord[]): Promise<void> {
-    await this.writeEachLocally('saveSavedWorkoutsLocally', Lists.savedWorkouts, workouts, (workout) => {
-      const map = workout.dictionaryObject();
-      return { id: workout.workoutId ?? stringOf(map.workout_id), map };
-    });
+  saveSavedWorkoutsLocally(workouts: readonly SavedWorkoutRecord[]): Promise<void> {
+    return this.store.saveLocally('saveSavedWorkoutsLocally', savedWorkouts, workouts);
   }
 
-  async saveSavedWorkoutToDatabase(userId: string, workout: SavedWorkoutRecord): Promise<void> {
-    try {
-      this.stamp(workout, userId);
-      if (!this.cloud.auth.currentUser) return;
-      const map = workout.dictionaryObject();
-      const id = workout.workoutId ?? stringOf(map.workout_id);
-      if (!id) throw new Error('the workout has no id');
-      await this.cloud.lists.setChild(Lists.savedWorkouts, id, map);
-    } catch (failure) {
-      logFailure('saveSavedWorkoutToDatabase', Lists.savedWorkouts, failure);
-    }
+  saveSavedWorkoutToDatabase(userId: string, workout: SavedWorkoutRecord): Promise<void> {
+    return this.store.saveToCloud('saveSavedWorkoutToDatabase', savedWorkouts, [workout], userId);
   }
 
   loadSavedWorkoutsLocally(
     exerciseService: ExerciseServiceProtocol,
     userService: UserServiceView,
   ): Promise<Workout[]> {
-    // Not filtered by owner: a workout taken over from someone else keeps their id until it is saved again.
-    return this.readLocalCollection('loadSavedWorkoutsLocally', Lists.savedWorkouts, (dictionary) =>
-      this.readers.savedWorkout({ exerciseService, userService, dictionary }),
-    );
+    return this.store.loadLocally('loadSavedWorkoutsLocally', savedWorkouts, {
+      exerciseService,
+      userService,
+    });
   }
 
-  async loadSavedWorkoutsFromDatabase(
+  loadSavedWorkoutsFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
     userService: UserServiceView,
   ): Promise<Workout[]> {
-    const children = await this.cloud.lists.readByUser(Lists.savedWorkouts, userId);
-    return this.buildEach('loadSavedWorkoutsFromDatabase', Lists.savedWorkouts, children, (dictionary) =>
-      this.readers.savedWorkout({ exerciseService, userService, dictionary }),
+    return this.store.loadFromCloud(
+      'loadSavedWorkoutsFromDatabase',
+      savedWorkouts,
+      { exerciseService, userService },
+      userId,
     );
   }
 
-  async deleteSavedWorkoutFromLocal(workout: SavedWorkoutRecord): Promise<void> {
-    if (!workout.workoutId) return;
-    await this.deleteLocal('deleteSavedWorkoutFromLocal', Lists.savedWorkouts, workout.workoutId);
+  deleteSavedWorkoutFromLocal(workout: SavedWorkoutRecord): Promise<void> {
+    return this.store.deleteLocally('deleteSavedWorkoutFromLocal', savedWorkouts, [workout]);
   }
 
-  async deleteSavedWorkoutFromDatabase(workout: SavedWorkoutRecord): Promise<void> {
-    if (!workout.workoutId) return;
-    try {
-      await this.cloud.lists.setChild(Lists.savedWorkouts, workout.workoutId, null);
-    } catch (failure) {
-      logFailure('deleteSavedWorkoutFromDatabase', Lists.savedWorkouts, failure);
-    }
+  deleteSavedWorkoutFromDatabase(workout: SavedWorkoutRecord): Promise<void> {
+    return this.store.deleteFromCloud('deleteSavedWorkoutFromDatabase', savedWorkouts, [workout]);
   }
 
   // ---- Workout sessions ----
 
-  async saveWorkoutSessionsLocally(sessions: readonly WorkoutSessionRecord[]): Promise<void> {
-    await this.writeEachLocally(
-      'saveWorkoutSessionsLocally',
-      Lists.sessions,
-      sessions,
-      (session) =>
-        session.source === WorkoutSessionSource.apple_health
-          ? undefined
-          : { id: session.identifier, map: session.dictionaryObject() },
-      (failure) => print('Exception at DateService::saveWorkoutSessionsLocally(): ', failure),
-    );
+  saveWorkoutSessionsLocally(records: readonly WorkoutSessionRecord[]): Promise<void> {
+    return this.store.saveLocally('saveWorkoutSessionsLocally', sessions, records);
   }
 
-  async saveWorkoutSessionToDatabase(userId: string, session: WorkoutSessionRecord): Promise<void> {
-    await this.writeSessionToCloud('saveWorkoutSessionToDatabase', userId, session);
+  saveWorkoutSessionToDatabase(userId: string, session: WorkoutSessionRecord): Promise<void> {
+    return this.store.saveToCloud('saveWorkoutSessionToDatabase', sessions, [session], userId);
   }
 
-  async saveWorkoutSessionsToDatabase(
-    userId: string,
-    sessions: readonly WorkoutSessionRecord[],
-  ): Promise<void> {
-    for (const session of sessions)
-      await this.writeSessionToCloud('saveWorkoutSessionsToDatabase', userId, session);
-  }
-
-  private async writeSessionToCloud(
-    method: string,
-    userId: string,
-    session: WorkoutSessionRecord,
-  ): Promise<void> {
-    this.stamp(session, userId);
-    if (!session.identifier) {
-      LiftChainLogger.warning(`[DataService.${method}] - a session without an id was not written`);
-      return;
-    }
-    try {
-      await this.cloud.lists.setChild(Lists.sessions, session.identifier, session.dictionaryObject());
-    } catch (failure) {
-      print(`Exception at DateService::${method}(): `, failure);
-    }
+  saveWorkoutSessionsToDatabase(userId: string, records: readonly WorkoutSessionRecord[]): Promise<void> {
+    return this.store.saveToCloud('saveWorkoutSessionsToDatabase', sessions, records, userId);
   }
 
   loadWorkoutSessionsLocally(ownerId?: string): Promise<WorkoutSessionRecord[]> {
-    return this.readLocalCollection(
-      'loadWorkoutSessionsLocally',
-      Lists.sessions,
-      (dictionary, sessionId) => new WorkoutSessionItem({ dictionary, sessionId, clock: this.clock }),
-      ownerId,
-    ).catch((failure) => {
-      logFailure('loadWorkoutSessionsLocally', Lists.sessions, failure);
-      return [];
-    });
+    return this.store.loadLocally('loadWorkoutSessionsLocally', sessions, {}, ownerId);
   }
 
-  async loadWorkoutSessionsFromDatabase(userId: string): Promise<WorkoutSessionRecord[]> {
-    const children = await this.cloud.lists.readByUser(Lists.sessions, userId);
-    return this.buildEach(
-      'loadWorkoutSessionsFromDatabase',
-      Lists.sessions,
-      children,
-      (dictionary, sessionId) => new WorkoutSessionItem({ dictionary, sessionId, clock: this.clock }),
-    );
+  loadWorkoutSessionsFromDatabase(userId: string): Promise<WorkoutSessionRecord[]> {
+    return this.store.loadFromCloud('loadWorkoutSessionsFromDatabase', sessions, {}, userId);
   }
 
-  async deleteWorkoutSessionFromLocal(session: WorkoutSessionRecord): Promise<void> {
-    if (!session.identifier) return;
-    await this.deleteLocal('deleteWorkoutSessionFromLocal', Lists.sessions, session.identifier);
+  deleteWorkoutSessionFromLocal(session: WorkoutSessionRecord): Promise<void> {
+    return this.store.deleteLocally('deleteWorkoutSessionFromLocal', sessions, [session]);
   }
 
-  async deleteWorkoutSessionFromDatabase(session: WorkoutSessionRecord): Promise<void> {
-    if (!session.identifier) return;
-    try {
-      await this.cloud.lists.setChild(Lists.sessions, session.identifier, null);
-    } catch (failure) {
-      logFailure('deleteWorkoutSessionFromDatabase', Lists.sessions, failure);
-    }
+  deleteWorkoutSessionFromDatabase(session: WorkoutSessionRecord): Promise<void> {
+    return this.store.deleteFromCloud('deleteWorkoutSessionFromDatabase', sessions, [session]);
   }
 
   // ---- Exercise logs ----
 
-  async saveAdvancedExerciseLogsLocally(logs: readonly ExerciseLogRecord[]): Promise<void> {
-    await this.writeEachLocally('saveAdvancedExerciseLogsLocally', Lists.exerciseLogs, logs, (log) => ({
-      id: log.id,
-      map: log.dictionaryObject(),
-    }));
+  saveAdvancedExerciseLogsLocally(logs: readonly ExerciseLogRecord[]): Promise<void> {
+    return this.store.saveLocally('saveAdvancedExerciseLogsLocally', exerciseLogs, logs);
   }
 
-  async saveAdvancedExerciseLogsToDatabase(
-    logs: readonly ExerciseLogRecord[],
-    userId: string,
-  ): Promise<void> {
-    for (const log of logs) {
-      this.stamp(log, userId);
-      if (!log.id) {
-        LiftChainLogger.warning(
-          '[DataService.saveAdvancedExerciseLogsToDatabase] - a log without an id was not written',
-        );
-        continue;
-      }
-      try {
-        await this.cloud.lists.setChild(Lists.exerciseLogs, log.id, log.dictionaryObject());
-      } catch (failure) {
-        print('Exception at DateService::saveAdvancedExerciseLogsToDatabase(): ', failure);
-      }
-    }
+  saveAdvancedExerciseLogsToDatabase(logs: readonly ExerciseLogRecord[], userId: string): Promise<void> {
+    return this.store.saveToCloud('saveAdvancedExerciseLogsToDatabase', exerciseLogs, logs, userId);
   }
 
   loadAdvancedExerciseLogsLocally(
     exerciseService: ExerciseServiceProtocol,
     ownerId?: string,
   ): Promise<AdvancedExerciseLogItem[]> {
-    return this.readLocalCollection(
+    return this.store.loadLocally(
       'loadAdvancedExerciseLogsLocally',
-      Lists.exerciseLogs,
-      (dictionary, id) => {
-        const item = dictionary.workout_item;
-        if (!isPlainMap(item) || Object.keys(item).length === 0) return undefined;
-        return this.readers.exerciseLog({ exerciseService, dictionary, id });
-      },
+      exerciseLogs,
+      { exerciseService },
       ownerId,
-    ).catch((failure) => {
-      logFailure('loadAdvancedExerciseLogsLocally', Lists.exerciseLogs, failure);
-      return [];
-    });
+    );
   }
 
-  async loadAdvancedExerciseLogsFromDatabase(
+  loadAdvancedExerciseLogsFromDatabase(
     exerciseService: ExerciseServiceProtocol,
     userId: string,
   ): Promise<AdvancedExerciseLogItem[]> {
-    const children = await this.cloud.lists.readByUser(Lists.exerciseLogs, userId);
-    return this.buildEach(
+    return this.store.loadFromCloud(
       'loadAdvancedExerciseLogsFromDatabase',
-      Lists.exerciseLogs,
-      children,
-      (dictionary, id) => this.readers.exerciseLog({ exerciseService, dictionary, id }),
+      exerciseLogs,
+      { exerciseService },
+      userId,
     );
   }
 
   deleteAdvancedExerciseLogsFromLocal(logs: readonly ExerciseLogRecord[]): Promise<void> {
-    return this.tracked(async () => {
-      for (const log of logs) {
-        try {
-          await this.deleteLeavingEmpty(Lists.exerciseLogs, log.id);
-        } catch (failure) {
-          print('deleteAdvancedExerciseLogsFromLocal error: ', failure);
-        }
-      }
-    });
+    return this.store.deleteLocally('deleteAdvancedExerciseLogsFromLocal', exerciseLogs, logs);
   }
 
-  async deleteAdvancedExerciseLogsFromDatabase(logs: readonly ExerciseLogRecord[]): Promise<void> {
-    try {
-      for (const log of logs) {
-        if (!log.id) continue;
-        await this.cloud.lists.setChild(Lists.exerciseLogs, log.id, null);
-      }
-    } catch (failure) {
-      print('deleteAdvancedExerciseLogsFromDatabase error: ', failure);
-    }
-    await this.deleteAdvancedExerciseLogsFromLocal(logs);
+  deleteAdvancedExerciseLogsFromDatabase(logs: readonly ExerciseLogRecord[]): Promise<void> {
+    return this.store.deleteFromCloud(
+      'deleteAdvancedExerciseLogsFromDatabase',
+      exerciseLogs,
+      logs,
+      undefined,
+      () => this.deleteAdvancedExerciseLogsFromLocal(logs),
+    );
   }
 
   // ---- Day logs ----
 
   saveNutritionDayLogsLocally(logs: readonly NutritionDayLogItem[]): Promise<void> {
-    return this.tracked(async () => {
-      for (const log of logs) {
-        if (log.hasNoLogs()) continue;
-        await this.writeLocal(docPath(Lists.dayLogs, log.identifier), log.dictionaryObject());
-      }
-    });
+    return this.store.saveLocally('saveNutritionDayLogsLocally', dayLogs, logs);
   }
 
-  async saveNutritionDayLogsToDatabase(logs: readonly NutritionDayLogItem[], userId: string): Promise<void> {
-    for (const log of logs) {
-      if (log.hasNoLogs()) continue;
-      this.stamp(log, userId);
-      await this.cloud.lists.setChild(Lists.dayLogs, log.identifier, log.dictionaryObject());
-    }
+  saveNutritionDayLogsToDatabase(logs: readonly NutritionDayLogItem[], userId: string): Promise<void> {
+    return this.store.saveToCloud('saveNutritionDayLogsToDatabase', dayLogs, logs, userId);
   }
 
   loadNutritionDayLogsLocally(ownerId?: string): Promise<NutritionDayLogItem[]> {
-    return this.readLocalCollection(
-      'loadNutritionDayLogsLocally',
-      Lists.dayLogs,
-      (dictionary, logId) => new NutritionDayLogItem({ dictionary, logId, clock: this.clock }),
-      ownerId,
-    ).catch((failure) => {
-      print('loadNutritionDayLogsLocally error: ', failure);
-      return [];
-    });
+    return this.store.loadLocally('loadNutritionDayLogsLocally', dayLogs, {}, ownerId);
   }
 
-  async loadNutritionDayLogsFromDatabase(userId: string): Promise<NutritionDayLogItem[]> {
-    const children = await this.cloud.lists.readByUser(Lists.dayLogs, userId);
-    return this.buildEach(
-      'loadNutritionDayLogsFromDatabase',
-      Lists.dayLogs,
-      children,
-      (dictionary, logId) => new NutritionDayLogItem({ dictionary, logId, clock: this.clock }),
-    );
+  loadNutritionDayLogsFromDatabase(userId: string): Promise<NutritionDayLogItem[]> {
+    return this.store.loadFromCloud('loadNutritionDayLogsFromDatabase', dayLogs, {}, userId);
   }
 
   deleteNutritionDayLogsFromLocal(logs: readonly NutritionDayLogItem[]): Promise<void> {
-    return this.tracked(async () => {
-      for (const log of logs) {
-        try {
-          await this.deleteLeavingEmpty(Lists.dayLogs, log.identifier);
-        } catch (failure) {
-          logFailure('deleteNutritionDayLogsFromLocal', Lists.dayLogs, failure);
-        }
-      }
-    });
+    return this.store.deleteLocally('deleteNutritionDayLogsFromLocal', dayLogs, logs);
   }
 
-  async deleteNutritionDayLogsFromDatabase(logs: readonly NutritionDayLogItem[]): Promise<void> {
-    for (const log of logs) {
-      try {
-        await this.cloud.lists.setChild(Lists.dayLogs, log.identifier, null);
-      } catch (failure) {
-        logFailure('deleteNutritionDayLogsFromDatabase', Lists.dayLogs, failure);
-      }
-    }
-    await this.deleteNutritionDayLogsFromLocal(logs);
+  deleteNutritionDayLogsFromDatabase(logs: readonly NutritionDayLogItem[]): Promise<void> {
+    return this.store.deleteFromCloud('deleteNutritionDayLogsFromDatabase', dayLogs, logs, undefined, () =>
+      this.deleteNutritionDayLogsFromLocal(logs),
+    );
   }
 
   // ---- Equipment profiles ----
 
-  async saveEquipmentProfilesLocally(profiles: readonly UserEquipmentProfile[]): Promise<void> {
-    await this.writeEachLocally(
-      'saveEquipmentProfilesLocally',
-      'equipment_profiles',
-      profiles,
-      (profile) => ({
-        id: profile.id,
-        map: profile.dictionaryObject(),
-      }),
-    );
+  saveEquipmentProfilesLocally(profiles: readonly UserEquipmentProfile[]): Promise<void> {
+    return this.store.saveLocally('saveEquipmentProfilesLocally', equipmentProfiles, profiles);
   }
 
   saveEquipmentProfileToDatabase(profile: UserEquipmentProfile, ownerId: string): void {
-    profile.userID = ownerId;
-    this.unobserved('saveEquipmentProfileToDatabase', () =>
-      this.cloud.documents.set(docPath('equipment_profiles', profile.id), profile.dictionaryObject()),
-    );
+    void this.store.saveToCloud('saveEquipmentProfileToDatabase', equipmentProfiles, [profile], ownerId);
   }
 
   loadEquipmentProfilesLocally(userService: UserServiceView): Promise<UserEquipmentProfile[]> {
-    // Not filtered by owner: a user without an account keeps profiles under a random owner id.
-    return this.readLocalCollection(
-      'loadEquipmentProfilesLocally',
-      'equipment_profiles',
-      (dictionary, id) => new UserEquipmentProfile(userService, { dictionary, id, clock: this.clock }),
-    ).catch((failure) => {
-      logFailure('loadEquipmentProfilesLocally', 'equipment_profiles', failure);
-      return [];
-    });
+    return this.store.loadLocally('loadEquipmentProfilesLocally', equipmentProfiles, { userService });
   }
 
-  async loadEquipmentProfilesFromDatabase(
+  loadEquipmentProfilesFromDatabase(
     userId: string,
     userService: UserServiceView,
   ): Promise<UserEquipmentProfile[]> {
-    const documents = await this.cloud.documents.queryByUserId('equipment_profiles', userId);
-    return this.buildEach(
+    return this.store.loadFromCloud(
       'loadEquipmentProfilesFromDatabase',
-      'equipment_profiles',
-      documents,
-      (dictionary, id) => new UserEquipmentProfile(userService, { dictionary, id, clock: this.clock }),
+      equipmentProfiles,
+      { userService },
+      userId,
     );
   }
 
-  async deleteEquipmentProfileFromLocal(profile: UserEquipmentProfile): Promise<void> {
-    await this.deleteLocal('deleteEquipmentProfileFromLocal', 'equipment_profiles', profile.id);
+  deleteEquipmentProfileFromLocal(profile: UserEquipmentProfile): Promise<void> {
+    return this.store.deleteLocally('deleteEquipmentProfileFromLocal', equipmentProfiles, [profile]);
   }
 
   deleteEquipmentProfileFromDatabase(profile: UserEquipmentProfile): void {
-    this.unobserved('deleteEquipmentProfileFromDatabase', () =>
-      this.cloud.documents.delete(docPath('equipment_profiles', profile.id)),
-    );
+    void this.store.deleteFromCloud('deleteEquipmentProfileFromDatabase', equipmentProfiles, [profile]);
   }
 
   // ---- Custom exercises ----
 
-  async saveCustomExerciseLocally(exercise: ExerciseItem): Promise<void> {
-    await this.writeEachLocally('saveCustomExerciseLocally', 'custom_exercises', [exercise], (item) => ({
-      id: item.id,
-      map: item.customExerciseDictionaryObject(this.clock),
-    }));
+  saveCustomExerciseLocally(exercise: ExerciseItem): Promise<void> {
+    return this.store.saveLocally('saveCustomExerciseLocally', customExercises, [exercise]);
   }
 
-  async saveCustomExerciseInRealtimeDatabase(exercise: ExerciseItem, userId: string): Promise<void> {
-    this.unobserved('saveCustomExerciseInRealtimeDatabase', () =>
-      this.cloud.documents.batch([
-        {
-          op: 'set',
-          path: docPath('users', userId, 'custom_exercises', exercise.id),
-          data: { ...exercise.customExerciseDictionaryObject(this.clock), user_id: userId },
-        },
-      ]),
+  saveCustomExerciseInRealtimeDatabase(exercise: ExerciseItem, userId: string): Promise<void> {
+    return this.store.saveToCloud(
+      'saveCustomExerciseInRealtimeDatabase',
+      customExercises,
+      [exercise],
+      userId,
     );
   }
 
-  async loadCustomExercisesLocally(): Promise<ExerciseItem[]> {
-    try {
-      return await this.readLocalCollection(
-        'loadCustomExercisesLocally',
-        'custom_exercises',
-        (dictionary, id) => new ExerciseItem(dictionary, id, this.clock),
-      );
-    } catch (failure) {
-      print('An error occurred: ', failure);
-      return [];
-    }
+  loadCustomExercisesLocally(): Promise<ExerciseItem[]> {
+    return this.store.loadLocally('loadCustomExercisesLocally', customExercises, {});
   }
 
-  async loadCustomExercisesFromRealtimeDatabase(userId: string): Promise<ExerciseItem[]> {
-    const documents = await this.cloud.documents.list(docPath('users', userId, 'custom_exercises'));
-    return this.buildEach(
-      'loadCustomExercisesFromRealtimeDatabase',
-      'custom_exercises',
-      documents,
-      (dictionary, id) =>
-        typeof dictionary.id === 'string' ? new ExerciseItem(dictionary, id, this.clock) : undefined,
-    );
+  loadCustomExercisesFromRealtimeDatabase(userId: string): Promise<ExerciseItem[]> {
+    return this.store.loadFromCloud('loadCustomExercisesFromRealtimeDatabase', customExercises, {}, userId);
   }
 
-  async deleteCustomExerciseFromLocal(exercise: ExerciseItem): Promise<void> {
-    await this.deleteLocal('deleteCustomExerciseFromLocal', 'custom_exercises', exercise.id);
+  deleteCustomExerciseFromLocal(exercise: ExerciseItem): Promise<void> {
+    return this.store.deleteLocally('deleteCustomExerciseFromLocal', customExercises, [exercise]);
   }
 
-  async deleteCustomExercise(exercise: ExerciseItem, userId: string): Promise<void> {
-    this.unobserved('deleteCustomExercise', () =>
-      this.cloud.documents.delete(docPath('users', userId, 'custom_exercises', exercise.id)),
-    );
+  deleteCustomExercise(exercise: ExerciseItem, userId: string): Promise<void> {
+    return this.store.deleteFromCloud('deleteCustomExercise', customExercises, [exercise], userId);
   }
 
   // ---- Custom foods ----
 
-  async saveCustomFoodLocally(food: Food): Promise<void> {
-    await this.saveCustomFoodsLocally([food]);
+  saveCustomFoodLocally(food: Food): Promise<void> {
+    return this.saveCustomFoodsLocally([food]);
   }
 
-  async saveCustomFoodsLocally(foods: readonly Food[]): Promise<void> {
-    await this.writeEachLocally('saveCustomFoodsLocally', 'custom_foods', foods, (food) => ({
-      id: food.foodId,
-      map: food.toJson(),
-    }));
+  saveCustomFoodsLocally(foods: readonly Food[]): Promise<void> {
+    return this.store.saveLocally('saveCustomFoodsLocally', customFoods, foods);
   }
 
-  async saveCustomFoodInRealtimeDatabase(food: Food, userId: string): Promise<void> {
-    this.unobserved('saveCustomFoodInRealtimeDatabase', () =>
-      this.cloud.documents.batch([
-        {
-          op: 'set',
-          path: docPath('users', userId, 'custom_foods', food.foodId),
-          data: { ...food.toJson(), user_id: userId },
-        },
-      ]),
-    );
+  saveCustomFoodInRealtimeDatabase(food: Food, userId: string): Promise<void> {
+    return this.store.saveToCloud('saveCustomFoodInRealtimeDatabase', customFoods, [food], userId);
   }
 
   loadCustomFoodsLocally(): Promise<Food[]> {
-    return this.readLocalCollection('loadCustomFoodsLocally', 'custom_foods', (dictionary) =>
-      Food.fromLocalDictionary(dictionary, { clock: this.clock }),
-    );
+    return this.store.loadLocally('loadCustomFoodsLocally', customFoods, {});
   }
 
-  async loadCustomFoodsFromRealtimeDatabase(userId: string): Promise<Food[]> {
-    LiftChainLogger.log('loadCustomFoodsFromRealtimeDatabase STARTED');
-    let documents: Record<string, JsonMap>;
-    try {
-      documents = await this.cloud.documents.list(docPath('users', userId, 'custom_foods'));
-    } catch (failure) {
-      if (!(failure instanceof CloudError)) throw failure;
-      LiftChainLogger.log(
-        `[DataService.loadCustomFoodsFromRealtimeDatabase] - ${String(failure)}`,
-        failure,
-        ELiftChainLoggerLevels.warning,
-        failure.stack,
-      );
-      return [];
-    }
-    const foods = this.buildEach(
-      'loadCustomFoodsFromRealtimeDatabase',
-      'custom_foods',
-      documents,
-      (dictionary) => Food.fromLocalDictionary(dictionary, { clock: this.clock }),
-    );
-    LiftChainLogger.log('loadCustomFoodsFromRealtimeDatabase DONE');
-    return foods;
+  loadCustomFoodsFromRealtimeDatabase(userId: string): Promise<Food[]> {
+    return this.store.loadFromCloud('loadCustomFoodsFromRealtimeDatabase', customFoods, {}, userId);
   }
 
-  async deleteCustomFoodFromLocal(food: Food): Promise<void> {
-    await this.deleteLocal('deleteCustomFoodFromLocal', 'custom_foods', food.foodId);
+  deleteCustomFoodFromLocal(food: Food): Promise<void> {
+    return this.store.deleteLocally('deleteCustomFoodFromLocal', customFoods, [food]);
   }
 
-  async deleteCustomFood(food: Food, userId: string): Promise<void> {
-    this.unobserved('deleteCustomFood', () =>
-      this.cloud.documents.delete(docPath('users', userId, 'custom_foods', food.foodId)),
+  deleteCustomFood(food: Food, userId: string): Promise<void> {
+    return this.store.deleteFromCloud('deleteCustomFood', customFoods, [food], userId, () =>
+      this.deleteCustomFoodFromLocal(food),
     );
-    await this.deleteCustomFoodFromLocal(food);
   }
 
   // ---- The user record ----
 
   async saveUserDataLocally(user: LiftChainUser): Promise<void> {
-    await this.writeEachLocally('saveUserDataLocally', 'users', [user], (record) => ({
+    await this.store.writeEachLocally('saveUserDataLocally', 'users', [user], (record) => ({
       id: record.userId ?? record.unauthenticatedUserId,
       map: record.dictionaryObject(),
     }));
   }
 
   saveUserInDatabase(user: LiftChainUser): Promise<boolean> {
-    return this.tracked(() => this.writeUserToCloud(user));
+    return this.store.tracked(() => this.writeUserToCloud(user));
   }
 
   private async writeUserToCloud(user: LiftChainUser): Promise<boolean> {
@@ -837,7 +435,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async savePartialActiveWorkoutSession(session: LooseMap): Promise<void> {
     try {
-      await this.writeLocal(PARTIAL_SESSION_PATH, session);
+      await this.store.writeLocal(PARTIAL_SESSION_PATH, session);
       print('Partial workout session saved to local DB');
     } catch (failure) {
       print('Error saving partial workout session: ', failure);
@@ -878,12 +476,12 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async deletePartialWorkoutSession(): Promise<void> {
     try {
-      await this.deleteLocalDocument(PARTIAL_SESSION_PATH);
+      await this.store.deleteLocalDocument(PARTIAL_SESSION_PATH);
       print('Successfully deleted partial workout session');
     } catch (failure) {
       print('Error deleting partial workout session: ', failure);
       try {
-        await this.writeLocal(PARTIAL_SESSION_PATH, {});
+        await this.store.writeLocal(PARTIAL_SESSION_PATH, {});
       } catch (fallbackFailure) {
         print('Fallback deletion also failed: ', fallbackFailure);
       }
@@ -893,7 +491,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   // ---- Wipe and server deletion ----
 
   async deleteAllLocalData(): Promise<void> {
-    await Promise.allSettled([...this.localWrites]);
+    await this.store.writesSoFar();
     const failed: string[] = [];
     const causes: unknown[] = [];
     for (const collection of LOCAL_COLLECTIONS) {
@@ -932,17 +530,4 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
       return false;
     }
   }
-
-  /** Starts a cloud write that nobody waits for; a failure is only logged. */
-  private unobserved(method: string, start: () => Promise<void>): void {
-    try {
-      start().catch((failure: unknown) => logFailure(method, 'cloud write', failure));
-    } catch (failure) {
-      logFailure(method, 'cloud write', failure);
-    }
-  }
-}
-
-function stringOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }

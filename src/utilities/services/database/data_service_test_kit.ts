@@ -1,10 +1,28 @@
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ShareableItem } from '../../../app/models/workout_plan/shareable_item';
 import type { LooseMap } from '../../../core/helpers/map_readers';
-import type { Clock } from '../../../core/seams/clock';
+import { type Clock, FakeClock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
+import { IndexedDbLocalDocumentStore } from '../../../platform/local_store/indexed_db_local_document_store';
+import { uniqueDbName } from '../../../test_support/cloud_test_kit';
+import { installMemoryLocalStorage } from '../../../test_support/memory_local_storage';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import { type RecordReaders, recordReaders } from './data_service';
+import { PreferencesHandle, SharedPrefs } from './shared_prefs';
+
+/** A fresh local store and preferences for one test, on a fake clock at 5 January 2026, 9:00. */
+export async function freshStores(): Promise<{
+  clock: FakeClock;
+  local: IndexedDbLocalDocumentStore;
+  prefs: SharedPrefs;
+}> {
+  const clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
+  const local = new IndexedDbLocalDocumentStore(uniqueDbName());
+  installMemoryLocalStorage();
+  const prefs = new SharedPrefs(new PreferencesHandle());
+  await prefs.init();
+  return { clock, local, prefs };
+}
 
 /** An exercise log that writes back the map it was read from, with its header as it is now. */
 class StoredAsReadLog extends AdvancedExerciseLogItem {

@@ -1,5 +1,4 @@
 import { unique } from '../../../core/helpers/map_readers';
-import type { LocalCollection } from './data_service_protocol';
 
 /**
  * How a list loaded from a store joins the list a service holds, and what
@@ -9,24 +8,6 @@ export interface MergeRule {
   readonly winner: 'newest_last_date_updated' | 'held_copy' | 'loaded_copy' | 'cloud_replaces_local';
   readonly writtenBackAfterCloudLoad: 'every_held_record' | 'the_loaded_records' | 'nothing';
 }
-
-/** The merge of every record collection (the running workout is parked, never merged). */
-export const COLLECTION_MERGE_RULES: Readonly<
-  Record<Exclude<LocalCollection, 'partial_workout_sessions'>, MergeRule>
-> = Object.freeze({
-  advanced_workout_plans: {
-    winner: 'newest_last_date_updated',
-    writtenBackAfterCloudLoad: 'every_held_record',
-  },
-  saved_workouts: { winner: 'newest_last_date_updated', writtenBackAfterCloudLoad: 'the_loaded_records' },
-  workout_sessions: { winner: 'held_copy', writtenBackAfterCloudLoad: 'every_held_record' },
-  advanced_exercise_logs: { winner: 'held_copy', writtenBackAfterCloudLoad: 'every_held_record' },
-  equipment_profiles: { winner: 'cloud_replaces_local', writtenBackAfterCloudLoad: 'the_loaded_records' },
-  custom_exercises: { winner: 'held_copy', writtenBackAfterCloudLoad: 'nothing' },
-  custom_foods: { winner: 'held_copy', writtenBackAfterCloudLoad: 'every_held_record' },
-  nutrition_day_logs: { winner: 'loaded_copy', writtenBackAfterCloudLoad: 'every_held_record' },
-  users: { winner: 'cloud_replaces_local', writtenBackAfterCloudLoad: 'the_loaded_records' },
-});
 
 /**
  * Plans and saved workouts: of the copies of one id, the one with the
