@@ -77,3 +77,111 @@ export function timeAgoFormat(
   const parts = [messages.prefixAgo, phrase(messages, clock.nowMs() - date.getTime()), messages.suffixAgo];
   return parts.filter((part) => part !== '').join(' ');
 }
+
+/** Greek. */
+export const ElMessages: TimeAgoMessages = {
+  prefixAgo: 'πριν',
+  suffixAgo: '',
+  lessThanOneMinute: 'λίγο',
+  aboutAMinute: 'ένα λεπτό',
+  minutes: (n) => `${n} λεπτά`,
+  aboutAnHour: 'περίπου μία ώρα',
+  hours: (n) => `${n} ώρες`,
+  aDay: 'μία μέρα',
+  days: (n) => `${n} μέρες`,
+  aboutAMonth: 'περίπου ένα μήνα',
+  months: (n) => `${n} μήνες`,
+  aboutAYear: 'περίπου ένα χρόνο',
+  years: (n) => `${n} χρόνια`,
+};
+
+/** Slovak. */
+export const SkMessages: TimeAgoMessages = {
+  prefixAgo: 'pred',
+  suffixAgo: '',
+  lessThanOneMinute: 'chvíľu',
+  aboutAMinute: 'minútu',
+  minutes: (n) => `${n} minút`,
+  aboutAnHour: 'hodinu',
+  hours: (n) => `${n} hodín`,
+  aDay: 'deň',
+  days: (n) => `${n} dní`,
+  aboutAMonth: 'mesiac',
+  months: (n) => `${n} mesiacov`,
+  aboutAYear: 'rok',
+  years: (n) => `${n} rokov`,
+};
+
+/** The languages whose phrases come from `Intl`, with the locale that speaks for each. */
+const INTL_TIME_AGO_LOCALES: Readonly<Record<string, string>> = {
+  ar: 'ar',
+  ca: 'ca',
+  cs: 'cs',
+  da: 'da',
+  de: 'de',
+  es: 'es',
+  fi: 'fi',
+  fr: 'fr',
+  he: 'he',
+  hi: 'hi',
+  hr: 'hr',
+  hu: 'hu',
+  id: 'id',
+  it: 'it',
+  ja: 'ja',
+  ko: 'ko',
+  ms: 'ms-MY',
+  nl: 'nl',
+  no: 'nb',
+  pl: 'pl',
+  pt: 'pt-BR',
+  ro: 'ro',
+  ru: 'ru',
+  sv: 'sv',
+  th: 'th',
+  tr: 'tr',
+  uk: 'uk',
+  vi: 'vi',
+  zh: 'zh-CN',
+};
+
+/** Whole phrases from `Intl.RelativeTimeFormat` ("vor 5 Minuten"), so no text goes before or after them. */
+export function intlTimeAgoMessages(tag: string): TimeAgoMessages {
+  const numeric = new Intl.RelativeTimeFormat(tag, { numeric: 'always' });
+  const ago = (count: number, unit: Intl.RelativeTimeFormatUnit) => numeric.format(-count, unit);
+  return {
+    prefixAgo: '',
+    suffixAgo: '',
+    lessThanOneMinute: new Intl.RelativeTimeFormat(tag, { numeric: 'auto' }).format(0, 'second'),
+    aboutAMinute: ago(1, 'minute'),
+    minutes: (n) => ago(n, 'minute'),
+    aboutAnHour: ago(1, 'hour'),
+    hours: (n) => ago(n, 'hour'),
+    aDay: ago(1, 'day'),
+    days: (n) => ago(n, 'day'),
+    aboutAMonth: ago(1, 'month'),
+    months: (n) => ago(n, 'month'),
+    aboutAYear: ago(1, 'year'),
+    years: (n) => ago(n, 'year'),
+  };
+}
+
+// Made once per language: the frame registers on every rebuild.
+const builtSets = new Map<string, TimeAgoMessages>([
+  ['el', ElMessages],
+  ['sk', SkMessages],
+]);
+
+/**
+ * Registers the phrases of a base language ("de") when the app has them;
+ * English is built in, and any other code registers nothing.
+ */
+export function setTimeAgoLocale(baseLanguage: string): void {
+  let messages = builtSets.get(baseLanguage);
+  if (messages === undefined) {
+    if (!Object.hasOwn(INTL_TIME_AGO_LOCALES, baseLanguage)) return;
+    messages = intlTimeAgoMessages(INTL_TIME_AGO_LOCALES[baseLanguage]!);
+    builtSets.set(baseLanguage, messages);
+  }
+  setTimeAgoMessages(baseLanguage, messages);
+}

@@ -1,3 +1,4 @@
+import { BrowserUrlLauncher, type UrlLauncher } from '../url_launcher/url_launcher';
 import type {
   FeedbackPlatform,
   InAppFeedback,
@@ -21,12 +22,16 @@ export interface BrowserFeedbackOptions {
   /** Where the journal survives restarts; memory only when absent. */
   readonly storage?: Storage | null;
   readonly now?: () => number;
+  /** The product's web site, which stands in for the feedback panel; none opens nothing. */
+  readonly productSiteUrl?: string;
+  readonly urlLauncher?: UrlLauncher;
 }
 
 /**
  * Feedback in the browser: no outside service. User events and attribute
  * names go to a bounded journal kept in local storage, for an issue report
- * to carry; the identity stays in memory. The browser has no review prompt.
+ * to carry; the identity stays in memory. The browser has no review prompt
+ * and no feedback panel: the product's site opens in its place.
  */
 export class BrowserFeedbackPlatform implements FeedbackPlatform {
   readonly issueReporter: BrowserIssueReporter;
@@ -39,7 +44,11 @@ export class BrowserFeedbackPlatform implements FeedbackPlatform {
   constructor(options: BrowserFeedbackOptions = {}) {
     const journal = new FeedbackJournal(options.storage ?? defaultStorage(), options.now ?? Date.now);
     this.issueReporter = new BrowserIssueReporter(journal);
-    this.inAppFeedback = new BrowserInAppFeedback(journal);
+    this.inAppFeedback = new BrowserInAppFeedback(
+      journal,
+      options.productSiteUrl ?? '',
+      options.urlLauncher ?? new BrowserUrlLauncher(),
+    );
   }
 }
 
@@ -132,7 +141,11 @@ export class BrowserInAppFeedback implements InAppFeedback {
   identity: { userId: string; properties: Readonly<Record<string, string>> } | undefined;
   readonly tracked: { event: string; data?: Readonly<Record<string, unknown>> }[] = [];
 
-  constructor(readonly journal: FeedbackJournal) {}
+  constructor(
+    readonly journal: FeedbackJournal,
+    private readonly productSiteUrl: string = '',
+    private readonly urlLauncher: UrlLauncher = new BrowserUrlLauncher(),
+  ) {}
 
   async setLanguage(languageCode: string): Promise<void> {
     this.languageCode = languageCode;
@@ -149,5 +162,10 @@ export class BrowserInAppFeedback implements InAppFeedback {
   }
   async reset(): Promise<void> {
     this.identity = undefined;
+  }
+  async show(): Promise<void> {
+    if (!(await this.urlLauncher.launchUrl(this.productSiteUrl))) {
+      console.info('[BrowserInAppFeedback.show] - No product site is set, so no feedback page opens');
+    }
   }
 }

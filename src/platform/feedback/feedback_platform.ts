@@ -27,6 +27,8 @@ export interface InAppFeedback {
   track(event: string, data?: Readonly<Record<string, unknown>>): Promise<void>;
   /** Forgets the identified user. */
   reset(): Promise<void>;
+  /** Opens the feedback panel; returns once it is asked to open. */
+  show(): Promise<void>;
 }
 
 export interface ReviewPrompt {

@@ -3,6 +3,7 @@ import {
   BrowserFeedbackPlatform,
   FEEDBACK_JOURNAL_KEY,
 } from '../../../platform/feedback/browser_feedback_platform';
+import { BrowserUrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { createMemoryStorage } from '../../../test_support/memory_local_storage';
 import { FEEDBACK_PRIMARY_COLOR, FeedbackService } from './feedback_service';
 
@@ -78,6 +79,24 @@ describe('FeedbackService', () => {
     const { platform, service } = setUp();
     await service.setLanguage('de');
     expect(platform.inAppFeedback).toMatchObject({ languageCode: 'de', token: IN_APP_TOKEN });
+  });
+
+  it.each([
+    ['https://liftchain.test/support', [['https://liftchain.test/support', '_blank', 'noopener']]],
+    ['', []],
+  ])('opens the product site %j in place of the feedback panel', async (productSiteUrl, opened) => {
+    const calls: string[][] = [];
+    const platform = new BrowserFeedbackPlatform({
+      storage: createMemoryStorage(),
+      productSiteUrl,
+      urlLauncher: new BrowserUrlLauncher((...args) => calls.push(args)),
+    });
+    await new FeedbackService({
+      platform,
+      issueReporterToken: '',
+      inAppFeedbackToken: '',
+    }).showInAppFeedback();
+    expect(calls).toEqual(opened);
   });
 
   it.each([

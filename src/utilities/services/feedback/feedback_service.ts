@@ -84,4 +84,8 @@ export class FeedbackService extends ChangeNotifier implements FeedbackServicePr
     await this.reporter.logOut();
     await this.inApp.reset();
   }
+
+  showInAppFeedback(): Promise<void> {
+    return this.inApp.show();
+  }
 }

@@ -8,4 +8,6 @@ export interface FeedbackServiceProtocol extends Listenable {
   logCustomEvent(event: string, options?: { data?: Readonly<Record<string, unknown>> }): Promise<void>;
   setLanguage(languageCode: string): Promise<void>;
   logOut(): Promise<void>;
+  /** Opens the in-app feedback panel. */
+  showInAppFeedback(): Promise<void>;
 }
