@@ -42,6 +42,10 @@ export class FakeHealthStore implements HealthKitServiceProtocol {
     if (this.fail) throw new Error('health store unavailable');
     return [...this.sessions];
   }
+
+  async authorizeHealthKit(): Promise<boolean> {
+    return false;
+  }
 }
 
 /** A library that knows a few exercises by id. */

@@ -1,5 +1,6 @@
 import type { Food } from '../../../app/models/nutrition/food';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
+import { createToken } from '../../../di/service_container';
 import type { Listenable } from '../listenable';
 
 /** The user's day logs and custom foods. */
@@ -15,3 +16,5 @@ export interface NutritionServiceProtocol extends Listenable {
   /** Adds loaded day logs that hold entries; the loaded copy wins. */
   setNutritionDayLogs(logs: readonly NutritionDayLogItem[]): void;
 }
+
+export const NutritionServiceToken = createToken<NutritionServiceProtocol>('NutritionService');

@@ -1,0 +1,172 @@
+import type { AppConfig } from '../app/app_config';
+import type { Clock } from '../core/seams/clock';
+import type { AssetLoader } from '../platform/assets/asset_loader';
+import type { CloudPlatform } from '../platform/cloud/cloud_platform';
+import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
+import { BrowserFeedbackPlatform } from '../platform/feedback/browser_feedback_platform';
+import type { FeedbackPlatform } from '../platform/feedback/feedback_platform';
+import type { IdentityProviderClient } from '../platform/identity_provider/identity_provider_client';
+import {
+  PopupIdentityProviderClient,
+  type PopupProviderSettings,
+} from '../platform/identity_provider/popup_identity_provider_client';
+import type { LocalDocumentStore } from '../platform/local_store/local_document_store';
+import { BrowserUrlLauncher, type UrlLauncher } from '../platform/url_launcher/url_launcher';
+import { AnalyticsServiceToken } from '../utilities/services/analytics/analytics_service_protocol';
+import { DataAnalysisServiceToken } from '../utilities/services/data_analysis/data_analysis_service_protocol';
+import { type RecordReaders, recordReaders } from '../utilities/services/database/data_service';
+import type { SharedPrefs } from '../utilities/services/database/shared_prefs';
+import { ExerciseService } from '../utilities/services/exercise/exercise_service';
+import { ExerciseServiceToken } from '../utilities/services/exercise/exercise_service_protocol';
+import { ExerciseLogService } from '../utilities/services/exercise_log/exercise_log_service';
+import { ExerciseLogServiceToken } from '../utilities/services/exercise_log/exercise_log_service_protocol';
+import { GamificationServiceToken } from '../utilities/services/gamification/gamification_service_protocol';
+import { HealthKitServiceToken } from '../utilities/services/health_kit/health_kit_service_protocol';
+import { NotificationServiceToken } from '../utilities/services/notifications/notification_service_protocol';
+import { NutritionServiceToken } from '../utilities/services/nutrition/nutrition_service_protocol';
+import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
+import { UserEquipmentProfileService } from '../utilities/services/user_equipment_profile/user_equipment_profile_service';
+import { UserEquipmentProfileServiceToken } from '../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
+import { VideoCacheServiceToken } from '../utilities/services/video/video_cache_service_protocol';
+import { registerTimerService } from '../utilities/services/workout_plan/timer_service';
+import { WorkoutPlanGeneratorService } from '../utilities/services/workout_plan/workout_plan_generator_service';
+import { WorkoutPlanGeneratorServiceToken } from '../utilities/services/workout_plan/workout_plan_generator_service_protocol';
+import { WorkoutPlanService } from '../utilities/services/workout_plan/workout_plan_service';
+import { WorkoutPlanServiceToken } from '../utilities/services/workout_plan/workout_plan_service_protocol';
+import { AppConfigToken } from './app_config_token';
+import { createToken, type ServiceContainer } from './service_container';
+import { AnalyticsServiceStandIn } from './stand_ins/analytics_service_stand_in';
+import { DataAnalysisServiceStandIn } from './stand_ins/data_analysis_service_stand_in';
+import { GamificationServiceStandIn } from './stand_ins/gamification_service_stand_in';
+import { HealthKitServiceStandIn } from './stand_ins/health_kit_service_stand_in';
+import { NotificationServiceStandIn } from './stand_ins/notification_service_stand_in';
+import { NutritionServiceStandIn } from './stand_ins/nutrition_service_stand_in';
+import { DataServiceToken, registerStorageAndAccountServices } from './storage_and_account_services';
+
+export const UrlLauncherToken = createToken<UrlLauncher>('UrlLauncher');
+
+export interface DependencyOptions {
+  /** Initialised (`await platform.init()`), so a kept session is known. */
+  readonly platform: CloudPlatform;
+  /** Open (`await prefs.init()`). */
+  readonly prefs: SharedPrefs;
+  /** Initialised. */
+  readonly appConfig: AppConfig;
+  readonly crashReporter: CrashReporter;
+  readonly urlLauncher?: UrlLauncher;
+  readonly localStore?: LocalDocumentStore;
+  readonly feedbackPlatform?: FeedbackPlatform;
+  readonly identityProvider?: IdentityProviderClient;
+  /** Reads the exercise catalogue files. */
+  readonly assetLoader?: AssetLoader;
+  readonly readers?: RecordReaders;
+  readonly clock?: Clock;
+}
+
+/** The Google and Apple sign-ins of the browser, for the providers the build has a client id for. */
+function popupIdentityProvider(appConfig: AppConfig): IdentityProviderClient {
+  const providers: Partial<Record<'google' | 'apple', PopupProviderSettings>> = {};
+  for (const [provider, clientId] of Object.entries(appConfig.signInClientIds) as [
+    'google' | 'apple',
+    string,
+  ][]) {
+    if (clientId !== '') providers[provider] = { clientId };
+  }
+  return new PopupIdentityProviderClient({ providers, redirectUri: `${globalThis.location?.origin ?? ''}/` });
+}
+
+/**
+ * Registers the configuration, the URL launcher and every service, in the
+ * order they are made: a constructor finds the services above it made.
+ * The timer service and the authentication service are made anew for
+ * every lookup, the authentication client on its first; every other
+ * service is made here. The video cache, the health integration and the
+ * watch link are not registered yet: what looks them up gets none.
+ */
+export function configureDependencies(container: ServiceContainer, options: DependencyOptions): void {
+  const { appConfig, crashReporter } = options;
+  const urlLauncher = options.urlLauncher ?? new BrowserUrlLauncher();
+  const clock = options.clock ? { clock: options.clock } : {};
+  const videoCache = () =>
+    container.isRegistered(VideoCacheServiceToken) ? container.get(VideoCacheServiceToken) : undefined;
+
+  container.registerSingleton(AppConfigToken, () => appConfig);
+  container.registerSingleton(UrlLauncherToken, () => urlLauncher);
+  registerTimerService(container, clock);
+  registerStorageAndAccountServices(container, options.platform, {
+    readers: options.readers ?? recordReaders(options.clock),
+    identityProvider: options.identityProvider ?? popupIdentityProvider(appConfig),
+    issueReporterToken: appConfig.instaBugToken,
+    inAppFeedbackToken: appConfig.inAppFeedbackToken,
+    environment: appConfig.environment,
+    prefs: options.prefs,
+    feedbackPlatform:
+      options.feedbackPlatform ??
+      new BrowserFeedbackPlatform({ productSiteUrl: appConfig.productSiteUrl, urlLauncher }),
+    videoCaching: videoCache,
+    ...(options.localStore ? { localStore: options.localStore } : {}),
+    ...clock,
+  });
+  container.registerSingleton(NutritionServiceToken, () => new NutritionServiceStandIn());
+  container.registerSingleton(
+    ExerciseServiceToken,
+    (c) =>
+      new ExerciseService(c.get(DataServiceToken), c.get(UserServiceToken), {
+        ...(options.assetLoader ? { assetLoader: options.assetLoader } : {}),
+        ...clock,
+      }),
+  );
+  container.registerSingleton(
+    UserEquipmentProfileServiceToken,
+    (c) =>
+      new UserEquipmentProfileService(
+        c.get(DataServiceToken),
+        c.get(ExerciseServiceToken),
+        c.get(UserServiceToken),
+        {
+          appVersion: appConfig.version,
+          ...clock,
+        },
+      ),
+  );
+  container.registerSingleton(AnalyticsServiceToken, () => new AnalyticsServiceStandIn(crashReporter));
+  container.registerSingleton(GamificationServiceToken, () => new GamificationServiceStandIn());
+  container.registerSingleton(HealthKitServiceToken, () => new HealthKitServiceStandIn());
+  container.registerSingleton(
+    ExerciseLogServiceToken,
+    (c) =>
+      new ExerciseLogService(
+        c.get(DataServiceToken),
+        c.get(ExerciseServiceToken),
+        c.get(HealthKitServiceToken),
+        c.get(UserServiceToken),
+        clock,
+      ),
+  );
+  container.registerSingleton(
+    WorkoutPlanGeneratorServiceToken,
+    (c) =>
+      new WorkoutPlanGeneratorService(
+        c.get(ExerciseLogServiceToken),
+        c.get(ExerciseServiceToken),
+        c.get(UserEquipmentProfileServiceToken),
+        c.get(UserServiceToken),
+        { appVersion: appConfig.version, ...clock },
+      ),
+  );
+  container.registerSingleton(
+    WorkoutPlanServiceToken,
+    (c) =>
+      new WorkoutPlanService(
+        c.get(DataServiceToken),
+        c.get(ExerciseLogServiceToken),
+        c.get(ExerciseServiceToken),
+        c.get(UserEquipmentProfileServiceToken),
+        c.get(UserServiceToken),
+        c.get(WorkoutPlanGeneratorServiceToken),
+        { videoCache, ...clock },
+      ),
+  );
+  container.registerSingleton(DataAnalysisServiceToken, () => new DataAnalysisServiceStandIn());
+  container.registerSingleton(NotificationServiceToken, () => new NotificationServiceStandIn());
+}
