@@ -87,7 +87,8 @@ describe('configureDependencies', () => {
     ].map(([token, same]) => [(token as ServiceToken<object>).name, token as ServiceToken<object>, same]),
   )('two lookups of %s give the same object: %s', async (_name, token, same) => {
     const { container } = await configured();
-    expect(container.get(token) === container.get(token)).toBe(same);
+    const first = container.get(token);
+    expect(container.get(token) === first).toBe(same);
   });
 
   it('hands each constructor the services registered above it', async () => {
