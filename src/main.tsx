@@ -1,12 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { LiftChainApp } from './app/lift_chain_app';
+import { bootstrap } from './di/bootstrap';
 import './app/theme.css';
 
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <LiftChainApp />
-  </StrictMode>,
-);
+void bootstrap((container) => <LiftChainApp container={container} />);

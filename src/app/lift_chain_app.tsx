@@ -1,18 +1,13 @@
-import { useState } from 'react';
-import { AppConfigToken } from '../di/app_config_token';
-import { ServiceContainer } from '../di/service_container';
+import type { ServiceContainer } from '../di/service_container';
 import { ServiceContainerProvider } from '../di/service_container_react';
 import { BootPage } from '../features/boot/view/boot_page';
-import { AppConfig } from './app_config';
 
-function makeContainer(): ServiceContainer {
-  const container = new ServiceContainer();
-  container.registerSingleton(AppConfigToken, () => AppConfig.shared);
-  return container;
+export interface LiftChainAppProps {
+  /** The container start-up filled. */
+  readonly container: ServiceContainer;
 }
 
-export function LiftChainApp() {
-  const [container] = useState(makeContainer);
+export function LiftChainApp({ container }: LiftChainAppProps) {
   return (
     <ServiceContainerProvider container={container}>
       <BootPage />
