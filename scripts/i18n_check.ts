@@ -41,8 +41,8 @@ const languages = list(values.lang);
 const unknownLanguage = languages.find(
   (code) => !(supportedLanguageCodes as readonly string[]).includes(code),
 );
-const strictFromArgs = list(values.strict).map(Number);
-const unknownGroup = strictFromArgs.find((group) => !(allKeyGroups as readonly number[]).includes(group));
+const strictFromArgs = list(values.strict);
+const unknownGroup = strictFromArgs.find((group) => !allKeyGroups.map(String).includes(group));
 if (unknownLanguage !== undefined || unknownGroup !== undefined) {
   console.error(
     unknownLanguage !== undefined
@@ -51,7 +51,9 @@ if (unknownLanguage !== undefined || unknownGroup !== undefined) {
   );
   process.exit(2);
 }
-const strictGroups = [...new Set([...strictKeyGroups, ...(strictFromArgs as KeyGroup[])])].sort();
+const strictGroups = [
+  ...new Set([...strictKeyGroups, ...strictFromArgs.map((group) => Number(group) as KeyGroup)]),
+].sort();
 
 const messagesDir = join(import.meta.dirname, '..', 'src', 'l10n', 'messages');
 

@@ -5,7 +5,7 @@ import {
   findDuplicateKeys,
   withoutAggregates,
 } from '../src/l10n/catalog_audit';
-import { exportNameOf, type KeyGroup } from '../src/l10n/key_groups';
+import { allKeyGroups, exportNameOf, type KeyGroup, keysByGroup } from '../src/l10n/key_groups';
 import type { MessageData, MessageGroup } from '../src/l10n/message_types';
 import {
   auditLongTexts,
@@ -97,9 +97,9 @@ function duplicateIssues(catalog: CatalogSource): AuditIssue[] {
         groups[`${file}.ts:${exported}`] = value as MessageGroup;
     }
   }
-  return [...findDuplicateKeys(withoutAggregates(groups))].map(([key, where]) => ({
-    ...issue(catalog.localeName, key, 'duplicate', `stands in ${where.join(', ')}`),
-  }));
+  return [...findDuplicateKeys(withoutAggregates(groups))].map(([key, where]) =>
+    issue(catalog.localeName, key, 'duplicate', `stands in ${where.join(', ')}`),
+  );
 }
 
 /**
@@ -111,10 +111,10 @@ function duplicateIssues(catalog: CatalogSource): AuditIssue[] {
 export function checkCatalogs(catalogs: readonly CatalogSource[], options: CheckOptions): CheckResult {
   const { english, englishFiles, keyGroups, strictGroups, lengthGroups, variantBase } = options;
   const lists = options.lists ?? reviewedLists;
-  const groupKeys = (group: KeyGroup) =>
-    keyGroups[group].flatMap((file) => Object.keys(englishFiles[file] ?? {}));
+  const keysOfGroup = keysByGroup(keyGroups, englishFiles);
+  const groupKeys = (group: KeyGroup) => keysOfGroup[group];
   const groupOf = new Map<string, KeyGroup>();
-  for (const group of [1, 2, 3] as const) for (const key of groupKeys(group)) groupOf.set(key, group);
+  for (const group of allKeyGroups) for (const key of groupKeys(group)) groupOf.set(key, group);
   const fileOfKey = new Map<string, string>();
   for (const [file, group] of Object.entries(englishFiles))
     for (const key of Object.keys(group)) fileOfKey.set(key, file);
@@ -133,7 +133,7 @@ export function checkCatalogs(catalogs: readonly CatalogSource[], options: Check
   const lines = [
     `Catalog check: ${shown.length} catalogs, ${messages.length} English keys ` +
       `(${plain} plain, ${messages.length - plain - plural} interpolated, ${plural} plural)`,
-    `Key groups: ${([1, 2, 3] as const).map(describeGroup).join(', ')}; strict: ${
+    `Key groups: ${allKeyGroups.map(describeGroup).join(', ')}; strict: ${
       strictGroups.length === 0 ? 'none' : strictGroups.join(', ')
     }`,
   ];
@@ -172,7 +172,7 @@ export function checkCatalogs(catalogs: readonly CatalogSource[], options: Check
 
     const parts = [`${report.own} own texts`];
     if (report.missing.length > 0) {
-      const perGroup = ([1, 2, 3] as const)
+      const perGroup = allKeyGroups
         .map((group) => `${group}: ${report.missing.filter((key) => groupOf.get(key) === group).length}`)
         .join(', ');
       parts.push(`${report.missing.length} missing (English shown; by group ${perGroup})`);
