@@ -1,5 +1,5 @@
-import type { Listenable } from '../../../utilities/services/listenable';
-import type { UserRecordView } from '../../../utilities/services/user/user_service_protocol';
+import type { Listenable } from '../../../core/services/listenable';
+import type { UserRecordView } from '../ports/user_service_view';
 
 /** What workout and plan records need of the user service: its notifications and current user. */
 export type RecordUserService = Listenable & { readonly currentUser: UserRecordView };

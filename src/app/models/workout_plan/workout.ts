@@ -15,12 +15,12 @@ import {
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { valueEquals } from '../../../core/state/equatable';
+import { UnitKilograms } from '../../../core/units/measurement_unit';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
 import { Translations } from '../../../l10n/translations';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import { CurrentUserFollower, type RecordUserService } from './current_user_follower';
 import { RecordTypeError } from './exercise_item';
-import { UnitKilograms } from './measurement_unit';
 import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { TrackedValue } from './tracked_value';
 import { WorkoutExercise } from './workout_exercise';
@@ -78,7 +78,7 @@ export class Workout extends ShareableChangeNotifier {
   explanation: string | undefined;
   /** One list per item: what progression did when the workout was last finished. */
   lastProgressionResult: ProgressionOption[][] | undefined;
-  readonly exerciseService: ExerciseServiceProtocol;
+  readonly exerciseService: ExerciseLibraryPort;
   readonly userService: RecordUserService;
   private items: WorkoutItem[] = [];
   private readonly follower: CurrentUserFollower<CurrentUser>;
@@ -87,7 +87,7 @@ export class Workout extends ShareableChangeNotifier {
 
   /** Fails when "workout_items" or a ratio key holds something other than a list. */
   constructor(
-    exerciseService: ExerciseServiceProtocol,
+    exerciseService: ExerciseLibraryPort,
     userService: RecordUserService,
     { dictionary, clock = systemClock, random }: WorkoutOptions = {},
   ) {

@@ -1,5 +1,6 @@
 import { Food } from '../../../app/models/nutrition/food';
 import { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
@@ -20,7 +21,6 @@ import { checkId, serverTimestamp } from '../../../platform/cloud/queued_write';
 import type { JsonMap } from '../../../platform/json_map';
 import type { LocalDocumentStore } from '../../../platform/local_store/local_document_store';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { UserServiceView } from '../user/user_service_protocol';
 import {
   type DataServiceProtocol,
   type ExerciseLogRecord,

@@ -1,3 +1,4 @@
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ShareableItem } from '../../../app/models/workout_plan/shareable_item';
 import { UnitSystem, WeekDay } from '../../../core/enums/workout_enums';
@@ -5,7 +6,6 @@ import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { UserServiceView } from '../user/user_service_protocol';
 import { type RecordReaders, recordReaders } from './data_service';
 
 /** An exercise log that writes back the map it was read from, with its header as it is now. */

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../app/app_config';
+import type { LoggedWorkout, LoggedWorkoutSession } from '../../../app/models/ports/exercise_log_port';
 import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { StreakCountHistory } from '../../../app/models/user/user_lift_chain';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
@@ -6,6 +7,7 @@ import type {
   ExerciseStandardSet,
   SetRecordsMap,
 } from '../../../app/models/workout_plan/exercise_standard_set';
+import { SECONDS_FORMAT_MAJOR } from '../../../app/models/workout_plan/record_migration';
 import { Workout } from '../../../app/models/workout_plan/workout';
 import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
@@ -27,12 +29,12 @@ import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
-import { DataMigrationService, SECONDS_FORMAT_MAJOR } from '../database/data_migration_service';
+import type { Listenable } from '../../../core/services/listenable';
+import { DataMigrationService } from '../database/data_migration_service';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { mergeHeldWins } from '../database/record_merge';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { HealthKitServiceProtocol } from '../health_kit/health_kit_service_protocol';
-import type { Listenable } from '../listenable';
 import {
   categoriesByLastTraining,
   exerciseSeries,
@@ -48,8 +50,6 @@ import {
 } from './exercise_history';
 import type {
   ExerciseLogServiceProtocol,
-  LoggedWorkout,
-  LoggedWorkoutSession,
   PerformanceEntry,
   SeriesEntry,
 } from './exercise_log_service_protocol';

@@ -1,4 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import type { ProfileUserService } from '../../../app/models/user/user_equipment_profile';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { UnitSystem } from '../../../core/enums/workout_enums';
@@ -12,7 +13,6 @@ import {
   FakeUserService,
   MemoryAssetLoader,
 } from '../exercise/exercise_test_kit';
-import type { UserServiceView } from '../user/user_service_protocol';
 import {
   type EquipmentProfileStore,
   type EquipmentProfileUserService,

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../app/app_config';
+import type { UserRecordView } from '../../../app/models/ports/user_service_view';
 import { UserEquipment } from '../../../app/models/user/user_equipment';
 import {
   type ProfileUserService,
@@ -8,11 +9,11 @@ import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
+import type { Listenable } from '../../../core/services/listenable';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Translations } from '../../../l10n/translations';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { Listenable } from '../listenable';
-import { type UserRecordView, UserServiceNotification } from '../user/user_service_protocol';
+import { UserServiceNotification } from '../user/user_service_protocol';
 import {
   ALL_EQUIPMENT_PROFILE_ID,
   isBuiltInEquipmentProfileId,

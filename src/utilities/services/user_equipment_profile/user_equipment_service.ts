@@ -1,8 +1,8 @@
+import type { UserRecordView } from '../../../app/models/ports/user_service_view';
 import { UserEquipment } from '../../../app/models/user/user_equipment';
 import { type Equipment, UnitSystem } from '../../../core/enums/workout_enums';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
-import type { Listenable } from '../listenable';
-import type { UserRecordView } from '../user/user_service_protocol';
+import type { Listenable } from '../../../core/services/listenable';
 import type { UserEquipmentServiceProtocol } from './user_equipment_service_protocol';
 
 /** What the equipment list reads of the user service: the user's unit system. */

@@ -1,7 +1,6 @@
 import { AppConfig } from '../../../app/app_config';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import type { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
-import type { MeasurementUnit } from '../../../app/models/workout_plan/measurement_unit';
 import type { ShareableHeader } from '../../../app/models/workout_plan/shareable_item';
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
@@ -25,6 +24,7 @@ import type { LooseMap } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { mathRandom, type RandomSource } from '../../../core/seams/random';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
+import type { MeasurementUnit } from '../../../core/units/measurement_unit';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Translations } from '../../../l10n/translations';
 import type { EquipmentFilterProfile, ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';

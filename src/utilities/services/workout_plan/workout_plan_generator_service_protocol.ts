@@ -1,7 +1,7 @@
+import type { UserRecordView } from '../../../app/models/ports/user_service_view';
 import type { UserBodyMetrics } from '../../../app/models/user/user_body_metrics';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import type { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
-import type { MeasurementUnit } from '../../../app/models/workout_plan/measurement_unit';
 import type { ShareableHeader } from '../../../app/models/workout_plan/shareable_item';
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
@@ -22,11 +22,11 @@ import type {
   WorkoutPlanType,
 } from '../../../core/enums/workout_enums';
 import type { LooseMap } from '../../../core/helpers/map_readers';
+import type { Listenable } from '../../../core/services/listenable';
+import type { MeasurementUnit } from '../../../core/units/measurement_unit';
 import { createToken } from '../../../di/service_container';
 import type { EquipmentFilterProfile } from '../exercise/exercise_service_protocol';
 import type { ExerciseLogServiceProtocol } from '../exercise_log/exercise_log_service_protocol';
-import type { Listenable } from '../listenable';
-import type { UserRecordView } from '../user/user_service_protocol';
 import type { UserEquipmentProfileServiceProtocol } from '../user_equipment_profile/user_equipment_profile_service_protocol';
 import type { AutomaticSuperSetOptions, SetDetails } from './exercise_builders';
 import type { ReplaceWorkoutExerciseOptions } from './external_workouts';
