@@ -3,9 +3,9 @@ import { SetFieldType, UnitSystem } from '../../../core/enums/workout_enums';
 import { setPlatformLocaleName } from '../../../core/helpers/locale';
 import { FakeClock } from '../../../core/seams/clock';
 import { SeededRandom } from '../../../core/seams/random';
+import { UnitKilograms, UnitPounds } from '../../../core/units/measurement_unit';
 import { RecordTypeError } from './exercise_item';
 import { ExerciseStandardSet, WatchObjectTypeError } from './exercise_standard_set';
-import { UnitKilograms, UnitPounds } from './measurement_unit';
 import { WorkoutExercise } from './workout_exercise';
 import { FakeExerciseLibrary } from './workout_item_test_kit';
 

@@ -33,11 +33,11 @@ import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
+import { type MeasurementUnit, UnitType } from '../../../core/units/measurement_unit';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Translations } from '../../../l10n/translations';
 import { RecordTypeError } from './exercise_item';
 import { ExerciseTimeInterval } from './exercise_time_interval';
-import { type MeasurementUnit, UnitType } from './measurement_unit';
 import { TrackedValue } from './tracked_value';
 import type { WorkoutExercise } from './workout_exercise';
 

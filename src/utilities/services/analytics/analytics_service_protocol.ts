@@ -1,5 +1,5 @@
 import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
-import type { Listenable } from '../listenable';
+import type { Listenable } from '../../../core/services/listenable';
 
 /** The fan-out of analytics events to every analytics back end. */
 export interface AnalyticsServiceProtocol extends Listenable {

@@ -1,4 +1,4 @@
-import type { Listenable } from '../listenable';
+import type { Listenable } from '../../../core/services/listenable';
 
 /** Local reminders and the push-messaging token. */
 export interface NotificationServiceProtocol extends Listenable {

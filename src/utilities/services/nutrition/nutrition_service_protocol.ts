@@ -1,6 +1,6 @@
 import type { Food } from '../../../app/models/nutrition/food';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
-import type { Listenable } from '../listenable';
+import type { Listenable } from '../../../core/services/listenable';
 
 /** The user's day logs and custom foods. */
 export interface NutritionServiceProtocol extends Listenable {

@@ -1,5 +1,5 @@
-import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
-import { Translations } from '../../../l10n/translations';
+import { Translations } from '../../l10n/translations';
+import { defineEnum, type EnumValue } from '../enums/define_enum';
 
 /** The kind of a unit; never stored. */
 export const UnitType = defineEnum('UnitType', ['length', 'mass', 'energy']);

@@ -1,7 +1,4 @@
-import {
-  type TemporaryDirectory,
-  temporaryDirectory,
-} from '../../platform/temporary_directory/temporary_directory';
+import { type TemporaryDirectory, temporaryDirectory } from './temporary_directory';
 
 /** Writes a PNG named `name` + ".png" to the temporary directory, replacing one of that name; gives its path. */
 export async function saveTemporaryImage(

@@ -1,6 +1,6 @@
-import { UnitPounds } from '../../app/models/workout_plan/measurement_unit';
-import { TrackedValue } from '../../app/models/workout_plan/tracked_value';
-import { type Clock, systemClock } from '../seams/clock';
+import { type Clock, systemClock } from '../../../core/seams/clock';
+import { UnitPounds } from '../../../core/units/measurement_unit';
+import { TrackedValue } from '../workout_plan/tracked_value';
 
 /** Pounds lost per week at a daily calorie deficit: whole kcal × 7 ÷ 3500. */
 export function calculateWeightChangePerWeek(
