@@ -154,8 +154,8 @@ export class ExerciseStandardSet extends ChangeNotifier {
 
   /**
    * False for a set read from a stored log, which carries no plan
-   * repetitions: the plan and combined forms then leave them out, and the
-   * log form writes the baseline for them.
+   * repetitions: the combined form then leaves them out, so a copy stays
+   * unknown too, and the log form writes the baseline for them.
    */
   private planRepsKnown: boolean;
   private planReps = 0;
@@ -243,13 +243,13 @@ export class ExerciseStandardSet extends ChangeNotifier {
 
   // Map forms.
 
-  /** The plan form, stored inside plans and saved workouts. */
+  /** The plan form, stored inside plans and saved workouts; it always carries the repetitions. */
   dictionaryObject(): LooseMap {
-    // The plan entries hold no absent value.
+    // The plan entries hold no absent value; unknown repetitions write as 0.
     return planEntries(
       this,
       this.dropSets.map((set) => set.dictionaryObject()),
-      this.planRepsKnown,
+      true,
     );
   }
 
