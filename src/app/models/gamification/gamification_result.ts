@@ -1,27 +1,8 @@
 import type { UserRank } from '../user/user_lift_chain';
 import type { NewlyUnlockedBadge } from './newly_unlocked_badge';
 
-export interface GamificationResultFields {
-  readonly xpEarned: number;
-  readonly totalXp: number;
-  readonly workoutXp: number;
-  readonly prXp: number;
-  readonly streakXp: number;
-  readonly durationXp: number;
-  readonly volumeXp: number;
-  readonly varietyXp: number;
-  readonly previousRank: UserRank;
-  readonly newRank: UserRank;
-  readonly rankedUp: boolean;
-  readonly currentStreak: number;
-  readonly isStreakMilestone: boolean;
-  readonly rankProgress: number;
-  readonly xpToNextRank: number;
-  readonly newBadges: readonly NewlyUnlockedBadge[];
-}
-
 /** What one finished workout earned: XP by source, the ranks around it, the streak and new badges. */
-export class GamificationResult implements GamificationResultFields {
+export class GamificationResult {
   /** The sum of the six sources. */
   readonly xpEarned: number;
   /** The record's total after the workout. */
@@ -44,7 +25,7 @@ export class GamificationResult implements GamificationResultFields {
   /** In catalogue order. */
   readonly newBadges: readonly NewlyUnlockedBadge[];
 
-  constructor(fields: GamificationResultFields) {
+  constructor(fields: { readonly [K in keyof GamificationResult]: GamificationResult[K] }) {
     this.xpEarned = fields.xpEarned;
     this.totalXp = fields.totalXp;
     this.workoutXp = fields.workoutXp;

@@ -1,15 +1,7 @@
 import type { UserRank } from '../user/user_lift_chain';
 
-export interface MigrationResultFields {
-  readonly creditedXp: number;
-  readonly creditedWorkoutCount: number;
-  readonly rank: UserRank;
-  readonly badgeIds: ReadonlySet<string>;
-  readonly longestStreak: number;
-}
-
 /** What the one-off credit of older history gave; the welcome celebration shows it. */
-export class MigrationResult implements MigrationResultFields {
+export class MigrationResult {
   /** Now the record's total XP. */
   readonly creditedXp: number;
   /** The sessions counted, now the record's workout count. */
@@ -19,7 +11,7 @@ export class MigrationResult implements MigrationResultFields {
   readonly badgeIds: ReadonlySet<string>;
   readonly longestStreak: number;
 
-  constructor(fields: MigrationResultFields) {
+  constructor(fields: { readonly [K in keyof MigrationResult]: MigrationResult[K] }) {
     this.creditedXp = fields.creditedXp;
     this.creditedWorkoutCount = fields.creditedWorkoutCount;
     this.rank = fields.rank;

@@ -47,19 +47,9 @@ function optionalInstant(map: LooseMap, key: string, record: string): Date | und
   return date;
 }
 
-export interface QuestFields {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly type: QuestType;
-  readonly target: QuestTarget;
-  readonly targetValue: number;
-  readonly progress?: number;
-  readonly rewardXp: number;
-  readonly expiresAt: Date;
-  readonly claimed?: boolean;
-  readonly targetMuscle?: string | undefined;
-}
+/** A quest's values; progress, claimed and target muscle may be left out. */
+export type QuestFields = Omit<Quest, 'progress' | 'claimed' | 'targetMuscle' | 'toJson'> &
+  Partial<Pick<Quest, 'progress' | 'claimed' | 'targetMuscle'>>;
 
 /** One daily or weekly quest. Only its progress changes once it exists. */
 export class Quest {
