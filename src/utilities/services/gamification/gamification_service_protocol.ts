@@ -4,9 +4,9 @@ import type { UserQuests } from '../../../app/models/gamification/quest';
 import type { UserLiftChain, UserRank } from '../../../app/models/user/user_lift_chain';
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
+import type { Listenable } from '../../../core/services/listenable';
 import { createToken } from '../../../di/service_container';
 import type { ExerciseLogServiceProtocol } from '../exercise_log/exercise_log_service_protocol';
-import type { Listenable } from '../listenable';
 
 /** What scoring reads of a finished workout; a `Workout` has all of it. */
 export type ScoredWorkout = Pick<
