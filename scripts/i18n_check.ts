@@ -1,97 +1,86 @@
 /**
  * Catalog report: per catalog, keys missing (answered by English), extra
- * keys, placeholder and plural-form faults and lost fixed points (numbers,
- * the product name, emoji, paragraph breaks). Exits non-zero only for
- * faults in data that exists; untranslated languages are reported, not failed.
+ * keys, placeholder and plural-form faults, lost fixed points (numbers,
+ * the product name, emoji, paragraph breaks), files that do not mirror the
+ * English ones, and for the strict key groups every strict fault. Exits
+ * non-zero for any error; a group that is not strict yet may be missing.
  *
- *   npx tsx scripts/i18n_check.ts [--verbose]
+ *   npx tsx scripts/i18n_check.ts [--lang de,fr] [--strict 1,2] [--verbose]
+ *
+ * --lang    report only these languages (each with its variants)
+ * --strict  hold these groups to the strict rules too, before they are
+ *           declared strict in src/l10n/key_groups.ts
+ * --verbose list the missing keys
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import {
-  type AuditIssue,
-  auditCatalog,
-  type CatalogReport,
-  findDuplicateKeys,
-  withoutAggregates,
-} from '../src/l10n/catalog_audit';
-import { catalogLocaleNames, variantBase } from '../src/l10n/catalog_classes';
+import { parseArgs } from 'node:util';
+import { catalogLocaleNames, supportedLanguageCodes, variantBase } from '../src/l10n/catalog_classes';
 import type { CatalogData } from '../src/l10n/catalog_types';
-import type { MessageData, MessageGroup } from '../src/l10n/message_types';
-import { englishMessages } from '../src/l10n/messages/en/index';
+import {
+  allKeyGroups,
+  type KeyGroup,
+  keyGroups,
+  lengthCheckedKeyGroups,
+  strictKeyGroups,
+} from '../src/l10n/key_groups';
+import { englishFiles, englishMessages } from '../src/l10n/messages/en/index';
+import { type CatalogSource, checkCatalogs } from './i18n_check_report';
 
-const verbose = process.argv.includes('--verbose');
+const { values } = parseArgs({
+  options: {
+    lang: { type: 'string' },
+    strict: { type: 'string' },
+    verbose: { type: 'boolean', default: false },
+  },
+});
+const list = (value: string | undefined) => (value ?? '').split(',').filter((item) => item !== '');
+
+const languages = list(values.lang);
+const unknownLanguage = languages.find(
+  (code) => !(supportedLanguageCodes as readonly string[]).includes(code),
+);
+const strictFromArgs = list(values.strict);
+const unknownGroup = strictFromArgs.find((group) => !allKeyGroups.map(String).includes(group));
+if (unknownLanguage !== undefined || unknownGroup !== undefined) {
+  console.error(
+    unknownLanguage !== undefined
+      ? `Unknown language "${unknownLanguage}": use one of ${supportedLanguageCodes.join(', ')}`
+      : `Unknown key group "${unknownGroup}": use ${allKeyGroups.join(', ')}`,
+  );
+  process.exit(2);
+}
+const strictGroups = [
+  ...new Set([...strictKeyGroups, ...strictFromArgs.map((group) => Number(group) as KeyGroup)]),
+].sort();
+
 const messagesDir = join(import.meta.dirname, '..', 'src', 'l10n', 'messages');
 
-async function topicGroups(localeName: string): Promise<Record<string, MessageGroup>> {
+async function catalogSource(localeName: string): Promise<CatalogSource> {
   const dir = join(messagesDir, localeName);
-  const groups: Record<string, MessageGroup> = {};
+  const files: Record<string, Record<string, unknown>> = {};
   for (const file of readdirSync(dir).sort()) {
     if (!file.endsWith('.ts') || file === 'index.ts' || file.includes('.test.')) continue;
-    const module = (await import(pathToFileURL(join(dir, file)).href)) as Record<string, unknown>;
-    for (const [name, value] of Object.entries(module)) {
-      if (value !== null && typeof value === 'object') groups[`${file}:${name}`] = value as MessageGroup;
-    }
+    files[file.slice(0, -3)] = (await import(pathToFileURL(join(dir, file)).href)) as Record<string, unknown>;
   }
-  return groups;
+  const data =
+    localeName === 'en'
+      ? englishMessages
+      : ((await import(pathToFileURL(join(dir, 'index.ts')).href)) as { messages: CatalogData }).messages;
+  return { localeName, data, files };
 }
 
-async function catalogData(localeName: string): Promise<CatalogData> {
-  if (localeName === 'en') return englishMessages;
-  const module = (await import(pathToFileURL(join(messagesDir, localeName, 'index.ts')).href)) as {
-    messages: CatalogData;
-  };
-  return module.messages;
-}
-
-const english: MessageGroup = englishMessages;
-const keys = Object.values(english);
-const plural = keys.filter((message) => typeof message === 'object' && 'count' in message).length;
-const plain = keys.filter((message) => typeof message === 'string').length;
-console.log(
-  `Catalog check: ${catalogLocaleNames.length} catalogs, ${keys.length} English keys ` +
-    `(${plain} plain, ${keys.length - plain - plural} interpolated, ${plural} plural)`,
-);
-
-const data = new Map<string, Readonly<Record<string, MessageData | undefined>>>();
-for (const name of catalogLocaleNames) data.set(name, await catalogData(name));
-
-const reports: CatalogReport[] = [];
-const duplicates: AuditIssue[] = [];
-for (const name of catalogLocaleNames) {
-  const base = variantBase[name];
-  reports.push(
-    auditCatalog({ localeName: name, data: data.get(name)!, baseData: base && data.get(base) }, english),
-  );
-  for (const [key, groups] of findDuplicateKeys(withoutAggregates(await topicGroups(name)))) {
-    duplicates.push({
-      catalog: name,
-      key,
-      kind: 'duplicate',
-      severity: 'error',
-      detail: `stands in ${groups.join(', ')}`,
-    });
-  }
-}
-
-let errors = 0;
-let warnings = 0;
-for (const report of reports) {
-  const issues = [...duplicates.filter((issue) => issue.catalog === report.localeName), ...report.issues];
-  const errorCount = issues.filter((issue) => issue.severity === 'error').length;
-  errors += errorCount;
-  warnings += issues.length - errorCount;
-  const parts = [`${report.own} own texts`];
-  if (report.missing.length > 0) parts.push(`${report.missing.length} missing (English shown)`);
-  if (errorCount > 0) parts.push(`${errorCount} errors`);
-  if (issues.length > errorCount) parts.push(`${issues.length - errorCount} warnings`);
-  const clean = report.missing.length === 0 && issues.length === 0;
-  console.log(
-    `${report.localeName.padEnd(8)} ${clean ? 'ok' : ''}${clean ? ` (${parts[0]})` : parts.join(', ')}`,
-  );
-  for (const issue of issues) console.log(`  ${issue.severity} ${issue.kind} ${issue.key}: ${issue.detail}`);
-  if (verbose) for (const key of report.missing) console.log(`  missing ${key}`);
-}
-console.log(`${errors} errors, ${warnings} warnings`);
-process.exitCode = errors > 0 ? 1 : 0;
+const catalogs = await Promise.all(catalogLocaleNames.map(catalogSource));
+const result = checkCatalogs(catalogs, {
+  english: englishMessages,
+  englishFiles,
+  keyGroups,
+  strictGroups,
+  lengthGroups: lengthCheckedKeyGroups,
+  variantBase,
+  ...(languages.length > 0 ? { languages } : {}),
+  verbose: values.verbose,
+});
+for (const line of result.lines) console.log(line);
+process.exitCode = result.errors > 0 ? 1 : 0;

@@ -1,20 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../core/seams/clock';
 import { ChangeNotifier } from '../core/services/change_notifier';
-import type { MigrationResult } from '../utilities/services/gamification/gamification_service_protocol';
 import { checkGamificationMigration, showMigrationCelebration } from './gamification_migration';
+import { MigrationResult } from './models/gamification/migration_result';
+import { UserRank } from './models/user/user_lift_chain';
 
-const RESULT = { xp: 120 } as unknown as MigrationResult;
+const RESULT = new MigrationResult({
+  creditedXp: 120,
+  creditedWorkoutCount: 3,
+  rank: UserRank.values[0]!,
+  badgeIds: new Set(),
+  longestStreak: 1,
+});
 
 class FakeGamification {
-  pendingMigrationResult: MigrationResult | null = null;
+  pendingMigrationResult: MigrationResult | undefined;
   runs = 0;
   async checkAndRunMigration(): Promise<void> {
     this.runs += 1;
     this.pendingMigrationResult = RESULT;
   }
   clearPendingMigrationResult(): void {
-    this.pendingMigrationResult = null;
+    this.pendingMigrationResult = undefined;
   }
 }
 
@@ -57,7 +64,7 @@ describe('showMigrationCelebration', () => {
     await showMigrationCelebration(s.options);
     expect(s.sleeps).toEqual([200, 200, 500, 500, 500]);
     expect(s.shown).toEqual([RESULT]);
-    expect(s.gamification.pendingMigrationResult).toBeNull();
+    expect(s.gamification.pendingMigrationResult).toBeUndefined();
   });
 
   it('gives up after 30 seconds for a signed-in user whose cloud record never arrives', async () => {
@@ -85,6 +92,7 @@ describe('showMigrationCelebration', () => {
 describe('checkGamificationMigration', () => {
   it('runs once the sessions are loaded, on every change, and hands on a pending result', async () => {
     const logs = Object.assign(new ChangeNotifier(), {
+      workoutSessions: [],
       workoutSessionsLoadedLocally: false,
       workoutSessionsLoadedFromDatabase: false,
     });

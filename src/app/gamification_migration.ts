@@ -1,11 +1,11 @@
 import { type Clock, systemClock } from '../core/seams/clock';
 import type { Listener } from '../core/services/change_notifier';
+import type { Listenable } from '../core/services/listenable';
 import type {
   GamificationServiceProtocol,
-  MigrationHistorySource,
-  MigrationResult,
+  MigrationSessionSource,
 } from '../utilities/services/gamification/gamification_service_protocol';
-import type { Listenable } from '../utilities/services/listenable';
+import type { MigrationResult } from './models/gamification/migration_result';
 
 const GIVE_UP_MS = 30_000;
 const SCREEN_NOT_READY_MS = 200;
@@ -24,7 +24,7 @@ type Gamification = Pick<
  * being waited for).
  */
 export function checkGamificationMigration(
-  exerciseLogService: MigrationHistorySource & Listenable,
+  exerciseLogService: MigrationSessionSource & Listenable,
   gamificationService: Gamification,
   onPendingResult: () => void,
 ): () => void {
@@ -36,7 +36,7 @@ export function checkGamificationMigration(
       return;
     }
     void gamificationService.checkAndRunMigration(exerciseLogService).then(() => {
-      if (gamificationService.pendingMigrationResult !== null) onPendingResult();
+      if (gamificationService.pendingMigrationResult !== undefined) onPendingResult();
     });
   };
   check();
@@ -82,7 +82,7 @@ export async function showMigrationCelebration(options: MigrationCelebrationOpti
   }
   await sleep(SETTLE_MS);
   const result = gamificationService.pendingMigrationResult;
-  if (result === null || !hasOverlay()) return;
+  if (result === undefined || !hasOverlay()) return;
   gamificationService.clearPendingMigrationResult();
   await options.show(result);
 }

@@ -20,6 +20,7 @@ import { ExerciseService } from '../utilities/services/exercise/exercise_service
 import { ExerciseServiceToken } from '../utilities/services/exercise/exercise_service_protocol';
 import { ExerciseLogService } from '../utilities/services/exercise_log/exercise_log_service';
 import { ExerciseLogServiceToken } from '../utilities/services/exercise_log/exercise_log_service_protocol';
+import { GamificationService } from '../utilities/services/gamification/gamification_service';
 import { GamificationServiceToken } from '../utilities/services/gamification/gamification_service_protocol';
 import { HealthKitServiceToken } from '../utilities/services/health_kit/health_kit_service_protocol';
 import { NotificationServiceToken } from '../utilities/services/notifications/notification_service_protocol';
@@ -37,11 +38,14 @@ import { AppConfigToken } from './app_config_token';
 import { createToken, type ServiceContainer } from './service_container';
 import { AnalyticsServiceStandIn } from './stand_ins/analytics_service_stand_in';
 import { DataAnalysisServiceStandIn } from './stand_ins/data_analysis_service_stand_in';
-import { GamificationServiceStandIn } from './stand_ins/gamification_service_stand_in';
 import { HealthKitServiceStandIn } from './stand_ins/health_kit_service_stand_in';
 import { NotificationServiceStandIn } from './stand_ins/notification_service_stand_in';
 import { NutritionServiceStandIn } from './stand_ins/nutrition_service_stand_in';
-import { DataServiceToken, registerStorageAndAccountServices } from './storage_and_account_services';
+import {
+  DataServiceToken,
+  registerStorageAndAccountServices,
+  SharedPrefsToken,
+} from './storage_and_account_services';
 
 export const UrlLauncherToken = createToken<UrlLauncher>('UrlLauncher');
 
@@ -130,7 +134,16 @@ export function configureDependencies(container: ServiceContainer, options: Depe
       ),
   );
   container.registerSingleton(AnalyticsServiceToken, () => new AnalyticsServiceStandIn(crashReporter));
-  container.registerSingleton(GamificationServiceToken, () => new GamificationServiceStandIn());
+  container.registerSingleton(
+    GamificationServiceToken,
+    (c) =>
+      new GamificationService({
+        analyticsService: c.get(AnalyticsServiceToken),
+        userService: c.get(UserServiceToken),
+        prefs: c.get(SharedPrefsToken),
+        ...clock,
+      }),
+  );
   container.registerSingleton(HealthKitServiceToken, () => new HealthKitServiceStandIn());
   container.registerSingleton(
     ExerciseLogServiceToken,

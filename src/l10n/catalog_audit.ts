@@ -16,7 +16,11 @@ export type IssueKind =
   | 'plural-form'
   | 'literal-one'
   | 'fixed-point'
-  | 'same-as-base';
+  | 'same-as-base'
+  | 'untranslated'
+  | 'script'
+  | 'length'
+  | 'layout';
 
 export interface AuditIssue {
   readonly catalog: string;
@@ -34,7 +38,7 @@ function shapeOf(message: MessageData): Shape {
 }
 
 /** The texts of a message: its one text, or each plural form with its fixed pieces. */
-function textsOf(message: MessageData): Record<string, string> {
+export function textsOf(message: MessageData): Record<string, string> {
   if (typeof message === 'string') return { text: message };
   if (!isPluralMessage(message)) return { text: message.text };
   const out: Record<string, string> = {};

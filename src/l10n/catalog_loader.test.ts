@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testLogSink } from '../test_support/node_setup';
-import { AppLocalizationsDe, AppLocalizationsPtPt } from './catalog_classes';
-import { isCatalogDataLoaded, loadAppLocalizations, loadCatalogData } from './catalog_loader';
+import { AppLocalizationsDe, AppLocalizationsPtPt, catalogLocaleNames } from './catalog_classes';
+import {
+  isCatalogDataLoaded,
+  loadAllCatalogData,
+  loadAppLocalizations,
+  loadCatalogData,
+} from './catalog_loader';
 import { Translations } from './translations';
 
 // Test-only texts for languages that have no translations yet.
@@ -124,6 +129,13 @@ describe('catalog texts loaded on demand', () => {
 
   it('rejects an unsupported locale with the lookup error', async () => {
     await expect(loadAppLocalizations({ languageCode: 'nb' })).rejects.toThrow(/unsupported locale "nb"/);
+  });
+
+  it('finds the texts of every catalog that is not English', async () => {
+    await loadAllCatalogData();
+    const unloaded = catalogLocaleNames.filter((name) => !isCatalogDataLoaded(name));
+    // German is the one catalog of this file whose chunk fails.
+    expect(unloaded).toEqual(['de']);
   });
 
   it('leaves the English catalogs available without loading', async () => {

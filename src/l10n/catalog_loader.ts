@@ -4,6 +4,7 @@ import {
   type CatalogLocaleName,
   catalogLocaleNames,
   installCatalogData,
+  isCatalogLocaleName,
   variantBase,
 } from './catalog_classes';
 import type { AppLocalizations, CatalogData } from './catalog_types';
@@ -14,52 +15,18 @@ type DataModule = { readonly messages: CatalogData };
 /**
  * Each catalog's texts sit in their own chunk, fetched only when the app
  * is about to show that locale; English and its variants ship with the app.
+ * A folder under messages/ whose name is no catalog is ignored.
  */
-const dataModules: Readonly<Partial<Record<CatalogLocaleName, () => Promise<DataModule>>>> = {
-  ar: () => import('./messages/ar/index'),
-  ca: () => import('./messages/ca/index'),
-  cs: () => import('./messages/cs/index'),
-  da: () => import('./messages/da/index'),
-  de: () => import('./messages/de/index'),
-  el: () => import('./messages/el/index'),
-  es: () => import('./messages/es/index'),
-  fi: () => import('./messages/fi/index'),
-  fr: () => import('./messages/fr/index'),
-  he: () => import('./messages/he/index'),
-  hi: () => import('./messages/hi/index'),
-  hr: () => import('./messages/hr/index'),
-  hu: () => import('./messages/hu/index'),
-  id: () => import('./messages/id/index'),
-  it: () => import('./messages/it/index'),
-  ja: () => import('./messages/ja/index'),
-  ko: () => import('./messages/ko/index'),
-  ms: () => import('./messages/ms/index'),
-  nl: () => import('./messages/nl/index'),
-  no: () => import('./messages/no/index'),
-  pl: () => import('./messages/pl/index'),
-  pt: () => import('./messages/pt/index'),
-  ro: () => import('./messages/ro/index'),
-  ru: () => import('./messages/ru/index'),
-  sk: () => import('./messages/sk/index'),
-  sv: () => import('./messages/sv/index'),
-  th: () => import('./messages/th/index'),
-  tr: () => import('./messages/tr/index'),
-  uk: () => import('./messages/uk/index'),
-  vi: () => import('./messages/vi/index'),
-  zh: () => import('./messages/zh/index'),
-  ar_EG: () => import('./messages/ar_EG/index'),
-  ar_SA: () => import('./messages/ar_SA/index'),
-  de_DE: () => import('./messages/de_DE/index'),
-  es_ES: () => import('./messages/es_ES/index'),
-  es_MX: () => import('./messages/es_MX/index'),
-  fr_CA: () => import('./messages/fr_CA/index'),
-  fr_FR: () => import('./messages/fr_FR/index'),
-  nl_NL: () => import('./messages/nl_NL/index'),
-  pt_BR: () => import('./messages/pt_BR/index'),
-  pt_PT: () => import('./messages/pt_PT/index'),
-  zh_Hans: () => import('./messages/zh_Hans/index'),
-  zh_Hant: () => import('./messages/zh_Hant/index'),
-};
+const dataFiles = import.meta.glob<DataModule>([
+  './messages/*/index.ts',
+  '!./messages/en/index.ts',
+  '!./messages/en_*/index.ts',
+]);
+const dataModules: Partial<Record<CatalogLocaleName, () => Promise<DataModule>>> = {};
+for (const [path, load] of Object.entries(dataFiles)) {
+  const name = path.split('/')[2]!;
+  if (isCatalogLocaleName(name)) dataModules[name] = load;
+}
 
 const loaded = new Set<CatalogLocaleName>(['en', 'en_AU', 'en_CA', 'en_GB', 'en_US']);
 const pending = new Map<CatalogLocaleName, Promise<void>>();

@@ -44,3 +44,10 @@ export type MessageData = PlainMessage | InterpolatedMessage | PluralMessage;
 
 /** One group of messages, keyed exactly as the catalog member is named. */
 export type MessageGroup = Readonly<Record<string, MessageData>>;
+
+/**
+ * One file of a translation: any subset of the keys of the English file of
+ * the same name, each in the message shape. Keys left out fall back to the
+ * base language and then to English.
+ */
+export type Translation<English extends MessageGroup> = { readonly [K in keyof English]?: MessageData };

@@ -1,8 +1,9 @@
 // A user record and the exercise library for tests of the plan records; not used by the app.
+
+import type { UserServiceView } from '../app/models/ports/user_service_view';
 import { LiftChainUser } from '../app/models/user/lift_chain_user';
 import { ExerciseService } from '../utilities/services/exercise/exercise_service';
 import { FakeCustomExerciseStore, MemoryAssetLoader } from '../utilities/services/exercise/exercise_test_kit';
-import type { UserServiceView } from '../utilities/services/user/user_service_protocol';
 
 /** A user record with an account id, a first name and a first day of the week. */
 export function userWith(userId: string, firstDayOfWeek = 'sunday', firstName = 'Sam'): LiftChainUser {

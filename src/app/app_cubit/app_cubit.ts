@@ -2,9 +2,9 @@ import { UnitSystem } from '../../core/enums/workout_enums';
 import { getLocaleFromPlatform } from '../../core/helpers/locale';
 import { LiftChainLogger } from '../../core/logger/lift_chain_logger';
 import type { Listener } from '../../core/services/change_notifier';
+import type { Listenable } from '../../core/services/listenable';
 import { Cubit } from '../../core/state/cubit';
 import { canonicalLanguageCode, type Locale, localeToString } from '../../l10n/locale';
-import type { Listenable } from '../../utilities/services/listenable';
 import { AppState, type TextDirection } from './app_state';
 
 /** What the holder reads of the user service: the record's language and unit system, and its changes. */

@@ -1,16 +1,3 @@
-import {
-  type MeasurementUnit,
-  UnitCentimeters,
-  UnitFeet,
-  UnitInches,
-  UnitKilocalories,
-  UnitKilograms,
-  UnitKilometers,
-  UnitMeters,
-  UnitMiles,
-  UnitPounds,
-  UnitYards,
-} from '../../app/models/workout_plan/measurement_unit';
 import { equipmentLabel } from '../../l10n/key_maps/equipment_keys';
 import type { LabelCatalog } from '../../l10n/key_maps/label_lookup';
 import { muscleLabel } from '../../l10n/key_maps/muscle_keys';
@@ -27,6 +14,19 @@ import {
   integerNumberFormatter,
   type NumberFormatter,
 } from '../helpers/number_format';
+import {
+  type MeasurementUnit,
+  UnitCentimeters,
+  UnitFeet,
+  UnitInches,
+  UnitKilocalories,
+  UnitKilograms,
+  UnitKilometers,
+  UnitMeters,
+  UnitMiles,
+  UnitPounds,
+  UnitYards,
+} from '../units/measurement_unit';
 import {
   Equipment,
   type ExerciseCounterType,

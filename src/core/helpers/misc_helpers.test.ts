@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BlobTemporaryDirectory } from '../../platform/temporary_directory/temporary_directory';
 import { FakeClock } from '../seams/clock';
-import { calculateWeightChangePerWeek } from './body_weight';
 import { Color, darken, lighten, lightnessOf } from './colour';
-import { saveTemporaryImage } from './temporary_image';
 import { englishTimeAgoMessages, setTimeAgoMessages, timeAgoFormat } from './time_ago';
 
 describe('colour brightness', () => {
@@ -25,18 +22,6 @@ describe('colour brightness', () => {
 
   it('darkens to black at most', () => {
     expect(darken(new Color(0xff808080), 2).value).toBe(0xff000000);
-  });
-});
-
-describe('weight change per week', () => {
-  it.each([
-    [500.9, 1],
-    [1000, 2],
-    [0, 0],
-  ])('a deficit of %d kcal a day is %d lb a week', (deficit, pounds) => {
-    const change = calculateWeightChangePerWeek(deficit, new FakeClock());
-    expect(change.measurement.value).toBe(pounds);
-    expect(change.measurement.unit.storedSymbol).toBe('lb');
   });
 });
 
@@ -63,23 +48,5 @@ describe('time ago', () => {
     });
     expect(timeAgoFormat(ago(3 * 3_600_000), { clock, languageCode: 'sk' })).toBe('pred 3 hodín');
     expect(timeAgoFormat(ago(3 * 3_600_000), { clock, languageCode: 'xx' })).toBe('3 hours ago');
-  });
-});
-
-describe('temporary image', () => {
-  it('replaces an image of the same name', async () => {
-    const directory = new BlobTemporaryDirectory();
-    const first = await saveTemporaryImage(new Uint8Array([1, 2, 3]), 'card', directory);
-    const second = await saveTemporaryImage(new Uint8Array([9]), 'card', directory);
-    expect(second).toBe(first);
-    expect(first.endsWith('card.png')).toBe(true);
-    const blob = await directory.read(second);
-    expect(blob?.type).toBe('image/png');
-    expect(new Uint8Array(await (blob as Blob).arrayBuffer())).toEqual(new Uint8Array([9]));
-  });
-
-  it('keeps the name inside the directory', async () => {
-    const directory = new BlobTemporaryDirectory('tmp');
-    expect(await saveTemporaryImage(new Uint8Array([1]), '../x', directory)).toBe('tmp/.._x.png');
   });
 });

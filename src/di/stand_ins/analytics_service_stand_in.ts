@@ -20,6 +20,7 @@ export class AnalyticsServiceStandIn extends ChangeNotifier implements Analytics
   logLoginEvent(): void {}
   logSignupEvent(): void {}
   logCustomEvent(): void {}
+  logCustomEventWithParameters(): void {}
   deleteAllUserData(): void {}
   logOut(): void {}
 

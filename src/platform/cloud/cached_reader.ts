@@ -2,9 +2,9 @@ import { isJsonMap, type JsonMap } from '../json_map';
 import type { CloudAuthClient } from './cloud_auth_client';
 import { CloudError, isUnreachable } from './cloud_error';
 import type { CloudHttpClient, CloudRequest } from './cloud_http_client';
-import type { CacheEffect, CloudLocalDb, QueueEntry } from './cloud_local_db';
+import type { CloudLocalDb, QueueEntry } from './cloud_local_db';
 import type { CloudWriteQueue } from './cloud_write_queue';
-import { effectsOf } from './queued_write';
+import { type CacheEffect, effectsOf } from './queued_write';
 
 /** How one collection read is asked for, answered and kept. */
 export interface CollectionRead {

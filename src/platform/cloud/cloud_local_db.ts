@@ -1,7 +1,7 @@
 import type { DBSchema, IDBPDatabase } from 'idb';
 import { IndexedDbConnection } from '../indexed_db_connection';
 import type { JsonMap } from '../json_map';
-import type { QueuedWrite } from './queued_write';
+import type { CacheEffect, QueuedWrite } from './queued_write';
 
 /** A cached server copy: a document or list child, or the knowledge that it is absent. */
 export interface CacheEntry {
@@ -43,13 +43,6 @@ export interface KeyValueStore {
 }
 
 export const DEFAULT_CLOUD_DB_NAME = 'liftchain_cloud';
-
-/** A change a write makes to one cached key. */
-export interface CacheEffect {
-  readonly key: string;
-  readonly parent: string;
-  readonly data: JsonMap | null;
-}
 
 function entryId(uid: string, key: string): string {
   return `${uid} ${key}`;

@@ -1,7 +1,13 @@
 import { isJsonMap, type JsonMap } from '../json_map';
 import { collectionSegments, documentSegments, parentCollection } from '../local_store/local_document_store';
 import { type CloudRequest, encodeSegments } from './cloud_http_client';
-import type { CacheEffect } from './cloud_local_db';
+
+/** A change a write makes to one cached key. */
+export interface CacheEffect {
+  readonly key: string;
+  readonly parent: string;
+  readonly data: JsonMap | null;
+}
 
 /** One write of a batch in the document database. */
 export type BatchWrite =

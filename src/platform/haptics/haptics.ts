@@ -1,10 +1,4 @@
-/** Short taps of the device's vibration motor. */
-export interface Haptics {
-  lightImpact(): void;
-  mediumImpact(): void;
-  heavyImpact(): void;
-  selectionClick(): void;
-}
+import type { Haptics } from '../../core/seams/haptics';
 
 type Vibrate = (pattern: number | number[]) => boolean;
 

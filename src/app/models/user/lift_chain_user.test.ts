@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocaleSource } from '../../../core/helpers/locale';
 import { FakeClock } from '../../../core/seams/clock';
+import { UnitKilograms } from '../../../core/units/measurement_unit';
 import { toJsonMap } from '../../../platform/json_map';
 import { Measurement } from '../workout_plan/measurement';
-import { UnitKilograms } from '../workout_plan/measurement_unit';
 import { TrackedValue } from '../workout_plan/tracked_value';
 import { LiftChainUser, STORED_UNIT_SYSTEM_KEY, type UserRecordPreferences } from './lift_chain_user';
 import { UserAccountDetails } from './user_account_details';

@@ -16,8 +16,8 @@ import {
   tryCastString,
 } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
+import { UnitCentimeters, UnitKilograms } from '../../../core/units/measurement_unit';
 import { NutritionPlan } from '../nutrition/nutrition_plan';
-import { UnitCentimeters, UnitKilograms } from '../workout_plan/measurement_unit';
 import { TrackedValue } from '../workout_plan/tracked_value';
 
 export interface UserBodyMetricsOptions {

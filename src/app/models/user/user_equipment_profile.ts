@@ -9,7 +9,7 @@ import { strictOptionalList } from '../../../core/helpers/strict_map_readers';
 import type { Clock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import type { Listener } from '../../../core/services/change_notifier';
-import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
+import type { UserServiceView } from '../ports/user_service_view';
 import { ShareableChangeNotifier } from '../workout_plan/shareable_item';
 import { Place } from './place';
 import { UserEquipment } from './user_equipment';

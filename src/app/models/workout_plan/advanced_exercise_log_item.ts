@@ -1,7 +1,7 @@
 import { Constants, readDatabaseDate } from '../../../core/helpers/date_text';
 import { castMap, type LooseMap, removeNull, tryCastString } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import { ShareableItem } from './shareable_item';
 import type { WorkoutExercise } from './workout_exercise';
 import { readWorkoutItem } from './workout_item_reader';
@@ -22,14 +22,14 @@ export class AdvancedExerciseLogItem extends ShareableItem {
   workoutSessionId: string | undefined;
   workoutPlanId: string | undefined;
   timeStamp: Date;
-  readonly exerciseService: ExerciseServiceProtocol;
+  readonly exerciseService: ExerciseLibraryPort;
 
   /**
    * Without a map only the time stamp (now) and the service are set, even
    * when an id is given. An unreadable time stamp stays now, with a log line.
    */
   constructor(
-    exerciseService: ExerciseServiceProtocol,
+    exerciseService: ExerciseLibraryPort,
     { dictionary, id, clock = systemClock }: AdvancedExerciseLogItemOptions = {},
   ) {
     super(dictionary, clock);

@@ -1,4 +1,4 @@
-import type { Listenable } from '../../../utilities/services/listenable';
+import type { Listenable } from '../../../core/services/listenable';
 
 /** What a follower reads of the user service; generic so that it follows any record shape. */
 type FollowedUserService<U> = Listenable & { readonly currentUser: U };

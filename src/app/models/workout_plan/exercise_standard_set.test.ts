@@ -3,9 +3,9 @@ import { SetFieldType, UnitSystem } from '../../../core/enums/workout_enums';
 import { setPlatformLocaleName } from '../../../core/helpers/locale';
 import { FakeClock } from '../../../core/seams/clock';
 import { SeededRandom } from '../../../core/seams/random';
+import { UnitKilograms, UnitPounds } from '../../../core/units/measurement_unit';
 import { RecordTypeError } from './exercise_item';
 import { ExerciseStandardSet, WatchObjectTypeError } from './exercise_standard_set';
-import { UnitKilograms, UnitPounds } from './measurement_unit';
 import { WorkoutExercise } from './workout_exercise';
 import { FakeExerciseLibrary } from './workout_item_test_kit';
 
@@ -277,15 +277,26 @@ describe('reading', () => {
 });
 
 describe('map forms', () => {
-  it.each([
-    ['plan form', planSet, (s: ExerciseStandardSet) => s.dictionaryObject()],
-    ['tracked form', trackedSet, (s: ExerciseStandardSet) => s.trackedDictionaryObject()],
-    ['combined form', combinedSet, (s: ExerciseStandardSet) => s.massiveDictionaryObject()],
-  ])('the %s reads and writes back the same map, key order included', (_form, fixture, write) => {
-    const written = write(read(fixture));
-    expect(written).toEqual(fixture);
-    expect(JSON.stringify(written)).toBe(JSON.stringify(fixture));
-  });
+  const { reps: _reps, ...planSetWithoutReps } = planSet;
+
+  it.each<[string, Map, (s: ExerciseStandardSet) => Map, Map?]>([
+    ['plan form', planSet, (s) => s.dictionaryObject()],
+    ['tracked form', trackedSet, (s) => s.trackedDictionaryObject()],
+    ['combined form', combinedSet, (s) => s.massiveDictionaryObject()],
+    [
+      'plan form of a map without repetitions (0, as the second key)',
+      planSetWithoutReps,
+      (s) => s.dictionaryObject(),
+      { ...planSet, reps: 0 },
+    ],
+  ])(
+    'the %s reads and writes back the map, key order included',
+    (_form, fixture, write, expected = fixture) => {
+      const written = write(read(fixture));
+      expect(written).toEqual(expected);
+      expect(JSON.stringify(written)).toBe(JSON.stringify(expected));
+    },
+  );
 
   it('writes the assistant form from plan values only', () => {
     expect(JSON.stringify(read(planSet).aiDictionaryObject())).toBe(

@@ -1,8 +1,4 @@
-import {
-  ResistanceBandStrengthExt,
-  SetFieldTypeExt,
-  UnitSystemExt,
-} from '../../../core/enums/workout_enum_labels';
+import { ResistanceBandStrengthExt } from '../../../core/enums/workout_enum_labels';
 import {
   ExerciseSetType,
   ExerciseTimeType,
@@ -22,24 +18,41 @@ import {
   tryCastInt,
   tryCastString,
 } from '../../../core/helpers/map_readers';
-import {
-  decimalNumberFormatter,
-  decimalPatternFormatter,
-  formattedInt,
-  type NumberFormatter,
-} from '../../../core/helpers/number_format';
+import type { NumberFormatter } from '../../../core/helpers/number_format';
 import { toSentenceCase } from '../../../core/helpers/text_helpers';
-import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
+import { type MeasurementUnit, UnitType } from '../../../core/units/measurement_unit';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Translations } from '../../../l10n/translations';
 import { RecordTypeError } from './exercise_item';
+import {
+  aiEntries,
+  planEntries,
+  readBand,
+  readRecordsMap,
+  readTimeType,
+  readTrackedValue,
+  trackedEntries,
+} from './exercise_standard_set_forms';
+import { applySetWatchObject, setWatchObject } from './exercise_standard_set_watch';
 import { ExerciseTimeInterval } from './exercise_time_interval';
-import { type MeasurementUnit, UnitType } from './measurement_unit';
+import {
+  BAND,
+  copySetValues,
+  type FieldUnits,
+  fieldUnit,
+  REST_TIME,
+  SET_FIELDS,
+  sameSetValues,
+  TRACKED_VALUE,
+  valueIn,
+} from './set_fields';
 import { TrackedValue } from './tracked_value';
 import type { WorkoutExercise } from './workout_exercise';
+
+export { WatchObjectTypeError } from './exercise_standard_set_watch';
 
 /** Which fields of a set were personal records when it was logged, in set-field order. */
 export type SetRecordsMap = Map<SetFieldType, boolean>;
@@ -61,113 +74,15 @@ export interface SetEntryOptions {
   l10n?: AppLocalizations;
 }
 
-/** A watch map of a set whose shape is not the one the phone sent. */
-export class WatchObjectTypeError extends TypeError {
-  constructor(key: string, expected: string) {
-    super(`Watch form: "${key}" must be ${expected}`);
-    this.name = 'WatchObjectTypeError';
-  }
-}
-
-const BAND_ORDER = ResistanceBandStrength.values;
-
-/** The fields that name the set's weight-or-distance value. */
-const WEIGHT_OR_DISTANCE_FIELDS: readonly SetFieldType[] = [
-  SetFieldType.weight,
-  SetFieldType.added_weight,
-  SetFieldType.long_distance,
-  SetFieldType.short_distance,
-  SetFieldType.swimming_distance,
-];
-
-/** A plain decimal number with a point, as times are typed. */
-const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-function readPlainDecimal(text: string): number | undefined {
-  if (!PLAIN_DECIMAL.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
-
-/** The set's units, in the order the callers pass them. */
-interface FieldUnits {
-  readonly longUnit: MeasurementUnit;
-  readonly massUnit: MeasurementUnit;
-  readonly shortUnit: MeasurementUnit;
-  readonly swimmingUnit: MeasurementUnit;
-}
-
-function unitOfField(field: SetFieldType, units: FieldUnits): MeasurementUnit | undefined {
-  switch (field) {
-    case SetFieldType.weight:
-    case SetFieldType.added_weight:
-      return units.massUnit;
-    case SetFieldType.long_distance:
-      return units.longUnit;
-    case SetFieldType.short_distance:
-    case SetFieldType.elevation:
-      return units.shortUnit;
-    case SetFieldType.swimming_distance:
-      return units.swimmingUnit;
-    default:
-      return undefined;
-  }
-}
-
-function readTrackedValue(value: unknown, clock: Clock): TrackedValue {
-  return new TrackedValue({ dictionary: castMap(value) ?? null, clock });
-}
-
-function readBand(value: unknown): ResistanceBandStrength | undefined {
-  const name = tryCastString(value);
-  return name === undefined
-    ? undefined
-    : ResistanceBandStrength.fromName(name, ResistanceBandStrength.medium);
-}
-
-function readTimeType(value: unknown): ExerciseTimeType | undefined {
-  const name = tryCastString(value);
-  return name === undefined ? undefined : ExerciseTimeType.fromName(name, ExerciseTimeType.standard);
-}
-
-/**
- * A missing key gives an empty map and a non-map gives none; each key names
- * a set field (reps when it names none) and each flag must be true or false.
- */
-function readRecordsMap(value: unknown): SetRecordsMap | undefined {
-  if (value === undefined || value === null) return new Map();
-  const map = castMap(value);
-  if (map === undefined) return undefined;
-  const out: SetRecordsMap = new Map();
-  for (const [name, flag] of Object.entries(map)) {
-    if (typeof flag !== 'boolean') {
-      throw new RecordTypeError(`actual_tracked_records_map.${name}`, flag, 'true or false');
-    }
-    out.set(SetFieldType.fromName(name, SetFieldType.reps), flag);
-  }
-  return out;
-}
-
-function recordsMapDictionary(records: SetRecordsMap | undefined): LooseMap | undefined {
-  if (records === undefined) return undefined;
-  const out: LooseMap = {};
-  for (const [field, flag] of records) out[field] = flag;
-  return out;
-}
-
 function sameTime(a: Date | undefined, b: Date | undefined): boolean {
   return a === undefined || b === undefined ? a === b : a.getTime() === b.getTime();
-}
-
-function sameValue(a: { equals(other: unknown): boolean } | undefined, b: unknown): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
 }
 
 /**
  * One set of one exercise: its plan values (the current target, which every
  * edit changes), its planned values (copied when a workout starts), its
  * actual values (what was done), logging state, records and drop sets.
+ * The value table (`set_fields.ts`) names each value's three fields.
  */
 export class ExerciseStandardSet extends ChangeNotifier {
   // Plan values.
@@ -239,7 +154,8 @@ export class ExerciseStandardSet extends ChangeNotifier {
 
   /**
    * False for a set read from a stored log, which carries no plan
-   * repetitions: its baseline then stands for them when it is written again.
+   * repetitions: the combined form then leaves them out, so a copy stays
+   * unknown too, and the log form writes the baseline for them.
    */
   private planRepsKnown: boolean;
   private planReps = 0;
@@ -327,10 +243,14 @@ export class ExerciseStandardSet extends ChangeNotifier {
 
   // Map forms.
 
-  /** The plan form, stored inside plans and saved workouts. */
+  /** The plan form, stored inside plans and saved workouts; it always carries the repetitions. */
   dictionaryObject(): LooseMap {
-    // The plan entries hold no absent value.
-    return this.planEntries(this.dropSets.map((set) => set.dictionaryObject()));
+    // The plan entries hold no absent value; unknown repetitions write as 0.
+    return planEntries(
+      this,
+      this.dropSets.map((set) => set.dictionaryObject()),
+      true,
+    );
   }
 
   /** The tracked form, stored inside exercise logs: planned and actual values. */
@@ -346,7 +266,7 @@ export class ExerciseStandardSet extends ChangeNotifier {
    */
   massiveDictionaryObject(): LooseMap {
     const dropSets = this.dropSets.map((set) => set.massiveDictionaryObject());
-    const map = this.planEntries(dropSets);
+    const map = planEntries(this, dropSets, this.planRepsKnown);
     Object.assign(map, this.trackedEntries(dropSets));
     map.baseline_reps = this.baseLineReps;
     map.time_stamp = this.timeStamp === undefined ? undefined : formatDatabaseDate(this.timeStamp);
@@ -355,22 +275,7 @@ export class ExerciseStandardSet extends ChangeNotifier {
 
   /** What the AI coach is sent: plan values only, numbers without units. */
   aiDictionaryObject(): LooseMap {
-    return removeNull({
-      reps: this.reps,
-      steps: this.steps,
-      resistance_band_strength: this.resistanceBandStrength,
-      laps: this.laps,
-      floors: this.floors,
-      resistance: this.resistance,
-      incline: this.incline,
-      exercise_time: this.exerciseTime,
-      exercise_time_type: this.exerciseTimeType,
-      tracked_value: this.trackedValue.measurement.value,
-      elevation: this.elevation.measurement.value,
-      rest_time: this.restTime,
-      set_index: this.setIndex,
-      set_type: this.setType,
-    });
+    return removeNull(aiEntries(this));
   }
 
   /**
@@ -384,124 +289,12 @@ export class ExerciseStandardSet extends ChangeNotifier {
     isDropSet = false,
     l10n: AppLocalizations = Translations(),
   ): LooseMap {
-    const units: FieldUnits = {
-      longUnit: UnitSystemExt.defaultLongDistanceUnit(unitSystem),
-      massUnit: UnitSystemExt.defaultMassUnit(unitSystem),
-      shortUnit: UnitSystemExt.defaultShortDistanceUnit(unitSystem),
-      swimmingUnit: UnitSystemExt.defaultSwimmingDistanceUnit(unitSystem),
-    };
-    const fieldEntries: LooseMap[] = [
-      {
-        title: l10n.set,
-        value: formattedInt(this.setIndex + 1),
-        numberFormatter: { maximumFractionDigits: 0 },
-        unit: '',
-      },
-    ];
-    for (const field of setFields) {
-      const format = SetFieldTypeExt.returnNumberFormatter(field);
-      const shownIn = unitOfField(field, units);
-      const isBand = field === SetFieldType.resistance_band_strength;
-      fieldEntries.push(
-        removeNull({
-          raw_set_field: field,
-          title: toSentenceCase(SetFieldTypeExt.translatedString(field, l10n)),
-          value: this.returnEntry(
-            units.longUnit,
-            units.massUnit,
-            units.shortUnit,
-            units.swimmingUnit,
-            format,
-            field,
-            { l10n },
-          ),
-          numberFormatter: { maximumFractionDigits: format.maximumFractionDigits ?? 0 },
-          unit: shownIn === undefined ? '' : shownIn.symbol(l10n),
-          resistance_band_values: isBand
-            ? BAND_ORDER.map((band) => ({
-                [band]: toSentenceCase(ResistanceBandStrengthExt.returnLabel(band, l10n)),
-              }))
-            : undefined,
-          raw_resistance_band_value: isBand ? this.resistanceBandStrength : undefined,
-          raw_exercise_time: field === SetFieldType.time ? this.exerciseTime : undefined,
-        }),
-      );
-    }
-    return removeNull({
-      itemId: this.itemId,
-      exerciseName: exercise.exerciseItem?.name ?? exercise.exerciseName,
-      setNumber: this.setIndex,
-      restTime: this.restTime,
-      setFields: fieldEntries,
-      dropSets: this.dropSets.map((set) => set.watchObject(exercise, setFields, unitSystem, true, l10n)),
-      warmupSet: this.warmupSet,
-      setLogged: this.setLogged,
-      timeStamp: this.timeStamp?.getTime(),
-      isDropSet,
-    });
-  }
-
-  /** The plan values in key order; the repetitions are left out when the plan has none. */
-  private planEntries(dropSets: LooseMap[]): LooseMap {
-    const map: LooseMap = { item_id: this.itemId };
-    if (this.planRepsKnown) map.reps = this.reps;
-    map.steps = this.steps;
-    map.baseline_reps = this.baseLineReps;
-    map.resistance_band_strength = this.resistanceBandStrength;
-    map.laps = this.laps;
-    map.floors = this.floors;
-    map.resistance = this.resistance;
-    map.incline = this.incline;
-    map.exercise_time = this.exerciseTime;
-    map.exercise_time_type = this.exerciseTimeType;
-    map.exercise_time_interval = this.exerciseTimeInterval.dictionaryObject();
-    map.tracked_value = this.trackedValue.dictionaryObject();
-    map.elevation = this.elevation.dictionaryObject();
-    map.drop_sets = dropSets;
-    map.rest_time = this.restTime;
-    map.set_index = this.setIndex;
-    map.set_type = this.setType;
-    return map;
+    return setWatchObject(this, exercise, setFields, unitSystem, isDropSet, l10n);
   }
 
   private trackedEntries(dropSets: LooseMap[]): LooseMap {
-    return {
-      item_id: this.itemId,
-      planned_reps: this.plannedReps,
-      planned_steps: this.plannedSteps,
-      planned_resistance_band_strength: this.plannedResistanceBandStrength,
-      planned_laps: this.plannedLaps,
-      planned_floors: this.plannedFloors,
-      planned_resistance: this.plannedResistance,
-      planned_incline: this.plannedIncline,
-      planned_exercise_time: this.plannedExerciseTime,
-      planned_exercise_time_type: this.plannedExerciseTimeType,
-      planned_exercise_time_interval: this.plannedExerciseTimeInterval.dictionaryObject(),
-      planned_tracked_value: this.plannedTrackedValue.dictionaryObject(),
-      planned_tracked_elevation: this.plannedElevation.dictionaryObject(),
-      drop_sets: dropSets,
-      rest_time: this.restTime,
-      set_index: this.setIndex,
-      set_type: this.setType,
-      time_stamp: formatDatabaseDate(this.timeStamp ?? this.clock.now()),
-      actual_tracked_reps: this.actualTrackedReps,
-      actual_tracked_steps: this.actualTrackedSteps,
-      actual_tracked_resistance_band_strength: this.actualTrackedResistanceBandStrength,
-      actual_tracked_laps: this.actualTrackedLaps,
-      actual_tracked_floors: this.actualTrackedFloors,
-      actual_tracked_resistance: this.actualTrackedResistance,
-      actual_tracked_incline: this.actualTrackedIncline,
-      actual_exercise_time: this.actualExerciseTime,
-      actual_tracked_exercise_time_type: this.actualTrackedExerciseTimeType,
-      actual_tracked_exercise_time_interval: this.actualTrackedExerciseTimeInterval?.dictionaryObject() ?? {},
-      actual_tracked_value: this.actualTrackedValue?.dictionaryObject() ?? {},
-      actual_tracked_elevation: this.actualTrackedElevation?.dictionaryObject() ?? {},
-      actual_tracked_rest_time: this.actualTrackedRestTime,
-      actual_tracked_records_map: recordsMapDictionary(this.actualTrackedRecordsMap),
-      // Logs record the plan repetitions here; a set read from a log has none and keeps what it read.
-      baseline_reps: this.planRepsKnown ? this.reps : this.baseLineReps,
-      set_logged: this.setLogged,
-    };
+    // Logs record the plan repetitions as the baseline; a set read from a log has none and keeps what it read.
+    return trackedEntries(this, dropSets, this.planRepsKnown ? this.reps : this.baseLineReps, this.clock);
   }
 
   // Copy and numbering.
@@ -614,88 +407,13 @@ export class ExerciseStandardSet extends ChangeNotifier {
     format: NumberFormatter,
     field: SetFieldType,
   ): void {
-    let trimmed = text.trim();
-    if (trimmed === '') trimmed = decimalNumberFormatter().format(0);
-    const readWithFormat = (): number | undefined => {
-      const value = format.parse(trimmed);
-      if (value === undefined) {
-        LiftChainLogger.warning(
-          `[ExerciseStandardSet.updateSet] - ${JSON.stringify(trimmed)} is no number for ${field}`,
-        );
-      }
-      return value;
-    };
-    switch (field) {
-      case SetFieldType.weight:
-      case SetFieldType.added_weight:
-        this.storeWeightOrDistance(massUnit, readWithFormat());
-        return;
-      case SetFieldType.long_distance:
-        this.storeWeightOrDistance(longUnit, readWithFormat());
-        return;
-      case SetFieldType.short_distance:
-        this.storeWeightOrDistance(shortUnit, readWithFormat());
-        return;
-      case SetFieldType.swimming_distance:
-        this.storeWeightOrDistance(swimmingUnit, readWithFormat());
-        return;
-      case SetFieldType.reps: {
-        const value = readWithFormat();
-        if (value !== undefined) this.setReps(Math.trunc(value));
-        return;
-      }
-      case SetFieldType.time: {
-        const value = readPlainDecimal(trimmed);
-        if (value !== undefined) this.setExerciseTime(Math.trunc(value));
-        return;
-      }
-      case SetFieldType.floors: {
-        const value = readWithFormat();
-        if (value !== undefined) this.setFloors(value);
-        return;
-      }
-      case SetFieldType.steps: {
-        const value = readWithFormat();
-        if (value !== undefined) this.setSteps(Math.trunc(value));
-        return;
-      }
-      case SetFieldType.laps: {
-        const value = readWithFormat();
-        if (value !== undefined) this.setLaps(value);
-        return;
-      }
-      case SetFieldType.elevation: {
-        const value = readWithFormat();
-        if (value === undefined) return;
-        this.elevation.measurement.value = value;
-        this.setElevation(this.elevation);
-        return;
-      }
-      case SetFieldType.resistance: {
-        const value = readWithFormat();
-        if (value !== undefined) this.setResistance(value);
-        return;
-      }
-      case SetFieldType.incline: {
-        const value = readWithFormat();
-        if (value !== undefined) this.setIncline(value);
-        return;
-      }
-      case SetFieldType.resistance_band_strength: {
-        // Band texts are raw positions 0 to 5; anything else is the middle band.
-        const position = WHOLE_NUMBER.test(text) ? Number(text) : undefined;
-        const band =
-          position !== undefined && position >= 0 && position <= 5
-            ? (BAND_ORDER[position] ?? ResistanceBandStrength.medium)
-            : ResistanceBandStrength.medium;
-        this.setResistanceBandStrength(band);
-        return;
-      }
-      case SetFieldType.rest_time: {
-        const value = readPlainDecimal(trimmed);
-        if (value !== undefined) this.setRestTime(Math.trunc(value));
-        return;
-      }
+    const row = SET_FIELDS[field];
+    const value = row.read(text, format, field);
+    if (row.value === TRACKED_VALUE) {
+      const units: FieldUnits = { longUnit, massUnit, shortUnit, swimmingUnit };
+      this.storeWeightOrDistance(fieldUnit(field, units) as MeasurementUnit, value);
+    } else if (value !== undefined) {
+      row.store?.(this, value);
     }
   }
 
@@ -721,12 +439,10 @@ export class ExerciseStandardSet extends ChangeNotifier {
     field: SetFieldType,
     { displayMode = false, rawValues = false, withUnit = false, l10n = Translations() }: SetEntryOptions = {},
   ): string {
-    if (WEIGHT_OR_DISTANCE_FIELDS.includes(field)) {
-      const target = unitOfField(field, { longUnit, massUnit, shortUnit, swimmingUnit }) as MeasurementUnit;
-      const kind =
-        field === SetFieldType.weight || field === SetFieldType.added_weight
-          ? UnitType.mass
-          : UnitType.length;
+    const row = SET_FIELDS[field];
+    if (row.value === TRACKED_VALUE) {
+      const target = fieldUnit(field, { longUnit, massUnit, shortUnit, swimmingUnit }) as MeasurementUnit;
+      const kind = row.unit === 'massUnit' ? UnitType.mass : UnitType.length;
       const source = (this.actualTrackedValue ?? this.trackedValue).measurement;
       const shown = source.copyObject();
       if (shown.unit.type === kind) {
@@ -739,58 +455,17 @@ export class ExerciseStandardSet extends ChangeNotifier {
       }
       return '';
     }
-    switch (field) {
-      case SetFieldType.reps: {
-        const count = this.actualTrackedReps ?? this.reps;
-        return withUnit ? l10n.repCount(count, format.format(count)) : format.format(count);
-      }
-      case SetFieldType.time: {
-        const seconds = this.actualExerciseTime ?? this.exerciseTime;
-        if (rawValues) return String(seconds);
-        if (seconds < 1 && !withUnit) return '';
-        return secondsToHoursMinutesSecondsString(seconds, l10n);
-      }
-      case SetFieldType.floors: {
-        const floors = this.actualTrackedFloors ?? this.floors;
-        if (Math.floor(floors) < 1) return '';
-        return withUnit ? l10n.floorCount(format.format(floors), floors) : format.format(floors);
-      }
-      case SetFieldType.steps: {
-        const steps = this.actualTrackedSteps ?? this.steps;
-        if (steps < 1) return '';
-        return withUnit ? l10n.stepCount(steps, format.format(steps)) : format.format(steps);
-      }
-      case SetFieldType.laps: {
-        const laps = this.actualTrackedLaps ?? this.laps;
-        if (Math.floor(laps) < 1) return '';
-        return withUnit ? l10n.lapCount(format.format(laps), laps) : format.format(laps);
-      }
-      case SetFieldType.elevation: {
-        const value = (this.actualTrackedElevation ?? this.elevation).measurement.value;
-        return value > 0 ? format.format(value) : '';
-      }
-      case SetFieldType.resistance: {
-        const value = this.actualTrackedResistance ?? this.resistance;
-        return value > 0 ? format.format(value) : '';
-      }
-      case SetFieldType.incline: {
-        const value = this.actualTrackedIncline ?? this.incline;
-        return value > 0 ? format.format(value) : '';
-      }
-      case SetFieldType.resistance_band_strength:
-        return rawValues
-          ? String(ResistanceBandStrength.indexOf(this.resistanceBandStrength))
-          : toSentenceCase(ResistanceBandStrengthExt.returnLabel(this.resistanceBandStrength, l10n));
-      case SetFieldType.rest_time: {
-        if (this.inSuperSetSequence && !this.lastExerciseInSuperSet) {
-          return `${secondsToHoursMinutesSecondsString(0, l10n)} (${l10n.super_set})`;
-        }
-        const seconds = this.actualTrackedRestTime ?? this.restTime;
-        return rawValues ? String(seconds) : secondsToHoursMinutesSecondsString(seconds, l10n);
-      }
-      default:
-        return '';
+    if (row.value === BAND) {
+      // The plan value alone.
+      return rawValues
+        ? String(ResistanceBandStrength.indexOf(this.resistanceBandStrength))
+        : toSentenceCase(ResistanceBandStrengthExt.returnLabel(this.resistanceBandStrength, l10n));
     }
+    if (row.value === REST_TIME && this.inSuperSetSequence && !this.lastExerciseInSuperSet) {
+      return `${secondsToHoursMinutesSecondsString(0, l10n)} (${l10n.super_set})`;
+    }
+    const shown = valueIn(this, row.value, 'actual') ?? valueIn(this, row.value, 'plan');
+    return row.text?.(row.value.kind.plain(shown) as number, { format, rawValues, withUnit, l10n }) ?? '';
   }
 
   // Tracking.
@@ -802,37 +477,13 @@ export class ExerciseStandardSet extends ChangeNotifier {
    */
   setUpForTracking(): void {
     this.resetTrackingVariables();
-    this.plannedReps = this.reps;
-    this.plannedSteps = this.steps;
-    this.plannedResistanceBandStrength = this.resistanceBandStrength;
-    this.plannedLaps = this.laps;
-    this.plannedFloors = this.floors;
-    this.plannedResistance = this.resistance;
-    this.plannedIncline = this.incline;
-    this.plannedExerciseTime = this.exerciseTime;
-    this.plannedExerciseTimeType = this.exerciseTimeType;
-    this.plannedExerciseTimeInterval = this.exerciseTimeInterval.copyObject();
-    this.plannedTrackedValue = this.trackedValue.copyObject();
-    this.plannedElevation = this.elevation.copyObject();
-    this.plannedRestTime = this.restTime;
+    copySetValues(this, 'plan', 'planned', { copyRecords: true });
   }
 
   /** Actual values back to the plan values (the same objects for interval, weight and elevation), not logged. */
   resetTrackingVariables(): void {
     this.timeStamp = undefined;
-    this.actualTrackedReps = this.reps;
-    this.actualTrackedSteps = this.steps;
-    this.actualTrackedResistanceBandStrength = this.resistanceBandStrength;
-    this.actualTrackedLaps = this.laps;
-    this.actualTrackedFloors = this.floors;
-    this.actualTrackedResistance = this.resistance;
-    this.actualTrackedIncline = this.incline;
-    this.actualExerciseTime = this.exerciseTime;
-    this.actualTrackedExerciseTimeType = this.exerciseTimeType;
-    this.actualTrackedExerciseTimeInterval = this.exerciseTimeInterval;
-    this.actualTrackedValue = this.trackedValue;
-    this.actualTrackedElevation = this.elevation;
-    this.actualTrackedRestTime = this.restTime;
+    copySetValues(this, 'plan', 'actual', { copyRecords: false });
     this.actualTrackedRecordsMap = undefined;
     this.setLogged = false;
     for (const set of this.dropSets) set.resetTrackingVariables();
@@ -845,64 +496,7 @@ export class ExerciseStandardSet extends ChangeNotifier {
    * shape; what was applied before stays applied.
    */
   updateFromWatchObject(unitSystem: UnitSystem, map: LooseMap): void {
-    const setFields = map.setFields;
-    if (setFields !== undefined && setFields !== null && !Array.isArray(setFields)) {
-      throw new WatchObjectTypeError('setFields', 'a list');
-    }
-    const dropSets = map.dropSets;
-    if (dropSets !== undefined && dropSets !== null && !Array.isArray(dropSets)) {
-      throw new WatchObjectTypeError('dropSets', 'a list');
-    }
-    const logged = tryCastBool(map.setLogged);
-    if (logged === undefined) throw new WatchObjectTypeError('setLogged', 'true or false');
-    const stamp = map.timeStamp;
-    if (stamp !== undefined && stamp !== null && tryCastInt(stamp) === undefined) {
-      throw new WatchObjectTypeError('timeStamp', 'a whole number');
-    }
-    this.setLogged = logged;
-    // The watch leaves the key out for a set without a time stamp.
-    this.timeStamp = typeof stamp === 'number' ? new Date(stamp) : undefined;
-
-    const units: FieldUnits = {
-      longUnit: UnitSystemExt.defaultLongDistanceUnit(unitSystem),
-      massUnit: UnitSystemExt.defaultMassUnit(unitSystem),
-      shortUnit: UnitSystemExt.defaultShortDistanceUnit(unitSystem),
-      swimmingUnit: UnitSystemExt.defaultSwimmingDistanceUnit(unitSystem),
-    };
-    // The first entry is the set number.
-    for (const entry of castMapArray(setFields).slice(1)) {
-      this.applyWatchField(entry, units);
-      this.notifyListeners();
-    }
-    castMapArray(dropSets).forEach((entry, index) => {
-      // Drop sets the phone no longer has are left alone.
-      this.dropSets[index]?.updateFromWatchObject(unitSystem, entry);
-    });
-    this.notifyListeners();
-  }
-
-  private applyWatchField(entry: LooseMap, units: FieldUnits): void {
-    const rawField = entry.raw_set_field;
-    if (typeof rawField !== 'string') throw new WatchObjectTypeError('raw_set_field', 'text');
-    const field = SetFieldType.fromName(rawField, SetFieldType.reps);
-    if (field === SetFieldType.resistance_band_strength) {
-      const name = entry.raw_resistance_band_value;
-      if (typeof name !== 'string') throw new WatchObjectTypeError('raw_resistance_band_value', 'text');
-      this.setResistanceBandStrength(ResistanceBandStrength.fromName(name, ResistanceBandStrength.medium));
-      return;
-    }
-    if (field === SetFieldType.time) {
-      const seconds = tryCastInt(entry.raw_exercise_time);
-      if (seconds === undefined) throw new WatchObjectTypeError('raw_exercise_time', 'a whole number');
-      this.setExerciseTime(seconds);
-      return;
-    }
-    const numberFormatter = castMap(entry.numberFormatter);
-    if (numberFormatter === undefined) throw new WatchObjectTypeError('numberFormatter', 'a map');
-    const value = entry.value ?? '';
-    if (typeof value !== 'string') throw new WatchObjectTypeError('value', 'text');
-    const format = decimalPatternFormatter(tryCastInt(numberFormatter.maximumFractionDigits) ?? 0);
-    this.updateSet(units.longUnit, units.massUnit, units.shortUnit, units.swimmingUnit, value, format, field);
+    applySetWatchObject(this, unitSystem, map);
   }
 
   // Queries.
@@ -933,57 +527,19 @@ export class ExerciseStandardSet extends ChangeNotifier {
     if (!(other instanceof ExerciseStandardSet)) return false;
     return (
       this.itemId === other.itemId &&
-      this.reps === other.reps &&
-      this.steps === other.steps &&
-      this.resistanceBandStrength === other.resistanceBandStrength &&
-      this.laps === other.laps &&
-      this.floors === other.floors &&
-      this.resistance === other.resistance &&
-      this.incline === other.incline &&
-      this.exerciseTime === other.exerciseTime &&
-      this.exerciseTimeType === other.exerciseTimeType &&
-      this.exerciseTimeInterval.equals(other.exerciseTimeInterval) &&
-      this.trackedValue.equals(other.trackedValue) &&
-      this.elevation.equals(other.elevation) &&
-      this.restTime === other.restTime &&
       this.setIndex === other.setIndex &&
       this.setType === other.setType &&
       this.parentSetIndex === other.parentSetIndex &&
-      this.dropSets.length === other.dropSets.length &&
-      this.dropSets.every((set, index) => set.equals(other.dropSets[index])) &&
-      sameTime(this.timeStamp, other.timeStamp) &&
-      this.plannedReps === other.plannedReps &&
-      this.plannedSteps === other.plannedSteps &&
-      this.plannedResistanceBandStrength === other.plannedResistanceBandStrength &&
-      this.plannedLaps === other.plannedLaps &&
-      this.plannedFloors === other.plannedFloors &&
-      this.plannedResistance === other.plannedResistance &&
-      this.plannedIncline === other.plannedIncline &&
-      this.plannedExerciseTime === other.plannedExerciseTime &&
-      this.plannedExerciseTimeType === other.plannedExerciseTimeType &&
-      this.plannedExerciseTimeInterval.equals(other.plannedExerciseTimeInterval) &&
-      this.plannedTrackedValue.equals(other.plannedTrackedValue) &&
-      this.plannedElevation.equals(other.plannedElevation) &&
-      this.plannedRestTime === other.plannedRestTime &&
-      this.actualTrackedReps === other.actualTrackedReps &&
-      this.actualTrackedSteps === other.actualTrackedSteps &&
-      this.actualTrackedResistanceBandStrength === other.actualTrackedResistanceBandStrength &&
-      this.actualTrackedLaps === other.actualTrackedLaps &&
-      this.actualTrackedFloors === other.actualTrackedFloors &&
-      this.actualTrackedResistance === other.actualTrackedResistance &&
-      this.actualTrackedIncline === other.actualTrackedIncline &&
-      this.actualExerciseTime === other.actualExerciseTime &&
-      this.actualTrackedExerciseTimeType === other.actualTrackedExerciseTimeType &&
-      sameValue(this.actualTrackedExerciseTimeInterval, other.actualTrackedExerciseTimeInterval) &&
-      sameValue(this.actualTrackedValue, other.actualTrackedValue) &&
-      sameValue(this.actualTrackedElevation, other.actualTrackedElevation) &&
-      this.actualTrackedRestTime === other.actualTrackedRestTime &&
-      sameRecords(this.actualTrackedRecordsMap, other.actualTrackedRecordsMap) &&
       this.baseLineReps === other.baseLineReps &&
       this.setLogged === other.setLogged &&
       this.warmupSet === other.warmupSet &&
       this.inSuperSetSequence === other.inSuperSetSequence &&
       this.lastExerciseInSuperSet === other.lastExerciseInSuperSet &&
+      sameTime(this.timeStamp, other.timeStamp) &&
+      sameSetValues(this, other) &&
+      sameRecords(this.actualTrackedRecordsMap, other.actualTrackedRecordsMap) &&
+      this.dropSets.length === other.dropSets.length &&
+      this.dropSets.every((set, index) => set.equals(other.dropSets[index])) &&
       sameParent(this.parentExercise, other.parentExercise)
     );
   }

@@ -4,7 +4,6 @@ import { SetFieldType, UnitSystem } from '../../../core/enums/workout_enums';
 import { Color, darken } from '../../../core/helpers/colour';
 import { setPlatformLocaleName } from '../../../core/helpers/locale';
 import { FakeClock } from '../../../core/seams/clock';
-import { ExerciseStandardSet, type SetEntryOptions } from './exercise_standard_set';
 import {
   type MeasurementUnit,
   UnitFeet,
@@ -14,7 +13,8 @@ import {
   UnitMiles,
   UnitPounds,
   UnitYards,
-} from './measurement_unit';
+} from '../../../core/units/measurement_unit';
+import { ExerciseStandardSet, type SetEntryOptions } from './exercise_standard_set';
 import { kRecordSetColor, SetColorExtension } from './set_color';
 import type { TrackedValue } from './tracked_value';
 

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatformLocaleName } from '../../../core/helpers/locale';
 import { decimalNumberFormatter } from '../../../core/helpers/number_format';
-import { Measurement } from './measurement';
 import {
   type MeasurementUnit,
-  returnUnit,
   UnitCentimeters,
   UnitFeet,
   UnitGrams,
@@ -18,7 +16,8 @@ import {
   UnitPounds,
   type UnitSymbolCatalog,
   UnitYards,
-} from './measurement_unit';
+} from '../../../core/units/measurement_unit';
+import { Measurement } from './measurement';
 
 const symbols: UnitSymbolCatalog = {
   centimetersSymbol: 'cm',
@@ -131,25 +130,5 @@ describe('texts', () => {
     expect(new Measurement(2.5, new UnitMiles()).returnString(decimalNumberFormatter(), symbols)).toBe(
       '2.5 mi',
     );
-  });
-});
-
-describe('returnUnit', () => {
-  it.each([
-    ['cm', UnitCentimeters],
-    ['mi', UnitMiles],
-    ['lb', UnitPounds],
-    ['lbs', UnitPounds],
-    ['kcal', UnitKilocalories],
-  ])('%s', (symbol, type) => {
-    expect(returnUnit(symbol)).toBeInstanceOf(type);
-  });
-
-  it.each(['KG', 'stone', '', undefined, 'constructor'])('%j names no unit', (symbol) => {
-    expect(returnUnit(symbol)).toBeUndefined();
-  });
-
-  it('makes a new object each time', () => {
-    expect(returnUnit('kg')).not.toBe(returnUnit('kg'));
   });
 });

@@ -3,7 +3,6 @@ import {
   type NumberFormatter,
   weightNumberFormatter,
 } from '../../../core/helpers/number_format';
-import { Translations } from '../../../l10n/translations';
 import {
   type MeasurementUnit,
   UnitCentimeters,
@@ -14,7 +13,8 @@ import {
   UnitPounds,
   type UnitSymbolCatalog,
   UnitType,
-} from './measurement_unit';
+} from '../../../core/units/measurement_unit';
+import { Translations } from '../../../l10n/translations';
 
 /** A number in a unit. Equality compares value and unit without converting (1 kg ≠ 1000 g). */
 export class Measurement {

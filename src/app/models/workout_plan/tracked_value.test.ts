@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatformLocaleName } from '../../../core/helpers/locale';
 import { FakeClock } from '../../../core/seams/clock';
-import { Measurement } from './measurement';
 import {
   UnitCentimeters,
   UnitKilocalories,
@@ -9,7 +8,8 @@ import {
   UnitMiles,
   UnitPounds,
   type UnitSymbolCatalog,
-} from './measurement_unit';
+} from '../../../core/units/measurement_unit';
+import { Measurement } from './measurement';
 import { TrackedValue } from './tracked_value';
 
 const symbols = {

@@ -2,8 +2,6 @@ import { UnitSystem } from '../../../core/enums/workout_enums';
 import { formatDatabaseDate, readDatabaseDate } from '../../../core/helpers/date_text';
 import { type LooseMap, tryCastString } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
-import { Translations } from '../../../l10n/translations';
-import { Measurement } from './measurement';
 import {
   type MeasurementUnit,
   returnUnit,
@@ -11,7 +9,9 @@ import {
   UnitKilograms,
   type UnitSymbolCatalog,
   UnitType,
-} from './measurement_unit';
+} from '../../../core/units/measurement_unit';
+import { Translations } from '../../../l10n/translations';
+import { Measurement } from './measurement';
 
 export interface TrackedValueOptions {
   /** The record form to read. */

@@ -15,13 +15,13 @@ import {
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { valueEquals } from '../../../core/state/equatable';
+import { UnitKilograms } from '../../../core/units/measurement_unit';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
 import { Translations } from '../../../l10n/translations';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
-import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
+import type { UserServiceView } from '../ports/user_service_view';
 import { CurrentUserFollower } from './current_user_follower';
 import { RecordTypeError } from './exercise_item';
-import { UnitKilograms } from './measurement_unit';
 import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { TrackedValue } from './tracked_value';
 import { WorkoutExercise } from './workout_exercise';
@@ -79,7 +79,7 @@ export class Workout extends ShareableChangeNotifier {
   explanation: string | undefined;
   /** One list per item: what progression did when the workout was last finished. */
   lastProgressionResult: ProgressionOption[][] | undefined;
-  readonly exerciseService: ExerciseServiceProtocol;
+  readonly exerciseService: ExerciseLibraryPort;
   readonly userService: UserServiceView;
   private items: WorkoutItem[] = [];
   private readonly follower: CurrentUserFollower<CurrentUser>;
@@ -88,7 +88,7 @@ export class Workout extends ShareableChangeNotifier {
 
   /** Fails when "workout_items" or a ratio key holds something other than a list. */
   constructor(
-    exerciseService: ExerciseServiceProtocol,
+    exerciseService: ExerciseLibraryPort,
     userService: UserServiceView,
     { dictionary, clock = systemClock, random }: WorkoutOptions = {},
   ) {

@@ -3,9 +3,9 @@ import { ExerciseCounterType, UnitSystem } from '../../../core/enums/workout_enu
 import { setPlatformLocaleName } from '../../../core/helpers/locale';
 import { FakeClock } from '../../../core/seams/clock';
 import { SeededRandom } from '../../../core/seams/random';
+import { UnitPounds } from '../../../core/units/measurement_unit';
 import { RecordTypeError } from './exercise_item';
 import { ExerciseStandardSet } from './exercise_standard_set';
-import { UnitPounds } from './measurement_unit';
 import { WorkoutExercise } from './workout_exercise';
 import type { WorkoutLink } from './workout_item';
 import { readWorkoutItem } from './workout_item_reader';

@@ -19,12 +19,12 @@ import {
 import { formattedInt } from '../../../core/helpers/number_format';
 import { toSentenceCase } from '../../../core/helpers/text_helpers';
 import { valueEquals } from '../../../core/state/equatable';
+import { type MeasurementUnit, returnUnit } from '../../../core/units/measurement_unit';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Translations } from '../../../l10n/translations';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import { type ExerciseItem, RecordTypeError } from './exercise_item';
 import { ExerciseStandardSet, WatchObjectTypeError } from './exercise_standard_set';
-import { type MeasurementUnit, returnUnit } from './measurement_unit';
 import { WorkoutItem, type WorkoutItemOptions, WorkoutItemType } from './workout_item';
 
 /** The fields a set shows, per counter type; rest time is never among them. */
@@ -110,7 +110,7 @@ export class WorkoutExercise extends WorkoutItem {
   private workings: ExerciseStandardSet[] = [];
 
   /** Throws `RecordTypeError` when a list key holds something other than a list. */
-  constructor(exerciseService: ExerciseServiceProtocol, options: WorkoutItemOptions = {}) {
+  constructor(exerciseService: ExerciseLibraryPort, options: WorkoutItemOptions = {}) {
     super(exerciseService, WorkoutItemType.exercise, options);
     const map = options.dictionary ?? {};
     const { clock, random } = this.environment;

@@ -3,15 +3,13 @@ import { ExerciseSetType, type UnitSystem } from '../../../core/enums/workout_en
 import { type LooseMap, putPresent, tryCastInt, tryCastString } from '../../../core/helpers/map_readers';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
+import type { Haptics } from '../../../core/seams/haptics';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
-import { type Haptics, sharedHaptics } from '../../../platform/haptics/haptics';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
-import type {
-  ExerciseLogServiceProtocol,
-  LoggedWorkoutSession,
-} from '../../../utilities/services/exercise_log/exercise_log_service_protocol';
+import type { MeasurementUnit } from '../../../core/units/measurement_unit';
+import { sharedHaptics } from '../../../platform/haptics/haptics';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
+import type { ExerciseLogPort, LoggedWorkoutSession } from '../ports/exercise_log_port';
 import { ExerciseStandardSet } from './exercise_standard_set';
-import type { MeasurementUnit } from './measurement_unit';
 import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { TrackedValue } from './tracked_value';
 import type { WorkoutExercise } from './workout_exercise';
@@ -61,11 +59,11 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
   addedHighlight = false;
   /** Raised on an item whose exercise was just swapped. */
   swapHighlight = false;
-  readonly exerciseService: ExerciseServiceProtocol;
+  readonly exerciseService: ExerciseLibraryPort;
   protected readonly environment: ItemEnvironment;
 
   protected constructor(
-    exerciseService: ExerciseServiceProtocol,
+    exerciseService: ExerciseLibraryPort,
     kind: WorkoutItemType,
     { dictionary, clock = systemClock, random, haptics }: WorkoutItemOptions,
   ) {
@@ -144,7 +142,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
    * superset), copied from the list's last set or new when the list is empty.
    */
   addSet(
-    exerciseLogService: ExerciseLogServiceProtocol | undefined,
+    exerciseLogService: ExerciseLogPort | undefined,
     logEditing: boolean,
     session: LoggedWorkoutSession | undefined,
     { isWarmupSet = false }: { isWarmupSet?: boolean } = {},
@@ -182,7 +180,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
 
   /** Inserts a copy of the set right after it (at the same position in every exercise, for a superset). */
   duplicateSet(
-    exerciseLogService: ExerciseLogServiceProtocol | undefined,
+    exerciseLogService: ExerciseLogPort | undefined,
     isWarmupSet: boolean,
     logEditing: boolean,
     set: ExerciseStandardSet,
@@ -223,7 +221,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
 
   /** Appends a drop set after the set's last drop set; a superset gains none. */
   addDropSet(
-    exerciseLogService: ExerciseLogServiceProtocol | undefined,
+    exerciseLogService: ExerciseLogPort | undefined,
     isWarmupSet: boolean,
     logEditing: boolean,
     set: ExerciseStandardSet,
@@ -278,7 +276,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
 
   /** Removes the set (at the same position in every exercise, for a superset). */
   deleteSet(
-    exerciseLogService: ExerciseLogServiceProtocol | undefined,
+    exerciseLogService: ExerciseLogPort | undefined,
     isWarmupSet: boolean,
     logEditing: boolean,
     set: ExerciseStandardSet,
@@ -311,7 +309,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
   /** Notify; in log-editing mode mark the workout and rewrite the session's logs; notify again. */
   private afterSetsChanged(
     operation: string,
-    exerciseLogService: ExerciseLogServiceProtocol | undefined,
+    exerciseLogService: ExerciseLogPort | undefined,
     logEditing: boolean,
     session: LoggedWorkoutSession | undefined,
   ): Promise<void> {
@@ -327,7 +325,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
   /** Nothing outside log-editing mode; else the rewrite of the logs, whose failure is logged. */
   private updateLogs(
     operation: string,
-    exerciseLogService: ExerciseLogServiceProtocol | undefined,
+    exerciseLogService: ExerciseLogPort | undefined,
     logEditing: boolean,
     session: LoggedWorkoutSession | undefined,
   ): Promise<void> | undefined {

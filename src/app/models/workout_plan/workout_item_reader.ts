@@ -1,5 +1,5 @@
 import { type LooseMap, tryCastString } from '../../../core/helpers/map_readers';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import { WorkoutExercise } from './workout_exercise';
 import { type WorkoutItemOptions, WorkoutItemType } from './workout_item';
 import { WorkoutSuperSet } from './workout_super_set';
@@ -10,7 +10,7 @@ import { WorkoutSuperSet } from './workout_super_set';
  */
 export function readWorkoutItem(
   dictionary: LooseMap,
-  exerciseService: ExerciseServiceProtocol,
+  exerciseService: ExerciseLibraryPort,
   options: Omit<WorkoutItemOptions, 'dictionary'> = {},
 ): WorkoutExercise | WorkoutSuperSet {
   const kind = WorkoutItemType.fromName(

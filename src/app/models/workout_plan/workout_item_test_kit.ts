@@ -1,17 +1,7 @@
 // Fakes for the tests of sets and workout items; not used by the app.
 import { ExerciseCounterType, UnitSystem } from '../../../core/enums/workout_enums';
+import type { Haptics } from '../../../core/seams/haptics';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
-import type { Haptics } from '../../../platform/haptics/haptics';
-import type {
-  ExerciseReference,
-  ExerciseServiceProtocol,
-} from '../../../utilities/services/exercise/exercise_service_protocol';
-import type {
-  ExerciseLogServiceProtocol,
-  LoggedWorkout,
-  LoggedWorkoutSession,
-} from '../../../utilities/services/exercise_log/exercise_log_service_protocol';
-import { ExerciseItem } from './exercise_item';
 import {
   type MeasurementUnit,
   UnitFeet,
@@ -20,7 +10,12 @@ import {
   UnitMeters,
   UnitMiles,
   UnitPounds,
-} from './measurement_unit';
+} from '../../../core/units/measurement_unit';
+import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import type { ExerciseLogServiceProtocol } from '../../../utilities/services/exercise_log/exercise_log_service_protocol';
+import type { ExerciseReference } from '../ports/exercise_library_port';
+import type { LoggedWorkout, LoggedWorkoutSession } from '../ports/exercise_log_port';
+import { ExerciseItem } from './exercise_item';
 
 const DISTANCE_TYPES: readonly ExerciseCounterType[] = [
   ExerciseCounterType.time,

@@ -11,12 +11,13 @@ import {
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import type { RandomSource } from '../../../core/seams/random';
 import type { Listener } from '../../../core/services/change_notifier';
-import { DataMigrationService } from '../../../utilities/services/database/data_migration_service';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
-import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
 import { AppConfig } from '../../app_config';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
+import type { UserServiceView } from '../ports/user_service_view';
+import type { WorkoutMigrationPort } from '../ports/workout_migration_port';
 import { UserBodyMetrics } from '../user/user_body_metrics';
 import { RecordTypeError } from './exercise_item';
+import { RecordMigration } from './record_migration';
 import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { Workout } from './workout';
 import { WorkoutPlanDay } from './workout_plan_day';
@@ -30,7 +31,7 @@ export interface WorkoutPlanOptions {
   clock?: Clock;
   random?: RandomSource;
   /** Converts the plan's own workouts; a new one by default. */
-  migrationService?: DataMigrationService;
+  migrationService?: WorkoutMigrationPort;
 }
 
 /**
@@ -54,7 +55,7 @@ export class WorkoutPlan extends ShareableChangeNotifier {
   freshlyDuplicated = false;
   /** The user service's current user as of its last notification. */
   cachedUser: UserServiceView['currentUser'] | undefined;
-  readonly exerciseService: ExerciseServiceProtocol;
+  readonly exerciseService: ExerciseLibraryPort;
   readonly userService: UserServiceView;
   private readonly clock: Clock;
   private readonly random: RandomSource | undefined;
@@ -69,7 +70,7 @@ export class WorkoutPlan extends ShareableChangeNotifier {
    * workout) holds something other than a list.
    */
   constructor(
-    exerciseService: ExerciseServiceProtocol,
+    exerciseService: ExerciseLibraryPort,
     userService: UserServiceView,
     { dictionary, planId, clock = systemClock, random, migrationService }: WorkoutPlanOptions = {},
   ) {
@@ -97,7 +98,7 @@ export class WorkoutPlan extends ShareableChangeNotifier {
       }
     }
     // Like the days' workouts, the plan's own workouts may come from versions that stored minutes.
-    const migration = migrationService ?? new DataMigrationService();
+    const migration = migrationService ?? new RecordMigration();
     this.dynamicWorkout = migration.convertWorkout(readWorkout(map.dynamic_workout));
     if (map.temporary_workout !== undefined && map.temporary_workout !== null) {
       this.temporaryWorkout = migration.convertWorkout(readWorkout(map.temporary_workout));

@@ -1,10 +1,11 @@
 import { castMap, type LooseMap } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import type { RandomSource } from '../../../core/seams/random';
-import { DataMigrationService } from '../../../utilities/services/database/data_migration_service';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
-import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
+import type { UserServiceView } from '../ports/user_service_view';
+import type { WorkoutMigrationPort } from '../ports/workout_migration_port';
 import { RecordTypeError } from './exercise_item';
+import { RecordMigration } from './record_migration';
 import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
 import { Workout } from './workout';
 
@@ -13,7 +14,7 @@ export interface WorkoutPlanDayOptions {
   clock?: Clock;
   random?: RandomSource;
   /** Converts every workout the day reads; a new one by default. */
-  migrationService?: DataMigrationService;
+  migrationService?: WorkoutMigrationPort;
 }
 
 function minutesOfDay(workout: Workout): number {
@@ -23,19 +24,19 @@ function minutesOfDay(workout: Workout): number {
 
 /** The workouts of one weekday, kept in time-of-day order. */
 export class WorkoutPlanDay extends ShareableChangeNotifier {
-  readonly exerciseService: ExerciseServiceProtocol;
+  readonly exerciseService: ExerciseLibraryPort;
   readonly userService: UserServiceView;
-  readonly migrationService: DataMigrationService;
+  readonly migrationService: WorkoutMigrationPort;
   private list: Workout[] = [];
 
   /** Fails when "workouts" holds something other than a list, or a workout cannot be read. */
   constructor(
-    exerciseService: ExerciseServiceProtocol,
+    exerciseService: ExerciseLibraryPort,
     userService: UserServiceView,
     { dictionary, clock = systemClock, random, migrationService }: WorkoutPlanDayOptions = {},
   ) {
     super(dictionary, clock);
-    this.migrationService = migrationService ?? new DataMigrationService();
+    this.migrationService = migrationService ?? new RecordMigration();
     this.exerciseService = exerciseService;
     this.userService = userService;
     const stored = dictionary?.workouts;

@@ -2,8 +2,8 @@ import { type SplitCategory, WeekDay } from '../../../core/enums/workout_enums';
 import { castMap, type LooseMap, tryCastInt } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import type { RandomSource } from '../../../core/seams/random';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
-import type { UserServiceView } from '../../../utilities/services/user/user_service_protocol';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
+import type { UserServiceView } from '../ports/user_service_view';
 import { putShareableHeader, ShareableItem } from './shareable_item';
 import { WorkoutPlanDay } from './workout_plan_day';
 
@@ -29,7 +29,7 @@ export class WorkoutPlanWeek extends ShareableItem {
   readonly userService: UserServiceView;
 
   constructor(
-    exerciseService: ExerciseServiceProtocol,
+    exerciseService: ExerciseLibraryPort,
     userService: UserServiceView,
     { dictionary, clock = systemClock, random }: WorkoutPlanWeekOptions = {},
   ) {

@@ -4,7 +4,7 @@ import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { valueEquals } from '../../../core/state/equatable';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Translations } from '../../../l10n/translations';
-import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
+import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import { RecordTypeError } from './exercise_item';
 import { type ExerciseStandardSet, WatchObjectTypeError } from './exercise_standard_set';
 import { WorkoutExercise } from './workout_exercise';
@@ -19,7 +19,7 @@ export class WorkoutSuperSet extends WorkoutItem {
   exercises: WorkoutExercise[];
 
   /** Throws `RecordTypeError` when "exercises" (or a list key of one) is not a list. */
-  constructor(exerciseService: ExerciseServiceProtocol, options: WorkoutItemOptions = {}) {
+  constructor(exerciseService: ExerciseLibraryPort, options: WorkoutItemOptions = {}) {
     super(exerciseService, WorkoutItemType.superset, options);
     const map = options.dictionary ?? {};
     const stored = map.exercises;

@@ -1,8 +1,50 @@
 import type { CatalogData } from '../../catalog_types';
-import { earlyGroups } from './early_groups';
-import { lateGroups } from './late_groups';
+import { accountTexts } from './account';
+import { featureDemosTexts } from './feature_demos';
+import { foodEntryTexts } from './food_entry';
+import { insightsDemosTexts } from './insights_demos';
+import { musclesTexts } from './muscles';
+import { nutritionTexts } from './nutrition';
+import { nutritionPlansTexts } from './nutrition_plans';
+import { onboardingTexts } from './onboarding';
+import { onboardingChatTexts } from './onboarding_chat';
+import { planBuildingTexts } from './plan_building';
+import { planQuestionsTexts } from './plan_questions';
+import { plansTexts } from './plans';
+import { postOnboardingTexts } from './post_onboarding';
+import { ranksTexts } from './ranks';
+import { setEntryTexts } from './set_entry';
+import { settingsTexts } from './settings';
+import { setupTexts } from './setup';
+import { setupQuestionsTexts } from './setup_questions';
+import { signInTexts } from './sign_in';
+import { testimonialsTexts } from './testimonials';
+import { videoCacheTexts } from './video_cache';
+import { workoutTexts } from './workout';
+import { xpTexts } from './xp';
 
-/** The groups of this variant; a key must stand in one group only. */
-export const variantGroups = { earlyGroups, lateGroups } as const;
-
-export const messages = { ...earlyGroups, ...lateGroups } as const satisfies CatalogData;
+export const messages = {
+  ...nutritionTexts,
+  ...onboardingTexts,
+  ...ranksTexts,
+  ...settingsTexts,
+  ...setupTexts,
+  ...testimonialsTexts,
+  ...workoutTexts,
+  ...featureDemosTexts,
+  ...insightsDemosTexts,
+  ...onboardingChatTexts,
+  ...planBuildingTexts,
+  ...postOnboardingTexts,
+  ...setupQuestionsTexts,
+  ...videoCacheTexts,
+  ...xpTexts,
+  ...accountTexts,
+  ...foodEntryTexts,
+  ...musclesTexts,
+  ...nutritionPlansTexts,
+  ...planQuestionsTexts,
+  ...plansTexts,
+  ...setEntryTexts,
+  ...signInTexts,
+} as const satisfies CatalogData;

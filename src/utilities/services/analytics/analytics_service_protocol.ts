@@ -1,7 +1,7 @@
 import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
+import type { Listenable } from '../../../core/services/listenable';
 import { createToken } from '../../../di/service_container';
 import type { CrashKeyValue } from '../../../platform/crash_reporter/crash_reporter';
-import type { Listenable } from '../listenable';
 import type { LCAnalyticsEvent } from './lc_analytics_event';
 
 /** The fan-out of analytics events to every analytics back end. */
@@ -12,6 +12,12 @@ export interface AnalyticsServiceProtocol extends Listenable {
   logSignupEvent(): void | Promise<void>;
   /** Sends one event, without parameters, to every back end. */
   logCustomEvent(event: LCAnalyticsEvent): void;
+  /** Sends one event with parameters (the current locale added as "language"); the override renames it. */
+  logCustomEventWithParameters(
+    event: LCAnalyticsEvent,
+    parameters: Record<string, unknown>,
+    options?: { readonly eventNameOverride?: string },
+  ): void;
   /** Resets the collected data and the user identity of every back end. */
   deleteAllUserData(): void | Promise<void>;
   /** The same resets, and a log-out of the attribution service. */

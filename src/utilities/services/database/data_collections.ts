@@ -1,5 +1,6 @@
 import { Food } from '../../../app/models/nutrition/food';
 import { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
@@ -12,7 +13,6 @@ import {
 import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { UserServiceView } from '../user/user_service_protocol';
 import type {
   ExerciseLogRecord,
   LocalCollection,

@@ -1,104 +1,57 @@
-import { AppConfig } from '../../../app/app_config';
+import type { WorkoutMigrationPort } from '../../../app/models/ports/workout_migration_port';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
+import {
+  RecordMigration,
+  type RecordMigrationOptions,
+  type VersionedRecord,
+} from '../../../app/models/workout_plan/record_migration';
 import type { Workout } from '../../../app/models/workout_plan/workout';
-import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
+import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
 import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
-import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import type { UserServiceProtocol } from '../user/user_service_protocol';
 import { DataMigrationServiceProtocol } from './data_migration_service_protocol';
 
-/** From this major version on, set times are stored in seconds; before it, cardio times were minutes. */
-export const SECONDS_FORMAT_MAJOR = 3;
-
-/** A record's creating app version, as the migration reads and stamps it. */
-export interface VersionedRecord {
-  createdByAppVersion: string | undefined;
-}
-
-export interface DataMigrationServiceOptions {
-  /** The running app's version; `AppConfig`'s by default. */
-  appVersion?: string;
-}
-
-/** The major number of a version text ("2.9.1" gives 2); undefined when it names none. */
-function majorOf(version: string): number | undefined {
-  const major = Number.parseFloat(version.split('.')[0] ?? '');
-  return Number.isFinite(major) ? major : undefined;
-}
+export type DataMigrationServiceOptions = RecordMigrationOptions;
 
 /**
  * Upgrades records written by old app versions as they are read, and stamps
  * every record it sees with the running version so it is converted once.
- * It holds no state: make one wherever one is needed.
+ * It holds no state: make one wherever one is needed. The conversions are
+ * the records' own `RecordMigration`; this service adds what needs services.
  */
-export class DataMigrationService extends DataMigrationServiceProtocol {
-  private readonly appVersion: string;
+export class DataMigrationService extends DataMigrationServiceProtocol implements WorkoutMigrationPort {
+  private readonly records: RecordMigration;
 
   constructor({ appVersion }: DataMigrationServiceOptions = {}) {
     super();
-    this.appVersion = appVersion ?? AppConfig.shared.version;
+    this.records = new RecordMigration({ appVersion });
   }
 
   /** The major number of the version that created the record; a record without one counts as 3. */
   createdByMajor(record: VersionedRecord): number {
-    return majorOf(record.createdByAppVersion ?? `${SECONDS_FORMAT_MAJOR}.0`) ?? SECONDS_FORMAT_MAJOR;
-  }
-
-  /**
-   * Whether the record still holds minutes. While the running app's own
-   * major number is below the seconds format, every record it wrote would
-   * look old, so nothing is converted then: converting would multiply the
-   * times again at every read.
-   */
-  private needsConversion(record: VersionedRecord): boolean {
-    const running = majorOf(this.appVersion) ?? SECONDS_FORMAT_MAJOR;
-    return running >= SECONDS_FORMAT_MAJOR && this.createdByMajor(record) < SECONDS_FORMAT_MAJOR;
+    return this.records.createdByMajor(record);
   }
 
   /** Converts an old workout's cardio times and stamps the running version; returns the same workout. */
   convertWorkout(workout: Workout): Workout {
-    if (this.needsConversion(workout)) {
-      for (const item of workout.workoutItems) this.updateWorkoutItem(item);
-    }
-    workout.createdByAppVersion = this.appVersion;
-    return workout;
+    return this.records.convertWorkout(workout);
   }
 
   /** Converts an old log's item and stamps the running version; returns the same log. */
   convertAdvancedExerciseLog(log: AdvancedExerciseLogItem): AdvancedExerciseLogItem {
-    if (this.needsConversion(log) && log.workoutItem !== undefined) {
-      this.updateWorkoutItem(log.workoutItem);
-    }
-    log.createdByAppVersion = this.appVersion;
-    return log;
+    return this.records.convertAdvancedExerciseLog(log);
   }
 
   updateWorkoutItem(item: WorkoutItem): void {
-    if (item instanceof WorkoutSuperSet) {
-      for (const exercise of item.exercises) this.updateExercise(exercise);
-    } else if (item instanceof WorkoutExercise) {
-      this.updateExercise(item);
-    }
-  }
-
-  private updateExercise(exercise: WorkoutExercise): void {
-    this.updateCardioExerciseTimes(exercise.warmupSets, exercise);
-    this.updateCardioExerciseTimes(exercise.workingSets, exercise);
+    this.records.updateWorkoutItem(item);
   }
 
   /** Minutes to seconds in the sets of a cardio exercise; drop sets are left alone. */
   updateCardioExerciseTimes(sets: readonly ExerciseStandardSet[], exercise: WorkoutExercise): void {
-    if (!exercise.exercisePrimaryMuscles.includes('cardio')) return;
-    for (const set of sets) {
-      set.exerciseTime *= 60;
-      set.plannedExerciseTime *= 60;
-      if (set.actualExerciseTime !== undefined && set.actualExerciseTime !== null) {
-        set.actualExerciseTime *= 60;
-      }
-    }
+    this.records.updateCardioExerciseTimes(sets, exercise);
   }
 
   /**

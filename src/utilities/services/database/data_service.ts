@@ -1,5 +1,6 @@
 import type { Food } from '../../../app/models/nutrition/food';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
@@ -13,7 +14,6 @@ import type { CloudPlatform } from '../../../platform/cloud/cloud_platform';
 import { serverTimestamp } from '../../../platform/cloud/queued_write';
 import type { LocalDocumentStore } from '../../../platform/local_store/local_document_store';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { UserServiceView } from '../user/user_service_protocol';
 import { CollectionStore, docPath, logFailure, print } from './collection_operations';
 import { COLLECTIONS, type RecordReaders, recordReaders } from './data_collections';
 import {

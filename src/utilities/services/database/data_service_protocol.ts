@@ -1,5 +1,6 @@
 import type { Food } from '../../../app/models/nutrition/food';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
@@ -8,9 +9,8 @@ import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import type { LooseMap } from '../../../core/helpers/map_readers';
+import type { Listenable } from '../../../core/services/listenable';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import type { Listenable } from '../listenable';
-import type { UserServiceView } from '../user/user_service_protocol';
 
 /**
  * A record with the shared header that the store stamps before a cloud

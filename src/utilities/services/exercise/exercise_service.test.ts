@@ -1,13 +1,13 @@
 import { gzipSync, strToU8 } from 'fflate';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { readSourceFiles } from '../../../../scripts/build_catalogue';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { ExerciseCounterType, type SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
 import { FakeUserService } from '../../../test_support/fake_user_service';
 import { testLogSink } from '../../../test_support/node_setup';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
-import type { UserServiceView } from '../user/user_service_protocol';
 import {
   type CustomExerciseStore,
   catalogueAssetPath,

@@ -1,5 +1,13 @@
 import { gunzipSync } from 'fflate';
+import type { ExerciseReference } from '../../../app/models/ports/exercise_library_port';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
+import { SplitCategoryExt } from '../../../core/enums/workout_enum_labels';
+import { ExerciseCounterType, SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
+import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
+import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
+import { type Clock, systemClock } from '../../../core/seams/clock';
+import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
 import {
   type MeasurementUnit,
   UnitFeet,
@@ -8,13 +16,7 @@ import {
   UnitMeters,
   UnitMiles,
   UnitPounds,
-} from '../../../app/models/workout_plan/measurement_unit';
-import { SplitCategoryExt } from '../../../core/enums/workout_enum_labels';
-import { ExerciseCounterType, SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
-import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
-import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
-import { type Clock, systemClock } from '../../../core/seams/clock';
-import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
+} from '../../../core/units/measurement_unit';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
 import { Translations } from '../../../l10n/translations';
 import {
@@ -22,11 +24,10 @@ import {
   AssetNotFoundError,
   FetchAssetLoader,
 } from '../../../platform/assets/asset_loader';
-import { UserServiceNotification, type UserServiceView } from '../user/user_service_protocol';
+import { UserServiceNotification } from '../user/user_service_protocol';
 import type {
   CustomExerciseFields,
   EquipmentFilterProfile,
-  ExerciseReference,
   ExerciseServiceProtocol,
 } from './exercise_service_protocol';
 

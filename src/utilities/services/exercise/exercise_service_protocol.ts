@@ -1,26 +1,8 @@
+import type { ExerciseLibraryPort, ExerciseReference } from '../../../app/models/ports/exercise_library_port';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
-import type { MeasurementUnit } from '../../../app/models/workout_plan/measurement_unit';
-import type { ExerciseCounterType, SplitCategory } from '../../../core/enums/workout_enums';
+import type { SplitCategory } from '../../../core/enums/workout_enums';
+import type { Listenable } from '../../../core/services/listenable';
 import { createToken } from '../../../di/service_container';
-import type { Listenable } from '../listenable';
-
-/**
- * What the library lookup reads of a workout exercise. Only the id is
- * needed to find a record; the rest builds a stand-in when the library has
- * no record of that id (an exercise from a deleted custom exercise or a
- * catalogue of another language).
- */
-export interface ExerciseReference {
-  readonly exerciseId: string;
-  readonly exerciseName?: string;
-  /** The main equipment's name. */
-  readonly exerciseEquipment?: string;
-  readonly exercisePrimaryMuscles?: readonly string[];
-  readonly exerciseSecondaryMuscles?: readonly string[];
-  readonly exercisePrimaryMuscleFocus?: string | undefined;
-  readonly exerciseCounterType?: ExerciseCounterType | undefined;
-  readonly exerciseInstructionsArray?: readonly string[];
-}
 
 /** What the equipment filter reads of a profile. */
 export interface EquipmentFilterProfile {
@@ -44,7 +26,7 @@ export interface CustomExerciseFields {
 }
 
 /** The exercise library: the shipped catalogue of the current language and the user's custom exercises. */
-export interface ExerciseServiceProtocol extends Listenable {
+export interface ExerciseServiceProtocol extends Listenable, ExerciseLibraryPort {
   /** Catalogue and custom exercises, unique by id, ordered by name. */
   readonly exerciseItemsArray: readonly ExerciseItem[];
   /** The custom exercises, oldest first. Setting it keeps the named ones and rebuilds the library. */
@@ -66,20 +48,11 @@ export interface ExerciseServiceProtocol extends Listenable {
   /** The library record with this id, else the custom exercise with it. */
   returnSingleExerciseItem(id: string): ExerciseItem | undefined;
 
-  /**
-   * The library record of the exercise, or one built from the exercise when
-   * the library has none; nothing before the catalogue has loaded. Never fails.
-   */
-  returnExerciseItem(exercise: ExerciseReference): ExerciseItem | undefined;
-
   /** A stand-in record built from what the workout exercise stores. */
   createCustomExercise(exercise: ExerciseReference): ExerciseItem;
 
   /** A custom exercise record read from the form's fields. */
   createCustomExerciseFrom(fields: CustomExerciseFields): ExerciseItem;
-
-  /** A new unit for a counter type in the current user's unit system (metric when none is known). */
-  returnTrackedUnit(counterType: ExerciseCounterType): MeasurementUnit;
 
   /** Adds loaded custom exercises; the copy held first wins. */
   setCustomExercises(exercises: readonly ExerciseItem[]): void;

@@ -3,7 +3,6 @@ import type {
   ExerciseStandardSet,
   SetRecordsMap,
 } from '../../../app/models/workout_plan/exercise_standard_set';
-import type { MeasurementUnit } from '../../../app/models/workout_plan/measurement_unit';
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
@@ -12,6 +11,7 @@ import { UnitSystemExt } from '../../../core/enums/workout_enum_labels';
 import type { SetFieldType, SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
 import { decimalNumberFormatter, type NumberFormatter } from '../../../core/helpers/number_format';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
+import type { MeasurementUnit } from '../../../core/units/measurement_unit';
 import type { PerformanceEntry, SeriesEntry } from './exercise_log_service_protocol';
 
 /** The units history values are read and written in, per unit system. */

@@ -1,13 +1,13 @@
 import { AppConfig } from '../../../app/app_config';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
+import { SECONDS_FORMAT_MAJOR } from '../../../app/models/workout_plan/record_migration';
 import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import type { Clock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
-import { SECONDS_FORMAT_MAJOR } from '../database/data_migration_service';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 
 /** What a new log is made with: its exercises, time, ids and owner. */

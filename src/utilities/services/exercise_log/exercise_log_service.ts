@@ -1,3 +1,4 @@
+import type { LoggedWorkout, LoggedWorkoutSession } from '../../../app/models/ports/exercise_log_port';
 import { StreakCountHistory } from '../../../app/models/user/user_lift_chain';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type {
@@ -48,8 +49,6 @@ import {
 import { createLogOfItem } from './exercise_log_creation';
 import type {
   ExerciseLogServiceProtocol,
-  LoggedWorkout,
-  LoggedWorkoutSession,
   PerformanceEntry,
   SeriesEntry,
 } from './exercise_log_service_protocol';

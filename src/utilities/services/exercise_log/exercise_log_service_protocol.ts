@@ -1,3 +1,4 @@
+import type { ExerciseLogPort } from '../../../app/models/ports/exercise_log_port';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type {
   ExerciseStandardSet,
@@ -8,17 +9,8 @@ import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_e
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import type { SetFieldType, SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
+import type { Listenable } from '../../../core/services/listenable';
 import { createToken } from '../../../di/service_container';
-import type { Listenable } from '../listenable';
-
-/**
- * The workout as records hand it over: the item's link to its workout. The
- * service works on a `Workout`; anything else is refused with a log line.
- */
-export type LoggedWorkout = object;
-
-/** The session as records hand it over; the service works on a `WorkoutSessionItem` with a start time. */
-export type LoggedWorkoutSession = object;
 
 /** One dated value of one set field: a set's time stamp and its value. */
 export interface SeriesEntry<T> {
@@ -38,7 +30,7 @@ export interface PerformanceEntry {
  * of the user service, with the weekly streak, personal records and the
  * history queries over the logs.
  */
-export interface ExerciseLogServiceProtocol extends Listenable {
+export interface ExerciseLogServiceProtocol extends Listenable, ExerciseLogPort {
   /** Unique by id. */
   readonly advancedExerciseLogs: readonly AdvancedExerciseLogItem[];
   /** Unique by identifier, each with a start time. */
@@ -80,11 +72,6 @@ export interface ExerciseLogServiceProtocol extends Listenable {
   ): AdvancedExerciseLogItem | undefined;
   /** One log per item with logged sets, for a blank session; nothing is stored. */
   createAdvancedExerciseLogsFromWorkout(workout: Workout): AdvancedExerciseLogItem[];
-  /**
-   * Rewrites the session's exercise logs from the workout, saves them and the
-   * session, and notifies; does nothing for a workout without logged sets.
-   */
-  updateAdvancedExerciseLogsFromWorkout(workout: LoggedWorkout, session: LoggedWorkoutSession): Promise<void>;
   deleteAdvancedExerciseLogFromDatabase(logId: string): Promise<void>;
   deleteAdvancedExerciseLogsFromDatabase(logs: readonly AdvancedExerciseLogItem[]): Promise<void>;
   /** Deletes the session with its logs and recounts the streak. */

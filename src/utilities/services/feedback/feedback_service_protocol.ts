@@ -1,4 +1,4 @@
-import type { Listenable } from '../listenable';
+import type { Listenable } from '../../../core/services/listenable';
 
 /** The issue reporter, the in-app feedback channel and the review prompt. */
 export interface FeedbackServiceProtocol extends Listenable {

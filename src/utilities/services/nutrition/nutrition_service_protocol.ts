@@ -1,7 +1,7 @@
 import type { Food } from '../../../app/models/nutrition/food';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
+import type { Listenable } from '../../../core/services/listenable';
 import { createToken } from '../../../di/service_container';
-import type { Listenable } from '../listenable';
 
 /** The user's day logs and custom foods. */
 export interface NutritionServiceProtocol extends Listenable {

@@ -3,7 +3,6 @@ import { NutritionPlan } from '../../../app/models/nutrition/nutrition_plan';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { UserBodyMetrics } from '../../../app/models/user/user_body_metrics';
 import { Measurement } from '../../../app/models/workout_plan/measurement';
-import { UnitCentimeters, UnitKilograms } from '../../../app/models/workout_plan/measurement_unit';
 import {
   ActivityLevel,
   BodyType,
@@ -15,6 +14,7 @@ import { SplitCategory, UnitSystem, WeekDay } from '../../../core/enums/workout_
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import { FakeClock } from '../../../core/seams/clock';
 import { SeededRandom } from '../../../core/seams/random';
+import { UnitCentimeters, UnitKilograms } from '../../../core/units/measurement_unit';
 import type { CloudUserCredential } from '../../../platform/cloud/cloud_auth_client';
 import { testLogSink } from '../../../test_support/node_setup';
 import type { AuthenticationServiceProtocol } from '../auth/authentication_service_protocol';

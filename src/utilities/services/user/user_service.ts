@@ -17,12 +17,12 @@ import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { mathRandom, type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
+import type { Listenable } from '../../../core/services/listenable';
 import { canonicalCountryCode } from '../../../l10n/locale';
 import type { CloudUserCredential } from '../../../platform/cloud/cloud_auth_client';
 import type { AuthenticationServiceProtocol } from '../auth/authentication_service_protocol';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { PreferenceKeys } from '../database/shared_prefs';
-import type { Listenable } from '../listenable';
 import type { CloudUserRecordReader } from './cloud_user_record_reader';
 import { UserServiceNotification, type UserServiceProtocol } from './user_service_protocol';
 

@@ -1,4 +1,5 @@
 import type { NutritionPlan } from '../../../app/models/nutrition/nutrition_plan';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import type { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import type { UserBodyMetrics } from '../../../app/models/user/user_body_metrics';
 import type { Measurement } from '../../../app/models/workout_plan/measurement';
@@ -11,7 +12,6 @@ import type {
 } from '../../../core/enums/profile_enums';
 import type { SplitCategory, UnitSystem, WeekDay } from '../../../core/enums/workout_enums';
 import { createToken } from '../../../di/service_container';
-import type { Listenable } from '../listenable';
 
 /** Names of the user service's notifications; a notification may also carry no name. */
 export const UserServiceNotification = {
@@ -20,32 +20,6 @@ export const UserServiceNotification = {
   languageChanged: 'languageChanged',
 } as const;
 export type UserServiceNotification = (typeof UserServiceNotification)[keyof typeof UserServiceNotification];
-
-/** What records read of the current user; `LiftChainUser` has all of it. */
-export interface UserRecordView {
-  readonly userId: string | undefined;
-  readonly unitSystem: UnitSystem;
-  readonly accountDetails: {
-    readonly firstName?: string | undefined;
-    readonly firstDayOfWeek: WeekDay;
-  };
-}
-
-/**
- * The user service as records, storage and other services see it: the
- * current user, what has been loaded, and notifications (all of them, or
- * chosen names). A load replaces the record, then sets its flag, then
- * notifies (without name, then by name); "userDataLoadedFromLocal" and
- * "languageChanged" always come before "userDataLoadedFromServer".
- */
-export interface UserServiceView extends Listenable {
-  readonly currentUser: UserRecordView;
-  readonly isLoggedIn: boolean;
-  /** The record was read from the local store or created locally. */
-  readonly isUserDataLoadedFromLocal: boolean;
-  /** The cloud record was read (found or known to be absent). */
-  readonly isUserDataLoadedFromServer: boolean;
-}
 
 /**
  * Everything the user service offers: the user record, the account state,

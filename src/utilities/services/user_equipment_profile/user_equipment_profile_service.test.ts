@@ -1,4 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { UnitSystem } from '../../../core/enums/workout_enums';
 import { FakeClock } from '../../../core/seams/clock';
@@ -7,7 +8,6 @@ import { FakeUserService } from '../../../test_support/fake_user_service';
 import type { DataServiceProtocol } from '../database/data_service_protocol';
 import { ExerciseService } from '../exercise/exercise_service';
 import { deferred, FakeCustomExerciseStore, MemoryAssetLoader } from '../exercise/exercise_test_kit';
-import type { UserServiceView } from '../user/user_service_protocol';
 import { type EquipmentProfileStore, UserEquipmentProfileService } from './user_equipment_profile_service';
 
 const clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));

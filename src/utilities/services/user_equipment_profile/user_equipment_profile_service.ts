@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../app/app_config';
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import { UserEquipment } from '../../../app/models/user/user_equipment';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
@@ -8,7 +9,7 @@ import { ChangeNotifier, type Listener } from '../../../core/services/change_not
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Translations } from '../../../l10n/translations';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
-import { UserServiceNotification, type UserServiceView } from '../user/user_service_protocol';
+import { UserServiceNotification } from '../user/user_service_protocol';
 import {
   ALL_EQUIPMENT_PROFILE_ID,
   isBuiltInEquipmentProfileId,

@@ -1,6 +1,6 @@
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
+import type { Listenable } from '../../../core/services/listenable';
 import { createToken } from '../../../di/service_container';
-import type { Listenable } from '../listenable';
 
 /** The id of the built-in profile with every piece of equipment; also the answer for an unknown id. */
 export const ALL_EQUIPMENT_PROFILE_ID = 'all_equipment';

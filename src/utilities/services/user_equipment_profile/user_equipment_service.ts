@@ -1,7 +1,7 @@
+import type { UserServiceView } from '../../../app/models/ports/user_service_view';
 import { UserEquipment } from '../../../app/models/user/user_equipment';
 import { type Equipment, UnitSystem } from '../../../core/enums/workout_enums';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
-import type { UserServiceView } from '../user/user_service_protocol';
 import type { UserEquipmentServiceProtocol } from './user_equipment_service_protocol';
 
 /**

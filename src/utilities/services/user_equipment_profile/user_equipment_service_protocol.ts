@@ -1,5 +1,5 @@
 import type { UserEquipment } from '../../../app/models/user/user_equipment';
-import type { Listenable } from '../listenable';
+import type { Listenable } from '../../../core/services/listenable';
 
 /** Builds the equipment list of the all-equipment profile in the user's units. */
 export interface UserEquipmentServiceProtocol extends Listenable {

@@ -1,5 +1,5 @@
+import type { Listenable } from '../../../core/services/listenable';
 import { createToken } from '../../../di/service_container';
-import type { Listenable } from '../listenable';
 
 /** The stream quality asked for when the caller names none. */
 export const DEFAULT_VIDEO_QUALITY = '720p';

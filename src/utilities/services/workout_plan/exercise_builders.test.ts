@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
-import { UnitKilograms } from '../../../app/models/workout_plan/measurement_unit';
 import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import { GoalType } from '../../../core/enums/profile_enums';
 import { Equipment, ExerciseCounterType, SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
 import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import { SeededRandom } from '../../../core/seams/random';
+import { UnitKilograms } from '../../../core/units/measurement_unit';
 import { SetDetails } from './exercise_builders';
 import { exerciseRecord, generatorFixture, generatorUser } from './generator_test_kit';
 

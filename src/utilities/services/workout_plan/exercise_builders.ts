@@ -1,6 +1,5 @@
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
-import type { MeasurementUnit } from '../../../app/models/workout_plan/measurement_unit';
 import { TrackedValue } from '../../../app/models/workout_plan/tracked_value';
 import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
@@ -19,6 +18,7 @@ import {
   strictOptionalString,
   strictRequiredString,
 } from '../../../core/helpers/strict_map_readers';
+import type { MeasurementUnit } from '../../../core/units/measurement_unit';
 import { draw, type GeneratorContext, stamp, unitSystemOf } from './generator_context';
 import {
   BODYWEIGHT_KEPT_TYPES,

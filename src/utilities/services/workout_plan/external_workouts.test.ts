@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
-import { UnitKilograms } from '../../../app/models/workout_plan/measurement_unit';
 import { TrackedValue } from '../../../app/models/workout_plan/tracked_value';
 import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
@@ -9,6 +8,7 @@ import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_
 import { GoalType } from '../../../core/enums/profile_enums';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import { RecordReadError } from '../../../core/helpers/strict_map_readers';
+import { UnitKilograms } from '../../../core/units/measurement_unit';
 import { exerciseRecord, generatorFixture } from './generator_test_kit';
 
 const CATALOGUE = {

@@ -1,3 +1,4 @@
+import type { UserRecordView } from '../../../app/models/ports/user_service_view';
 import type { UserBodyMetrics } from '../../../app/models/user/user_body_metrics';
 import type { ShareableHeader } from '../../../app/models/workout_plan/shareable_item';
 import type { UnitSystem } from '../../../core/enums/workout_enums';
@@ -6,7 +7,7 @@ import { pick, type RandomSource, uuidV4 } from '../../../core/seams/random';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { EquipmentFilterProfile, ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { ExerciseLogServiceProtocol } from '../exercise_log/exercise_log_service_protocol';
-import type { UserRecordView, UserServiceProtocol } from '../user/user_service_protocol';
+import type { UserServiceProtocol } from '../user/user_service_protocol';
 import type { UserEquipmentProfileServiceProtocol } from '../user_equipment_profile/user_equipment_profile_service_protocol';
 
 /** What the generator reads of an equipment profile. */

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
-import { UnitKilograms, UnitKilometers } from '../../../app/models/workout_plan/measurement_unit';
 import { TrackedValue } from '../../../app/models/workout_plan/tracked_value';
 import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import { GoalType } from '../../../core/enums/profile_enums';
 import { ExerciseCounterType, ProgressionOption, UnitSystem } from '../../../core/enums/workout_enums';
+import { UnitKilograms, UnitKilometers } from '../../../core/units/measurement_unit';
 import { exerciseRecord, generatorFixture, generatorUser, ScriptedRandom } from './generator_test_kit';
 
 const CATALOGUE = {

@@ -1,5 +1,5 @@
+import type { Listenable } from '../../../core/services/listenable';
 import { createToken } from '../../../di/service_container';
-import type { Listenable } from '../listenable';
 import type { GeneratorOperations } from './generator_operations';
 
 export type {

@@ -8,8 +8,8 @@ import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workou
 import type { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
 import type { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
 import type { SplitCategory, UnitSystem, WeekDay, WorkoutPlanType } from '../../../core/enums/workout_enums';
+import type { Listenable } from '../../../core/services/listenable';
 import { createToken } from '../../../di/service_container';
-import type { Listenable } from '../listenable';
 import type { TrainingSplitInput } from './generator_tables';
 
 /**

@@ -1,0 +1,37 @@
+import type { MessageGroup } from '../../message_types';
+
+/** Insights demonstration cards. */
+export const insightsDemosTexts = {
+  weeklyVolume: 'Weekly Volume',
+  weeklyVolumeDescription: 'Workout volume trends over time',
+  strengthGains: 'Strength Gains',
+  strengthGainsDescription: 'Personal records by exercise',
+  currentStreak: 'Current Streak',
+  currentStreakDescription: 'Days of consistent training',
+  days: 'Days',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '0 days ({countText}) to next milestone',
+    one: '1 day ({countText}) to next milestone',
+    other: '{count} days ({countText}) to next milestone',
+  },
+  heartRateZones: 'Heart Rate Zones',
+  heartRateZonesDescription: 'Training intensity distribution',
+  weeklyCalories: 'Weekly Calories',
+  weeklyCaloriesDescription: 'Calories burned this week',
+  weeklyCaloriesIncrease: '+12% from last week',
+  averageDuration: 'Average Duration',
+  averageDurationDescription: 'Workout length consistency',
+  muscleBalance: 'Muscle Balance',
+  muscleBalanceDescription: 'Training distribution across muscle groups',
+  recoveryScore: 'Recovery Score',
+  recoveryScoreDescription: 'Based on HRV & sleep data',
+  macroBalance: 'Macro Balance',
+  macroBalanceDescription: 'Protein, carbs, and fats distribution',
+  pushUps: 'Push-ups',
+  topExercises: 'Top Exercises',
+  mostPerformedExercises: 'Most performed exercises',
+  recentPRs: 'Recent PRs',
+  personalRecordsWithTrends: 'Personal records with trends',
+} as const satisfies MessageGroup;

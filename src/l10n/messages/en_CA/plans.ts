@@ -1,0 +1,10 @@
+import type { Translation } from '../../message_types';
+import type { plansTexts as english } from '../en/plans';
+
+/** en_CA texts that differ from English: workout plans: settings, list, adding workouts and plan names. */
+export const plansTexts = {
+  dynamic_workout_plan_description_paragraph_two:
+    'Divided among your various workouts, your plan will smartly engage all your overall target muscle groups over time.',
+  workout_time_selector_description:
+    'The algorithm will try to match your selected workout time as closely as possible but depending on your equipment, target muscles and overall goal, your workout may end up being slightly longer or shorter than your target.',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,225 @@
+import { type AuditIssue, type CatalogInput, type IssueKind, textsOf } from './catalog_audit';
+import { argumentKind, isPluralMessage, placeholdersOf } from './message_format';
+import type { MessageData, MessageGroup } from './message_types';
+import { type PluralCategory, pluralCategory } from './plural';
+
+/**
+ * The strict rules a key group meets once every language has translated
+ * it: no key missing, the English placeholders kept and none invented,
+ * every plural form the language's rules tell apart, no English text left
+ * where the language has its own word, and texts of languages with their
+ * own script written in it. Pure functions over the data, like the base
+ * audit, so tests can feed them fixtures.
+ */
+
+/** Languages whose texts must hold at least one letter of their own script. */
+export const ownScripts: Readonly<Record<string, { readonly name: string; readonly letters: RegExp }>> = {
+  ar: { name: 'Arabic', letters: /\p{Script=Arabic}/u },
+  el: { name: 'Greek', letters: /\p{Script=Greek}/u },
+  he: { name: 'Hebrew', letters: /\p{Script=Hebrew}/u },
+  hi: { name: 'Devanagari', letters: /\p{Script=Devanagari}/u },
+  ja: { name: 'Japanese', letters: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u },
+  ko: { name: 'Hangul', letters: /\p{Script=Hangul}/u },
+  ru: { name: 'Cyrillic', letters: /\p{Script=Cyrillic}/u },
+  th: { name: 'Thai', letters: /\p{Script=Thai}/u },
+  uk: { name: 'Cyrillic', letters: /\p{Script=Cyrillic}/u },
+  zh: { name: 'Han', letters: /\p{Script=Han}/u },
+};
+
+export interface ReviewedLists {
+  /**
+   * Texts a catalog may write exactly as English does, and in a language of
+   * its own script without a letter of it: symbols, brand names and words
+   * the language really uses. Each names the languages (or single variants)
+   * that keep it, or "all".
+   */
+  readonly keptTexts: Readonly<Record<string, readonly string[] | 'all'>>;
+  /**
+   * Plural keys, as "<language>.<key>", whose forms are fixed short of what
+   * the language's rules tell apart, with the reason.
+   */
+  readonly pluralFormExceptions: Readonly<Record<string, string>>;
+}
+
+/** Reviewed lists: add an entry only with the reason it holds. */
+export const reviewedLists: ReviewedLists = {
+  keptTexts: {
+    kg: 'all',
+    g: 'all',
+    cm: 'all',
+    km: 'all',
+    m: 'all',
+    ml: 'all',
+    kcal: 'all',
+    // The Simplified Chinese catalog writes the assistant's label in Latin letters.
+    AI: ['zh_Hans'],
+    // These languages abbreviate hours, minutes and seconds as English does.
+    '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
+  },
+  pluralFormExceptions: {
+    'ru.week_count': 'the other form carries both plural word forms joined by a slash',
+  },
+};
+
+const languageOf = (localeName: string) => localeName.split('_')[0]!;
+
+/** A text without its placeholders: what a reader sees of the translation itself. */
+function literalOf(text: string): string {
+  return text.replace(/\{[A-Za-z_][A-Za-z0-9_]*\}/g, '');
+}
+
+const hasLetters = (text: string) => /\p{L}/u.test(literalOf(text));
+
+function isKept(text: string, localeName: string, lists: ReviewedLists): boolean {
+  const entry = lists.keptTexts[text];
+  if (entry === undefined) return false;
+  return entry === 'all' || entry.includes(localeName) || entry.includes(languageOf(localeName));
+}
+
+const extraCategories: readonly PluralCategory[] = ['two', 'few', 'many'];
+const integerSamples = [...Array.from({ length: 999 }, (_, index) => index + 2), 10_000];
+const fractionSamples = [0.1, 0.5, 1.5, 2.5, 3.5, 5.5, 10.5, 21.5];
+const neededCache = new Map<string, PluralCategory[]>();
+
+/**
+ * The forms beyond zero, one and other that a plural message needs in a
+ * locale: the categories its rules give the counts the app shows (whole
+ * numbers from 2 up to tens of thousands; fractions too where the count is
+ * a real number). Exact 0 and 1 always take the zero and one forms.
+ */
+export function neededPluralForms(localeName: string, realCount: boolean): PluralCategory[] {
+  const cacheKey = `${localeName}:${realCount}`;
+  const cached = neededCache.get(cacheKey);
+  if (cached !== undefined) return cached;
+  const samples = realCount ? [...integerSamples, ...fractionSamples] : integerSamples;
+  const found = new Set(samples.map((count) => pluralCategory(count, localeName)));
+  const needed = extraCategories.filter((category) => found.has(category));
+  neededCache.set(cacheKey, needed);
+  return needed;
+}
+
+/** Strict problems of one translated message against its English template. */
+export function auditStrictMessage(
+  catalog: string,
+  key: string,
+  message: MessageData,
+  english: MessageData,
+  lists: ReviewedLists = reviewedLists,
+): AuditIssue[] {
+  const issues: AuditIssue[] = [];
+  const add = (kind: IssueKind, detail: string) =>
+    issues.push({ catalog, key, kind, severity: 'error', detail });
+  const englishTexts = textsOf(english);
+  const texts = textsOf(message);
+
+  const args = typeof english === 'string' ? [] : english.args;
+  const englishUsed = new Set(Object.values(englishTexts).flatMap(placeholdersOf));
+  const used = new Set(Object.values(texts).flatMap(placeholdersOf));
+  for (const name of englishUsed) if (!used.has(name)) add('placeholder', `{${name}} of English is lost`);
+  for (const name of used) {
+    if (!englishUsed.has(name) && !args.includes(name)) add('placeholder', `{${name}} is invented`);
+  }
+
+  if (isPluralMessage(message) && typeof english !== 'string' && isPluralMessage(english)) {
+    const lacking = neededPluralForms(catalog, argumentKind(english, english.count) === 'real').filter(
+      (form) => message[form] === undefined,
+    );
+    if (lacking.length > 0 && lists.pluralFormExceptions[`${languageOf(catalog)}.${key}`] === undefined) {
+      add(
+        'plural-form',
+        `lacks the ${lacking.join(', ')} form${lacking.length > 1 ? 's' : ''} its rules need`,
+      );
+    }
+  }
+
+  const script = ownScripts[languageOf(catalog)];
+  for (const [form, text] of Object.entries(texts)) {
+    if (!hasLetters(text) || isKept(text, catalog, lists)) continue;
+    const where = form === 'text' ? '' : `${form} form `;
+    if (text === (englishTexts[form] ?? englishTexts.other ?? englishTexts.text)) {
+      add('untranslated', `${where}"${text}" is the English text`);
+    } else if (script !== undefined && !script.letters.test(literalOf(text))) {
+      add('script', `${where}"${text}" has no ${script.name} letter`);
+    }
+  }
+  return issues;
+}
+
+/**
+ * Strict problems of one catalog in the keys of a group. A language must
+ * give every key; a variant inherits what it does not give, so only its own
+ * texts are checked.
+ */
+export function auditStrictGroup(
+  input: CatalogInput,
+  english: MessageGroup,
+  keys: readonly string[],
+  lists: ReviewedLists = reviewedLists,
+): AuditIssue[] {
+  const { localeName, data, baseData } = input;
+  const issues: AuditIssue[] = [];
+  for (const key of keys) {
+    const template = english[key];
+    if (template === undefined) continue;
+    const message = data[key];
+    if (message === undefined) {
+      if (baseData === undefined) {
+        issues.push({
+          catalog: localeName,
+          key,
+          kind: 'missing',
+          severity: 'error',
+          detail: 'has no text (English is shown)',
+        });
+      }
+      continue;
+    }
+    // A message of another shape is the base audit's error; its texts cannot be compared.
+    if (typeof message !== typeof template || isPluralMessage(message) !== isPluralMessage(template))
+      continue;
+    issues.push(...auditStrictMessage(localeName, key, message, template, lists));
+  }
+  return issues;
+}
+
+export interface LengthLimit {
+  /** Most characters a translation may have per English character. */
+  readonly ratio: number;
+  /** English texts shorter than this are labels, not long texts. */
+  readonly minEnglishLength: number;
+}
+
+export const longTextLimit: LengthLimit = { ratio: 1.6, minEnglishLength: 40 };
+
+const lengthOf = (text: string) => [...text].length;
+
+/** Warns where a translation of a long English text outgrows the fixed space the English text fills. */
+export function auditLongTexts(
+  catalog: string,
+  data: Readonly<Record<string, MessageData | undefined>>,
+  english: MessageGroup,
+  keys: readonly string[],
+  limit: LengthLimit = longTextLimit,
+): AuditIssue[] {
+  const issues: AuditIssue[] = [];
+  for (const key of keys) {
+    const message = data[key];
+    const template = english[key];
+    if (message === undefined || template === undefined) continue;
+    const englishTexts = textsOf(template);
+    for (const [form, text] of Object.entries(textsOf(message))) {
+      const englishText = englishTexts[form] ?? englishTexts.other ?? englishTexts.text;
+      if (englishText === undefined || lengthOf(englishText) < limit.minEnglishLength) continue;
+      const ratio = lengthOf(text) / lengthOf(englishText);
+      if (ratio <= limit.ratio) continue;
+      issues.push({
+        catalog,
+        key,
+        kind: 'length',
+        severity: 'warning',
+        detail: `${form === 'text' ? '' : `${form} form `}is ${ratio.toFixed(1)}× the English length (${lengthOf(text)} / ${lengthOf(englishText)} characters)`,
+      });
+    }
+  }
+  return issues;
+}
