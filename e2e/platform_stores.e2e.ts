@@ -110,9 +110,15 @@ describe('platform stores in the browser', () => {
       rest: 90,
       restAsText: null,
       email: null,
-      all: { UnauthenticatedUserId: 'local-1', post_onboarding_completed: true, GlobalRestTime: 90 },
+      // The started app keeps preferences of its own (the quests) beside these.
+      all: expect.objectContaining({
+        UnauthenticatedUserId: 'local-1',
+        post_onboarding_completed: true,
+        GlobalRestTime: 90,
+      }),
       raw: '90',
     });
+    expect(read.all).not.toHaveProperty('UserEmail');
   });
 
   it('talks to the back end on its own origin, keeps the session, and queues writes while offline', async () => {
