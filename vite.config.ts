@@ -21,6 +21,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
           benchmark: { include: ['src/**/*.bench.ts', 'server/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
           setupFiles: ['src/test_support/node_setup.ts'],
+          // Its files import each other without extensions, which Node's own loader refuses.
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
         },
       },
       {
