@@ -9,7 +9,12 @@ export default defineConfig({
   server: {
     proxy: { '/api': { target: backend, changeOrigin: true } },
   },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    // Font subsets load on demand by unicode range; inlined, every one of them would ride in the first CSS.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   test: {
     reporters: ['default', './scripts/summary_reporter.ts'],
     projects: [
