@@ -1,0 +1,67 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useScreenMetrics } from '../../../platform/screen_metrics/screen_metrics_react';
+
+export interface KeyboardAvoidanceInput {
+  /** The child's bottom edge on screen, as first measured; null until then. */
+  readonly childBottom: number | null;
+  readonly screenHeight: number;
+  readonly keyboardInset: number;
+  readonly spacing: number;
+  readonly enabled: boolean;
+}
+
+/** The space to leave under the child so the keyboard does not cover it. */
+export function keyboardAvoidanceSpace({
+  childBottom,
+  screenHeight,
+  keyboardInset,
+  spacing,
+  enabled,
+}: KeyboardAvoidanceInput): number {
+  if (childBottom === null) return 0;
+  const overlap = Math.max(0, childBottom - (screenHeight - (keyboardInset + spacing)));
+  return enabled && overlap > 0 ? Math.max(0, overlap + spacing) : 0;
+}
+
+export interface AvoidTheKeyboardProps {
+  readonly children?: ReactNode;
+  /** When false the child gets no extra space. */
+  readonly enabled?: boolean;
+  /** Extra distance in px (may be negative). */
+  readonly spacing?: number;
+  readonly className?: string;
+}
+
+/** Lifts its child above the on-screen keyboard by leaving space under it. */
+export function AvoidTheKeyboard({
+  children,
+  enabled = true,
+  spacing = 0,
+  className,
+}: AvoidTheKeyboardProps) {
+  const { height, keyboardInset } = useScreenMetrics();
+  const child = useRef<HTMLDivElement>(null);
+  // Measured once: later moves of the child do not change where it is lifted from.
+  const [childBottom, setChildBottom] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (childBottom !== null || child.current === null) return;
+    try {
+      const box = child.current.getBoundingClientRect();
+      setChildBottom(box.top + box.height);
+    } catch {
+      setChildBottom(null);
+    }
+  }, [childBottom]);
+  const space = keyboardAvoidanceSpace({
+    childBottom,
+    screenHeight: height,
+    keyboardInset,
+    spacing,
+    enabled,
+  });
+  return (
+    <div className={className} style={{ paddingBlockEnd: space }} data-keyboard-space={space}>
+      <div ref={child}>{children}</div>
+    </div>
+  );
+}
