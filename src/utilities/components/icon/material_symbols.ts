@@ -2,6 +2,7 @@
 // symbol has a filled form), never the whole symbol set.
 import arrowDownward from '@material-symbols/svg-400/outlined/arrow_downward.svg?raw';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
+import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import lock from '@material-symbols/svg-400/outlined/lock-fill.svg?raw';
 import mail from '@material-symbols/svg-400/outlined/mail-fill.svg?raw';
 import radioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?raw';
@@ -26,3 +27,4 @@ export const msRadioButtonUnchecked = /* @__PURE__ */ glyphFromSvg(
   'radio_button_unchecked',
   radioButtonUnchecked,
 );
+export const msClose = /* @__PURE__ */ glyphFromSvg('close', close);
