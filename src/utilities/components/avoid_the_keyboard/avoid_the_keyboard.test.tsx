@@ -45,10 +45,10 @@ describe('keyboardAvoidanceSpace', () => {
 });
 
 describe('AvoidTheKeyboard', () => {
-  it('leaves space as the keyboard opens, measured from where the child first stood', () => {
+  it('leaves space as the keyboard opens, measured where the child stood when the screen first changed', () => {
     const rect = vi
       .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue({ top: 600, height: 100 } as DOMRect);
+      .mockReturnValue({ top: 100, height: 100 } as DOMRect);
     const metrics = new FakeScreenMetrics({ height: 800 });
     render(
       <ScreenMetricsProvider source={metrics}>
@@ -60,9 +60,14 @@ describe('AvoidTheKeyboard', () => {
     const frame = screen.getByText('field').parentElement!.parentElement!;
     expect(frame.dataset.keyboardSpace).toBe('0');
 
-    rect.mockReturnValue({ top: 100, height: 100 } as DOMRect);
+    // Come to rest (the way in of a sheet is over), then the keyboard opens.
+    rect.mockReturnValue({ top: 600, height: 100 } as DOMRect);
     act(() => metrics.set({ keyboardInset: 220 }));
     expect(frame.dataset.keyboardSpace).toBe('120');
     expect(frame.style.paddingBlockEnd).toBe('120px');
+
+    rect.mockReturnValue({ top: 0, height: 100 } as DOMRect);
+    act(() => metrics.set({ keyboardInset: 250 }));
+    expect(frame.dataset.keyboardSpace).toBe('150');
   });
 });

@@ -41,9 +41,16 @@ export function AvoidTheKeyboard({
 }: AvoidTheKeyboardProps) {
   const { height, keyboardInset } = useScreenMetrics();
   const child = useRef<HTMLDivElement>(null);
-  // Measured once: later moves of the child do not change where it is lifted from.
+  // Measured once, at the first change of the screen after mounting (when the
+  // child has come to rest): later moves do not change where it is lifted from.
   const [childBottom, setChildBottom] = useState<number | null>(null);
+  const mounted = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of the screen
   useLayoutEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (childBottom !== null || child.current === null) return;
     try {
       const box = child.current.getBoundingClientRect();
@@ -51,7 +58,7 @@ export function AvoidTheKeyboard({
     } catch {
       setChildBottom(null);
     }
-  }, [childBottom]);
+  }, [height, keyboardInset]);
   const space = keyboardAvoidanceSpace({
     childBottom,
     screenHeight: height,

@@ -39,6 +39,7 @@ describe('CustomActionSheet', () => {
     );
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['EditChange the set', 'Share']);
+    expect(screen.getByRole('button', { name: 'Edit', description: 'Change the set' })).toBe(rows[0]);
     expect((rows[1]!.nextElementSibling as HTMLElement).style.height).toBe('124px');
     fireEvent.click(rows[1]!);
     expect(options[1]!.onTap).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import { useAndroidBottomSafeArea } from '../android_safe_area_helper/android_safe_area_helper';
 import { AvoidTheKeyboard } from '../avoid_the_keyboard/avoid_the_keyboard';
 import { BottomSheetWrapper } from '../bottom_sheet_wrapper/bottom_sheet_wrapper';
@@ -41,22 +41,38 @@ export function CustomActionSheet({ options, header, onDismiss }: CustomActionSh
           </AvoidTheKeyboard>
         )}
         {options.map((option) => (
-          <button
-            key={option.title}
-            type="button"
-            className={styles.option}
-            onClick={option.onTap}
-            data-testid={option.testId}
-          >
-            <span className={styles.row}>
-              <Icon glyph={option.icon} size={20} color="#fff" />
-              <span className={styles.title}>{option.title}</span>
-            </span>
-            {option.subtitle !== undefined && <span className={styles.subtitle}>{option.subtitle}</span>}
-          </button>
+          <OptionRow key={option.title} option={option} />
         ))}
         <div style={{ height: bottomInset + 100 }} />
       </BottomSheetWrapper>
     </div>
+  );
+}
+
+/** One option: named by its title, described by its subtitle. */
+function OptionRow({ option }: { option: ActionSheetOption }) {
+  const id = useId();
+  const hasSubtitle = option.subtitle !== undefined;
+  return (
+    <button
+      type="button"
+      className={styles.option}
+      onClick={option.onTap}
+      aria-labelledby={`${id}-title`}
+      aria-describedby={hasSubtitle ? `${id}-subtitle` : undefined}
+      data-testid={option.testId}
+    >
+      <span className={styles.row}>
+        <Icon glyph={option.icon} size={20} color="#fff" />
+        <span id={`${id}-title`} className={styles.title}>
+          {option.title}
+        </span>
+      </span>
+      {hasSubtitle && (
+        <span id={`${id}-subtitle`} className={styles.subtitle}>
+          {option.subtitle}
+        </span>
+      )}
+    </button>
   );
 }

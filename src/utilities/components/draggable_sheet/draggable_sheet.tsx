@@ -78,6 +78,7 @@ export function DraggableSheet({
         className={className ? `${styles.sheet} ${className}` : styles.sheet}
         style={{ height: `${settled * 100}%` }}
         data-extent={settled}
+        data-draggable-sheet=""
       >
         {children}
       </div>

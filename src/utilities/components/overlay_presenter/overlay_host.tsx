@@ -111,8 +111,13 @@ function EntryView({ entry, presenter }: { entry: OverlayEntry; presenter: Overl
   const extents = typeof options.draggable === 'object' ? options.draggable : {};
   const content = entry.content(close);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: keys pressed inside the dialog bubble up to here
-    <div className={styles.entry} onKeyDown={onKeyDown} inert={closing} data-overlay-kind={kind}>
+    <div
+      className={styles.entry}
+      onKeyDown={onKeyDown}
+      inert={closing}
+      aria-hidden={closing || undefined}
+      data-overlay-kind={kind}
+    >
       <button
         ref={barrier}
         type="button"

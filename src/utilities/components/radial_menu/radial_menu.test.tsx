@@ -88,9 +88,13 @@ describe('RadialMenu', () => {
     expect(picked).toEqual(['train']);
   });
 
-  it('closes without a pick when the dimmed screen is tapped', async () => {
+  it('stays open through the click of the tap that opened it, and closes on a later tap on the dimmed screen', async () => {
     press(300, 700);
     lift(300, 700);
+    // That click lands on the centre, which now covers the anchor.
+    fireEvent.click(screen.getByTestId('radial-menu-close'), { detail: 1 });
+    expect(compass().getAttribute('aria-expanded')).toBe('true');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 520)));
     fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
     await closed();
     expect(picked).toEqual([]);

@@ -163,31 +163,43 @@ export function RadialMenu({
   const pickRef = useRef(pick);
   pickRef.current = pick;
 
+  // The click that ends the opening tap lands on what now covers the anchor; it must not close the menu.
+  const ignoreClicksUntil = useRef(0);
+  const openingClick = (event: React.MouseEvent) =>
+    event.detail > 0 && performance.now() < ignoreClicksUntil.current;
+  const closeByTap = (event: React.MouseEvent) => {
+    if (!openingClick(event)) hide(true);
+  };
+
   // The press that opened the menu: follow the finger, pick what it is lifted over.
-  const [pressing, setPressing] = useState(false);
-  useEffect(() => {
-    if (!pressing) return;
+  // Listening starts at once, since a quick tap lifts before any effect would run.
+  const stopFollowing = useRef<(() => void) | null>(null);
+  const follow = () => {
     const move = (event: PointerEvent) => setActive(hitTestRef.current(event.clientX, event.clientY));
     const up = (event: PointerEvent) => {
-      setPressing(false);
+      stop();
       const index = hitTestRef.current(event.clientX, event.clientY);
       if (index !== null) pickRef.current(index);
+      else ignoreClicksUntil.current = performance.now() + 500;
     };
-    const cancel = () => setPressing(false);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', cancel);
-    return () => {
+    const stop = () => {
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', cancel);
+      window.removeEventListener('pointercancel', stop);
+      stopFollowing.current = null;
     };
-  }, [pressing]);
+    stopFollowing.current?.();
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', stop);
+    stopFollowing.current = stop;
+  };
+  useEffect(() => () => stopFollowing.current?.(), []);
 
   const onAnchorPointerDown = (event: ReactPointerEvent) => {
     if (!event.isPrimary || open !== null) return;
     show(false);
-    setPressing(true);
+    follow();
   };
 
   const onAnchorClick = (event: React.MouseEvent) => {
@@ -235,19 +247,8 @@ export function RadialMenu({
               tabIndex={-1}
               className={styles.dim}
               aria-label={t.close}
-              onClick={() => hide(true)}
+              onClick={closeByTap}
             />
-            <button
-              ref={centre}
-              type="button"
-              className={styles.centre}
-              aria-label={t.close}
-              style={{ left: open.x - half, top: open.y - half, width: buttonSize, height: buttonSize }}
-              onClick={() => hide(true)}
-              data-testid="radial-menu-close"
-            >
-              <Icon glyph={msClose} size={24} />
-            </button>
             {actions.map((action, index) => {
               const { dx, dy } = offsets[index]!;
               return (
@@ -270,7 +271,7 @@ export function RadialMenu({
                       '--delay': `${index * 20}ms`,
                     } as React.CSSProperties
                   }
-                  onClick={() => pick(index)}
+                  onClick={(event) => !openingClick(event) && pick(index)}
                   onPointerEnter={(event) => event.pointerType === 'mouse' && setActive(index)}
                   onPointerLeave={(event) => event.pointerType === 'mouse' && setActive(null)}
                   onFocus={() => setActive(index)}
@@ -280,11 +281,22 @@ export function RadialMenu({
                 </button>
               );
             })}
+            <button
+              ref={centre}
+              type="button"
+              className={styles.centre}
+              aria-label={t.close}
+              style={{ left: open.x - half, top: open.y - half, width: buttonSize, height: buttonSize }}
+              onClick={closeByTap}
+              data-testid="radial-menu-close"
+            >
+              <Icon glyph={msClose} size={24} />
+            </button>
             {active !== null && activeOffset !== undefined && !closing && (
               <Tooltip
                 text={actions[active]?.label ?? ''}
                 x={open.x + activeOffset.dx}
-                bottom={open.y + activeOffset.dy - half - 12}
+                bottom={open.y - radius - half - 16}
               />
             )}
           </div>,
@@ -304,7 +316,7 @@ export function RadialMenu({
   );
 }
 
-/** The action's name above it, kept inside the screen with 32 to spare at each side. */
+/** The action's name above the ring, over the action, kept inside the screen with 32 to spare at each side. */
 function Tooltip({ text, x, bottom }: { text: string; x: number; bottom: number }) {
   const box = useRef<HTMLDivElement>(null);
   const [left, setLeft] = useState<number | null>(null);
