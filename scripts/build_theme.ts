@@ -160,7 +160,8 @@ export function themeTokensCss(): string {
     ...typeVars,
     `  --ease-standard: ${EASE_STANDARD};`,
     `  --ease-out: ${EASE_OUT};`,
-    `  --ease-elastic-out: ${EASE_ELASTIC_OUT};`,
+    // One stop per line, as the formatter lays out a long value.
+    `  --ease-elastic-out: ${EASE_ELASTIC_OUT.replace('linear(', 'linear(\n    ').replaceAll(', ', ',\n    ').replace(/\)$/, '\n  )')};`,
     '}',
     ...typeClasses,
     '',
