@@ -68,6 +68,11 @@ describe('component gallery', () => {
     const sheet = g.dialog('Set options');
     await sheet.waitFor();
     await g.screenshot('action-sheet');
+    // The frame stands on the bottom edge with every option in view.
+    for (const name of ['Edit set', 'Add drop set', 'Mark as warm-up']) {
+      const box = (await g.page.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(box.y + box.height).toBeLessThan(PHONE_VIEWPORT.height - 100);
+    }
     await g.page.getByRole('button', { name: 'Edit set', description: 'Change weight and reps' }).tap();
     await sheet.waitFor({ state: 'detached' });
     expect(await g.result.textContent()).toBe('Action sheet: edit');

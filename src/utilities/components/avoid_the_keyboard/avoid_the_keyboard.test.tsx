@@ -1,12 +1,21 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenMetricsProvider } from '../../../platform/screen_metrics/screen_metrics_react';
 import { FakeScreenMetrics } from '../../../test_support/fake_screen_metrics';
 import { AvoidTheKeyboard, keyboardAvoidanceSpace } from './avoid_the_keyboard';
 
+const laidOut: string[] = [];
+/** Gives every element these layout figures (the test DOM lays nothing out). */
+function layout(figures: Record<string, () => number>) {
+  for (const [name, get] of Object.entries(figures)) {
+    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get });
+    laidOut.push(name);
+  }
+}
+
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
+  for (const name of laidOut.splice(0)) Reflect.deleteProperty(HTMLElement.prototype, name);
 });
 
 describe('keyboardAvoidanceSpace', () => {
@@ -46,9 +55,9 @@ describe('keyboardAvoidanceSpace', () => {
 
 describe('AvoidTheKeyboard', () => {
   it('leaves space as the keyboard opens, measured where the child stood when the screen first changed', () => {
-    const rect = vi
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue({ top: 100, height: 100 } as DOMRect);
+    // Where the child is laid out: its top edge (transforms left out) and its height.
+    let childTop = 100;
+    layout({ offsetTop: () => childTop, offsetHeight: () => 100 });
     const metrics = new FakeScreenMetrics({ height: 800 });
     render(
       <ScreenMetricsProvider source={metrics}>
@@ -60,13 +69,12 @@ describe('AvoidTheKeyboard', () => {
     const frame = screen.getByText('field').parentElement!.parentElement!;
     expect(frame.dataset.keyboardSpace).toBe('0');
 
-    // Come to rest (the way in of a sheet is over), then the keyboard opens.
-    rect.mockReturnValue({ top: 600, height: 100 } as DOMRect);
+    childTop = 600;
     act(() => metrics.set({ keyboardInset: 220 }));
     expect(frame.dataset.keyboardSpace).toBe('120');
     expect(frame.style.paddingBlockEnd).toBe('120px');
 
-    rect.mockReturnValue({ top: 0, height: 100 } as DOMRect);
+    childTop = 0;
     act(() => metrics.set({ keyboardInset: 250 }));
     expect(frame.dataset.keyboardSpace).toBe('150');
   });

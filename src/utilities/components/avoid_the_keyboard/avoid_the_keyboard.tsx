@@ -23,6 +23,31 @@ export function keyboardAvoidanceSpace({
   return enabled && overlap > 0 ? Math.max(0, overlap + spacing) : 0;
 }
 
+/**
+ * The element's bottom edge on screen as laid out, transforms left out: a
+ * sheet still sliding in (by a transform) is measured where it comes to rest.
+ */
+export function restingBottom(element: HTMLElement): number {
+  let top = 0;
+  let node: HTMLElement | null = element;
+  while (node) {
+    top += node.offsetTop;
+    if (getComputedStyle(node).position === 'fixed')
+      return top - scrolledAbove(element, node) + element.offsetHeight;
+    node = node.offsetParent as HTMLElement | null;
+  }
+  return top - scrolledAbove(element, null) - window.scrollY + element.offsetHeight;
+}
+
+/** How far the scroll containers between `element` and `until` have scrolled it up. */
+function scrolledAbove(element: HTMLElement, until: HTMLElement | null): number {
+  let scrolled = 0;
+  for (let node = element.parentElement; node !== null && node !== until; node = node.parentElement) {
+    if (node !== document.documentElement && node !== document.body) scrolled += node.scrollTop;
+  }
+  return scrolled;
+}
+
 export interface AvoidTheKeyboardProps {
   readonly children?: ReactNode;
   /** When false the child gets no extra space. */
@@ -53,8 +78,7 @@ export function AvoidTheKeyboard({
     }
     if (childBottom !== null || child.current === null) return;
     try {
-      const box = child.current.getBoundingClientRect();
-      setChildBottom(box.top + box.height);
+      setChildBottom(restingBottom(child.current));
     } catch {
       setChildBottom(null);
     }

@@ -81,6 +81,8 @@ describe('sheets and dialogs shown from code', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(await dialog).toBe(true);
+    await exitPlayed();
+    expect(document.activeElement?.textContent).toBe('Five');
     presenter.dismissAll();
     expect(await sheet).toBeUndefined();
     await exitPlayed();

@@ -74,15 +74,15 @@ function EntryView({ entry, presenter }: { entry: OverlayEntry; presenter: Overl
 
   useEffect(() => {
     if (!closing || panel.current === null || barrier.current === null) return;
+    // Leaving makes it inert, which drops the focus: give it back to what had it before,
+    // unless that has gone or is itself on its way out.
+    const back = opener.current;
+    if (back instanceof HTMLElement && back.isConnected && back.closest('[inert]') === null)
+      back.focus({ preventScroll: true });
     const motion = MOTION[kind].exit;
     void play(barrier.current, [{ opacity: 1 }, { opacity: 0 }], { duration: motion.duration });
     void play(panel.current, [...motion.frames], { duration: motion.duration, easing: motion.easing }).then(
-      () => {
-        presenter.remove(entry.id);
-        const back = opener.current;
-        if (back instanceof HTMLElement && back.isConnected && !presenter.isShowing)
-          back.focus({ preventScroll: true });
-      },
+      () => presenter.remove(entry.id),
     );
   }, [closing, kind, entry.id, presenter]);
 
