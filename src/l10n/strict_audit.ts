@@ -51,6 +51,9 @@ export const reviewedLists: ReviewedLists = {
     m: 'all',
     ml: 'all',
     kcal: 'all',
+    // Pound and ounce symbols stand in Latin letters beside kg on the same rulers and labels.
+    lb: 'all',
+    oz: 'all',
     // The Simplified Chinese catalog writes the assistant's label in Latin letters.
     AI: ['zh_Hans'],
     // These languages abbreviate hours, minutes and seconds as English does.

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { loadAppLocalizations } from './catalog_loader';
+import type { AppLocalizations } from './catalog_types';
+
+/** The catalog of a locale name ("ar_EG", "zh_Hant"), its texts loaded as the app loads them. */
+function catalogOf(localeName: string): Promise<AppLocalizations> {
+  const [languageCode, part] = localeName.split('_') as [string, string | undefined];
+  return part !== undefined && part.length === 4
+    ? loadAppLocalizations({ languageCode, scriptCode: part })
+    : loadAppLocalizations({ languageCode, countryCode: part });
+}
+
+type Row = readonly [
+  localeName: string,
+  what: string,
+  call: (c: AppLocalizations) => string,
+  expected: string,
+];
+
+// The forms in which these languages differ from the English shape.
+const tellingRows: readonly Row[] = [
+  ['zh', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1小时 5分钟 9秒'],
+  ['zh_Hans', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1小时 5分钟 9秒'],
+  ['zh_Hant', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1小时 5分钟 9秒'],
+  ['zh', 'minutesSeconds', (c) => c.minutesSeconds('5', '9'), '5分 9秒'],
+  ['zh_Hant', 'minutesSeconds', (c) => c.minutesSeconds('5', '9'), '5分 9秒'],
+  ['zh', 'last_x_days', (c) => c.last_x_days('7'), '最近7天'],
+  ['zh_Hans', 'last_x_days', (c) => c.last_x_days('7'), '最近7天'],
+  ['zh_Hant', 'last_x_days', (c) => c.last_x_days('7'), '最近 7 天'],
+  ['zh', 'dayCount', (c) => c.dayCount(3, '3'), '3 天'],
+  ['zh_Hant', 'dayCount', (c) => c.dayCount(3, '3'), '3 天'],
+  ['zh_Hans', 'dayCount', (c) => c.dayCount(3, '3'), '3天'],
+  ['zh', 'repCount', (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'), 'N 次|N 次|N 次'],
+  ['zh', 'weight_change_per_week', (c) => c.weight_change_per_week('0.5 kg'), '每周0.5 kg'],
+  ['zh_Hant', 'weight_change_per_week', (c) => c.weight_change_per_week('0.5 kg'), '每周0.5 kg'],
+  ['zh_Hans', 'current_set_count', (c) => c.current_set_count(3), '集合 3'],
+  ['zh', 'current_set_count', (c) => c.current_set_count(1000), '组 1000'],
+  ['zh_Hant', 'current_set_count', (c) => c.current_set_count(1000), '組 1000'],
+];
+
+describe('telling rows of Asian and Middle Eastern catalogs', () => {
+  it.each(tellingRows)('%s %s', async (localeName, _what, call, expected) => {
+    expect(call(await catalogOf(localeName))).toBe(expected);
+  });
+});
+
+describe('variants that word a message of their own', () => {
+  it.each([
+    ['zh_Hans', 'zh', (c: AppLocalizations) => c.number_selected(2, '2')],
+    ['zh_Hant', 'zh', (c: AppLocalizations) => c.number_selected(2, '2')],
+    ['zh_Hans', 'zh', (c: AppLocalizations) => c.setCount(2, '2')],
+    ['zh_Hant', 'zh', (c: AppLocalizations) => c.zoneNumber(2)],
+    ['zh_Hans', 'zh', (c: AppLocalizations) => c.minutes(45)],
+    ['zh_Hant', 'zh', (c: AppLocalizations) => c.minutes(45)],
+    ['zh_Hans', 'zh', (c: AppLocalizations) => c.success_visualization_message('Lin')],
+    ['zh_Hant', 'zh', (c: AppLocalizations) => c.success_visualization_message('Lin')],
+  ])('%s differs from %s', async (variant, base, call) => {
+    const [own, inherited] = [call(await catalogOf(variant)), call(await catalogOf(base))];
+    expect(own).not.toBe(inherited);
+  });
+
+  it.each([
+    ['zh_Hans', '1,000 kg'],
+    ['zh_Hant', '1,000 kg'],
+  ])('%s puts the lifted weight first', async (localeName, value) => {
+    const text = (await catalogOf(localeName)).weight_lifted_count(value);
+    expect(text.startsWith(value)).toBe(true);
+  });
+});
