@@ -36,6 +36,24 @@ const tellingRows: readonly Row[] = [
   ['zh_Hans', 'current_set_count', (c) => c.current_set_count(3), '集合 3'],
   ['zh', 'current_set_count', (c) => c.current_set_count(1000), '组 1000'],
   ['zh_Hant', 'current_set_count', (c) => c.current_set_count(1000), '組 1000'],
+  [
+    'ja',
+    'days_per_week_count',
+    (c) => [0, 1, 4].map((n) => c.days_per_week_count(n, String(n))).join('|'),
+    '週に0日|週に1日|週に4日',
+  ],
+  ['ja', 'dayCount', (c) => c.dayCount(3, '3'), '3日'],
+  ['ja', 'repCount', (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'), 'N回|N回|N回'],
+  ['ja', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1時間 5分 9秒'],
+  ['ja', 'minutesSeconds', (c) => c.minutesSeconds('5', '9'), '5分 9秒'],
+  ['ja', 'weight_change_per_week', (c) => c.weight_change_per_week('0.5 kg'), '週あたり0.5 kg'],
+  ['ja', 'get_ready_for_workout', (c) => c.get_ready_for_workout('ユウキ').slice(0, 6), 'ユウキさん、'],
+  [
+    'ja',
+    'success_visualization_message',
+    (c) => c.success_visualization_message('ユウキ').slice(0, 8),
+    '完璧だ、ユウキ！',
+  ],
 ];
 
 describe('telling rows of Asian and Middle Eastern catalogs', () => {
@@ -65,5 +83,31 @@ describe('variants that word a message of their own', () => {
   ])('%s puts the lifted weight first', async (localeName, value) => {
     const text = (await catalogOf(localeName)).weight_lifted_count(value);
     expect(text.startsWith(value)).toBe(true);
+  });
+});
+
+const pluralCounts = [0, 1, 2, 3, 5, 11, 21, 22, 25, 101];
+
+describe('plural forms at the counts where the rules part', () => {
+  it.each([
+    [
+      'ja',
+      (c: AppLocalizations, n: number) => c.days_per_week_count(n, String(n)),
+      [
+        '週に0日',
+        '週に1日',
+        '週に2日',
+        '週に3日',
+        '週に5日',
+        '週に11日',
+        '週に21日',
+        '週に22日',
+        '週に25日',
+        '週に101日',
+      ],
+    ],
+  ])('%s', async (localeName, call, expected) => {
+    const catalog = await catalogOf(localeName);
+    expect(pluralCounts.map((count) => call(catalog, count))).toEqual(expected);
   });
 });
