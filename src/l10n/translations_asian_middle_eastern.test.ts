@@ -54,6 +54,15 @@ const tellingRows: readonly Row[] = [
     (c) => c.success_visualization_message('ユウキ').slice(0, 8),
     '完璧だ、ユウキ！',
   ],
+  [
+    'ko',
+    'assistant_app_intention_question',
+    (c) => c.assistant_app_intention_question('민준').slice(0, 2),
+    '민준',
+  ],
+  ['ko', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1시 5분 9초'],
+  ['ko', 'weight_change_per_week', (c) => c.weight_change_per_week('0.5 kg'), '0.5 kg마다 주당'],
+  ['ko', 'repCount', (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'), 'N회|N회|N회'],
 ];
 
 describe('telling rows of Asian and Middle Eastern catalogs', () => {
