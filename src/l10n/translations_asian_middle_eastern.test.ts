@@ -63,6 +63,22 @@ const tellingRows: readonly Row[] = [
   ['ko', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1시 5분 9초'],
   ['ko', 'weight_change_per_week', (c) => c.weight_change_per_week('0.5 kg'), '0.5 kg마다 주당'],
   ['ko', 'repCount', (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'), 'N회|N회|N회'],
+  ['ar', 'number_selected', (c) => c.number_selected(1, '1'), 'تم اختيار واحد'],
+  [
+    'ar',
+    'dayCount',
+    (c) => [0, 1, 2, 5].map((n) => c.dayCount(n, String(n))).join('|'),
+    '0 أيام|1 يوم|2 أيام|5 أيام',
+  ],
+  ['ar', 'weight_lifted_count', (c) => c.weight_lifted_count('1,000 kg'), 'تم رفع 1,000 kg!'],
+  ['ar_EG', 'weight_lifted_count', (c) => c.weight_lifted_count('1,000 kg'), '1,000 kg تم رفعه!'],
+  ['ar_SA', 'weight_lifted_count', (c) => c.weight_lifted_count('1,000 kg'), '1,000 kg تم رفعه!'],
+  ['ar_EG', 'repCount', (c) => c.repCount(0, '0'), '0 تكرار'],
+  ['ar_SA', 'repCount', (c) => c.repCount(0, '0'), '0 تكرار'],
+  ['ar', 'repCount', (c) => c.repCount(0, '0'), '0 تكرارات'],
+  ['ar_EG', 'warmup_set_count', (c) => c.warmup_set_count(2), 'تسخين 2'],
+  ['ar_SA', 'warmup_set_count', (c) => c.warmup_set_count(2), 'تسخين 2'],
+  ['ar', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1س 5د 9ث'],
 ];
 
 describe('telling rows of Asian and Middle Eastern catalogs', () => {
@@ -73,6 +89,13 @@ describe('telling rows of Asian and Middle Eastern catalogs', () => {
 
 describe('variants that word a message of their own', () => {
   it.each([
+    ['ar_EG', 'ar', (c: AppLocalizations) => c.number_selected(2, '2')],
+    ['ar_SA', 'ar', (c: AppLocalizations) => c.number_selected(2, '2')],
+    ['ar_EG', 'ar', (c: AppLocalizations) => c.week_count(0, '0')],
+    ['ar_SA', 'ar', (c: AppLocalizations) => c.days_per_week_count(3, '3')],
+    ['ar_EG', 'ar', (c: AppLocalizations) => c.minutes(45)],
+    ['ar_EG', 'ar', (c: AppLocalizations) => c.success_visualization_message('Sara')],
+    ['ar_SA', 'ar', (c: AppLocalizations) => c.success_visualization_message('Sara')],
     ['zh_Hans', 'zh', (c: AppLocalizations) => c.number_selected(2, '2')],
     ['zh_Hant', 'zh', (c: AppLocalizations) => c.number_selected(2, '2')],
     ['zh_Hans', 'zh', (c: AppLocalizations) => c.setCount(2, '2')],
@@ -118,5 +141,15 @@ describe('plural forms at the counts where the rules part', () => {
   ])('%s', async (localeName, call, expected) => {
     const catalog = await catalogOf(localeName);
     expect(pluralCounts.map((count) => call(catalog, count))).toEqual(expected);
+  });
+});
+
+describe('Arabic variants that count reps', () => {
+  it('differ from Arabic only in the zero form', async () => {
+    const [arabic, egyptian, saudi] = await Promise.all(['ar', 'ar_EG', 'ar_SA'].map(catalogOf));
+    for (const count of [1, 2, 3, 11, 100]) {
+      expect(egyptian!.repCount(count, String(count))).toBe(arabic!.repCount(count, String(count)));
+      expect(saudi!.repCount(count, String(count))).toBe(arabic!.repCount(count, String(count)));
+    }
   });
 });
