@@ -79,6 +79,8 @@ const tellingRows: readonly Row[] = [
   ['ar_EG', 'warmup_set_count', (c) => c.warmup_set_count(2), 'تسخين 2'],
   ['ar_SA', 'warmup_set_count', (c) => c.warmup_set_count(2), 'تسخين 2'],
   ['ar', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1س 5د 9ث'],
+  ['he', 'number_selected', (c) => c.number_selected(1, '1'), 'נבחר 1'],
+  ['he', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), "1ש' 5ד' 9שנ'"],
 ];
 
 describe('telling rows of Asian and Middle Eastern catalogs', () => {
