@@ -81,6 +81,13 @@ const tellingRows: readonly Row[] = [
   ['ar', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1س 5د 9ث'],
   ['he', 'number_selected', (c) => c.number_selected(1, '1'), 'נבחר 1'],
   ['he', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), "1ש' 5ד' 9שנ'"],
+  ['hi', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1घं 5मि 9से'],
+  [
+    'hi',
+    'number_selected',
+    (c) => [0, 1, 4].map((n) => c.number_selected(n, String(n))).join('|'),
+    'कुछ नहीं चुना गया|1 चुना गया|4 चुने गए',
+  ],
 ];
 
 describe('telling rows of Asian and Middle Eastern catalogs', () => {
