@@ -88,6 +88,11 @@ const tellingRows: readonly Row[] = [
     (c) => [0, 1, 4].map((n) => c.number_selected(n, String(n))).join('|'),
     'कुछ नहीं चुना गया|1 चुना गया|4 चुने गए',
   ],
+  ['th', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1ชม 5น 9ว'],
+  ['th', 'last_x_days', (c) => c.last_x_days('7').slice(0, 2), '7 '],
+  ['th', 'get_ready_for_workout', (c) => c.get_ready_for_workout('สมชาย').slice(0, 6), 'สมชาย '],
+  ['th', 'weight_change_per_week', (c) => c.weight_change_per_week('0.5 kg'), 'ทุกสัปดาห์ 0.5 kg'],
+  ['th', 'repCount', (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'), 'N ครั้ง|N ครั้ง|N ครั้ง'],
 ];
 
 describe('telling rows of Asian and Middle Eastern catalogs', () => {
