@@ -93,6 +93,10 @@ const tellingRows: readonly Row[] = [
   ['th', 'get_ready_for_workout', (c) => c.get_ready_for_workout('สมชาย').slice(0, 6), 'สมชาย '],
   ['th', 'weight_change_per_week', (c) => c.weight_change_per_week('0.5 kg'), 'ทุกสัปดาห์ 0.5 kg'],
   ['th', 'repCount', (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'), 'N ครั้ง|N ครั้ง|N ครั้ง'],
+  ['vi', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1g 5p 9giây'],
+  ['vi', 'minutesSeconds', (c) => c.minutesSeconds('5', '9'), '5ph 9giây'],
+  ['vi', 'last_x_days', (c) => c.last_x_days('7'), '7 ngày qua'],
+  ['vi', 'repCount', (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'), 'N lần|N lần|N lần'],
 ];
 
 describe('telling rows of Asian and Middle Eastern catalogs', () => {
