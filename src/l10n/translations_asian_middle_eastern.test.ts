@@ -97,6 +97,17 @@ const tellingRows: readonly Row[] = [
   ['vi', 'minutesSeconds', (c) => c.minutesSeconds('5', '9'), '5ph 9giây'],
   ['vi', 'last_x_days', (c) => c.last_x_days('7'), '7 ngày qua'],
   ['vi', 'repCount', (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'), 'N lần|N lần|N lần'],
+  ['id', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1j 5m 9d'],
+  ['id', 'minutesSeconds', (c) => c.minutesSeconds('5', '9'), '5m 9d'],
+  ['id', 'last_x_days', (c) => c.last_x_days('7'), '7 hari terakhir'],
+  ['id', 'today', (c) => c.today, 'Hari Ini'],
+  ['id', 'current_set_count', (c) => c.current_set_count(3), 'Set 3'],
+  [
+    'id',
+    'repCount',
+    (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'),
+    'N repetisi|N repetisi|N repetisi',
+  ],
 ];
 
 describe('telling rows of Asian and Middle Eastern catalogs', () => {
