@@ -108,6 +108,10 @@ const tellingRows: readonly Row[] = [
     (c) => [0, 1, 2].map((n) => c.repCount(n, 'N')).join('|'),
     'N repetisi|N repetisi|N repetisi',
   ],
+  ['ms', 'hoursMinutesSeconds', (c) => c.hoursMinutesSeconds('1', '5', '9'), '1j 5m 9s'],
+  ['ms', 'minutesSeconds', (c) => c.minutesSeconds('5', '9'), '5m 9s'],
+  ['ms', 'last_x_days', (c) => c.last_x_days('7'), '7 hari terakhir'],
+  ['ms', 'current_set_count', (c) => c.current_set_count(3), 'Set 3'],
 ];
 
 describe('telling rows of Asian and Middle Eastern catalogs', () => {
