@@ -153,27 +153,31 @@ describe('variants that word a message of their own', () => {
 
 const pluralCounts = [0, 1, 2, 3, 5, 11, 21, 22, 25, 101];
 
+type CountKey = 'dayCount' | 'days_per_week_count' | 'number_selected' | 'setCount';
+
 describe('plural forms at the counts where the rules part', () => {
-  it.each([
+  // Each count's text, joined by "|" in the order of pluralCounts.
+  it.each<readonly [string, CountKey, string]>([
+    ['ar', 'dayCount', '0 أيام|1 يوم|2 أيام|3 أيام|5 أيام|11 يومًا|21 يومًا|22 يومًا|25 يومًا|101 أيام'],
+    [
+      'ar',
+      'setCount',
+      '0 مجموعات|1 مجموعة|2 مجموعات|3 مجموعات|5 مجموعات|11 مجموعة|21 مجموعة|22 مجموعة|25 مجموعة|101 مجموعة',
+    ],
+    [
+      'he',
+      'number_selected',
+      'לא נבחר דבר|נבחר 1|נבחרו 2|נבחרו 3|נבחרו 5|נבחרו 11|נבחרו 21|נבחרו 22|נבחרו 25|נבחרו 101',
+    ],
+    ['he', 'dayCount', '0 ימים|1 יום|2 ימים|3 ימים|5 ימים|11 ימים|21 ימים|22 ימים|25 ימים|101 ימים'],
     [
       'ja',
-      (c: AppLocalizations, n: number) => c.days_per_week_count(n, String(n)),
-      [
-        '週に0日',
-        '週に1日',
-        '週に2日',
-        '週に3日',
-        '週に5日',
-        '週に11日',
-        '週に21日',
-        '週に22日',
-        '週に25日',
-        '週に101日',
-      ],
+      'days_per_week_count',
+      '週に0日|週に1日|週に2日|週に3日|週に5日|週に11日|週に21日|週に22日|週に25日|週に101日',
     ],
-  ])('%s', async (localeName, call, expected) => {
+  ])('%s %s', async (localeName, key, expected) => {
     const catalog = await catalogOf(localeName);
-    expect(pluralCounts.map((count) => call(catalog, count))).toEqual(expected);
+    expect(pluralCounts.map((count) => catalog[key](count, String(count))).join('|')).toBe(expected);
   });
 });
 
