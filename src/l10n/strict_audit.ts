@@ -51,8 +51,22 @@ export const reviewedLists: ReviewedLists = {
     m: 'all',
     ml: 'all',
     kcal: 'all',
+    // Pound and ounce symbols stand in Latin letters beside kg on the same rulers and labels.
+    lb: 'all',
+    oz: 'all',
     // The Simplified Chinese catalog writes the assistant's label in Latin letters.
     AI: ['zh_Hans'],
+    // Indonesian and Malay gyms count sets with the English word, as the set card does.
+    Set: ['id', 'ms'],
+    'Set {count}': ['id', 'ms'],
+    '{countText} set': ['id', 'ms'],
+    // The nutrient and the unit system carry the English names in Indonesian and Malay.
+    Protein: ['id', 'ms'],
+    Imperial: ['id', 'ms'],
+    // Indonesian gyms name the lift in English.
+    'Bench Press': ['id'],
+    // Malay abbreviates minutes and seconds (minit, saat) as English does.
+    '{minutes}m {seconds}s': ['ms'],
     // These languages abbreviate hours, minutes and seconds as English does.
     '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
   },

@@ -1,4 +1,10 @@
 import type { CatalogData } from '../../catalog_types';
+import { onboardingTexts } from './onboarding';
+import { workoutTexts } from './workout';
+import { workoutPlansTexts } from './workout_plans';
 
-/** Not translated yet: every key falls back to the base language, then English. */
-export const messages = {} as const satisfies CatalogData;
+export const messages = {
+  ...onboardingTexts,
+  ...workoutTexts,
+  ...workoutPlansTexts,
+} as const satisfies CatalogData;

@@ -1,0 +1,31 @@
+import type { Translation } from '../../message_types';
+import type { workoutTexts as english } from '../en/workout';
+
+export const workoutTexts = {
+  number_selected: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: 'مفيش اختيار',
+    one: 'اخترت 1',
+    two: 'اخترت {countText}',
+    few: 'اخترت {countText}',
+    many: 'اخترت {countText}',
+    other: 'اخترت {countText}',
+  },
+  minutes: { args: ['minutes'], types: { minutes: 'object' }, text: '{minutes} دقيقة' },
+  rest_time_over_description: 'يلا، جه وقت المجموعة اللي بعدها!',
+  rest_time_over: 'الراحة خلصت',
+  repCount: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '{countText} تكرار',
+    one: '{countText} تكرار',
+    two: '{countText} تكرارات',
+    few: '{countText} تكرارات',
+    many: '{countText} تكرارًا',
+    other: '{countText} تكرار',
+  },
+  weight_lifted_count: { args: ['value'], text: '{value} تم رفعه!' },
+  warmup_set_count: { args: ['count'], types: { count: 'int' }, text: 'تسخين {count}' },
+  warmup: 'تسخين',
+} as const satisfies Translation<typeof english>;

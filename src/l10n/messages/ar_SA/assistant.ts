@@ -1,0 +1,6 @@
+import type { Translation } from '../../message_types';
+import type { assistantTexts as english } from '../en/assistant';
+
+export const assistantTexts = {
+  contact_us: 'راسلنا',
+} as const satisfies Translation<typeof english>;

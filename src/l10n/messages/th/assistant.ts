@@ -1,0 +1,20 @@
+import type { Translation } from '../../message_types';
+import type { assistantTexts as english } from '../en/assistant';
+
+export const assistantTexts = {
+  supported_actions: 'สิ่งที่ทำได้',
+  workout_creation_example: 'สร้างการออกกำลังกายที่ช่วยให้นอนหลับดีขึ้น',
+  workout_modification_example: 'เพิ่มท่าวอร์มอัพและคูลดาวน์ในการออกกำลังกายปัจจุบันของฉัน',
+  general_chat_example: 'ควรกินอาหารอะไรเพื่อสร้างกล้ามเนื้อ?',
+  analyzing_photo: 'กำลังวิเคราะห์รูปภาพ...',
+  server_error_description:
+    'เกิดข้อผิดพลาดในการติดต่อกับ AI บางครั้งอาจเกิดขึ้นได้เมื่อการเชื่อมต่ออินเทอร์เน็ตขาดหาย โปรดลองอีกครั้ง',
+  retry: 'ลองอีกครั้ง',
+  workout_plan_required: 'ต้องมีแผนการออกกำลังกาย',
+  workout_plan_required_message: 'คุณต้องมีแผนการออกกำลังกายเพื่อใช้ฟีเจอร์นี้ ต้องการสร้างตอนนี้เลยไหม?',
+  contact_us: 'ติดต่อเรา',
+  nutrition_follow_up_placeholder: 'ปรับให้แม่นยำขึ้นหรือแก้ไขผลลัพธ์',
+  nutrition_tracking_action_example: 'ฉันเพิ่งกินข้าวโอ๊ตกับกล้วยหนึ่งลูก',
+  workout_follow_up_placeholder: 'เปลี่ยนแปลงเพิ่มเติม',
+  warning: 'คำเตือน',
+} as const satisfies Translation<typeof english>;

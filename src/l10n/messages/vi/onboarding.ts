@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+export const onboardingTexts = {
+  good: 'Tốt',
+  per_week: 'mỗi tuần',
+  benchPress: 'Đẩy ngực',
+  pullUps: 'Hít xà',
+  deadlifts: 'Deadlift',
+  squats: 'Squat',
+  assistant_first_name_welcome: 'Để bắt đầu, mình nên gọi bạn là gì?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Rất vui được gặp bạn, {name}! Điều gì đưa bạn đến với ứng dụng?',
+  },
+  full_service: 'Trải nghiệm LiftChain trọn vẹn',
+  assistant_gender_question: 'Giới tính của bạn là gì?',
+  activity_level_question:
+    'Tính cả công việc, sở thích và các hoạt động chung khác, bạn vận động nhiều đến mức nào trong một ngày bình thường?',
+  assistant_commitment_level_question_fitness:
+    'Trên thang điểm 1-10, bạn nghiêm túc đến mức nào với việc đạt mục tiêu thể chất?',
+  assistant_commitment_level_question_nutrition:
+    'Trên thang điểm 1-10, bạn nghiêm túc đến mức nào với việc đạt mục tiêu dinh dưỡng?',
+  previous_attempts_question: 'Trước đây điều gì đã ngăn bạn đạt được mục tiêu?',
+  previous_attempts_lack_of_plan: 'Tôi không có kế hoạch rõ ràng',
+  previous_attempts_no_guidance: 'Tôi không có người hướng dẫn hay hỗ trợ',
+  previous_attempts_gave_up_alone: 'Tôi bỏ cuộc khi mọi thứ trở nên khó khăn',
+  previous_attempts_inconsistent: 'Tôi không thể duy trì đều đặn',
+  previous_attempts_first_time: 'Đây là lần đầu tôi thử nghiêm túc',
+  cost_of_inaction_question: 'Điều gì khiến bạn lo nhất nếu KHÔNG đạt được mục tiêu?',
+  cost_of_inaction_confidence: 'Mất tự tin và lòng tự trọng',
+  cost_of_inaction_confidence_subtitle: 'Thất vọng về bản thân',
+  cost_of_inaction_health: 'Các vấn đề sức khỏe ngày càng tệ hơn',
+  cost_of_inaction_health_subtitle: 'Thêm nhiều bệnh tật và biến chứng',
+  cost_of_inaction_energy: 'Lúc nào cũng mệt mỏi và uể oải',
+  cost_of_inaction_opportunities_subtitle: 'Bị cản bước vì ngoại hình hoặc thể lực',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Câu hỏi #{number}' },
+  you_placeholder: 'Bạn',
+  slow_weight_change_description:
+    'Đây là tốc độ thay đổi cân nặng chậm, nhẹ nhàng hơn với cơ thể nhưng có thể mất nhiều thời gian hơn để đạt cân nặng mục tiêu.',
+  recommended_weight_change_description:
+    'Đây được xem là tốc độ thay đổi cân nặng lành mạnh, cân bằng và dễ duy trì hơn, giúp bạn đạt cân nặng mục tiêu trong khoảng thời gian hợp lý.',
+  aggressive_weight_change_description:
+    'Đây là tốc độ thay đổi cân nặng nhanh, cường độ cao hơn và có thể khó duy trì hơn nhưng sẽ giúp bạn đạt cân nặng mục tiêu trong thời gian ngắn hơn. Chỉ khuyến nghị cho người đã có nhiều kinh nghiệm.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Vùng {zone}' },
+  next: 'Tiếp',
+  priming_title_do_you_relate: 'Bạn có thấy mình trong đó không?',
+  assistant_birthday_subtitle: 'Thông tin này giúp chúng tôi cá nhân hóa kế hoạch tập luyện và gợi ý cho bạn',
+  assistant_age_question: 'Ngày sinh của bạn là gì?',
+  assistant_height_question: 'Bạn cao bao nhiêu?',
+  onboarding_experience_level_question: 'Bạn mô tả kinh nghiệm tập luyện hiện tại của mình thế nào?',
+  advanced_subtitle: 'Bạn đã tập đều đặn trong thời gian dài',
+  intermediate_subtitle: 'Bạn đã từng tập nhưng không đều đặn',
+  beginner_subtitle: 'Bạn chưa từng tập luyện',
+  onboarding_equipment_question: 'Bạn có sẵn những dụng cụ nào?',
+  enter_your_first_name: 'Nhập tên của bạn',
+  target_weight: 'Cân nặng mục tiêu',
+  today: 'Hôm nay',
+  weight_change_per_week: { args: ['value'], text: '{value} mỗi tuần' },
+  goal_question: 'Mục tiêu của bạn là gì?',
+  cost_of_inaction_opportunities: 'Bỏ lỡ cơ hội sự nghiệp và xã hội',
+  current_weight_question: 'Cân nặng hiện tại của bạn là bao nhiêu?',
+  target_weight_question: 'Cân nặng mục tiêu của bạn là bao nhiêu?',
+  cost_of_inaction_energy_subtitle: 'Bỏ lỡ những trải nghiệm trong cuộc sống',
+  nutrition_tracking_subtitle: 'Chỉ dùng LiftChain AI để theo dõi calo, chất đa lượng và nhiều hơn nữa',
+  full_service_subtitle: 'Lên kế hoạch tập luyện, theo dõi dinh dưỡng và nhiều hơn nữa!',
+  assistant_goal_social_prompt:
+    'Bạn đang cùng hơn 3,500,000+ người dùng khác giống như bạn, những người đã tải LiftChain để đạt được mục tiêu của mình!',
+  commitment_level_10_title: '10 - Quyết tâm tuyệt đối!',
+  commitment_level_10_subtitle: 'Không gì cản được tôi!',
+  commitment_level_9_title: '9 - Rất nghiêm túc!',
+  commitment_level_9_subtitle: 'Tôi sẵn sàng bỏ công sức',
+  commitment_level_8_title: '8 - Khá nghiêm túc',
+  commitment_level_8_subtitle: 'Tôi có động lực để thành công',
+  commitment_level_7_title: '7 - Tương đối nghiêm túc',
+  commitment_level_7_subtitle: 'Tôi muốn tạo ra thay đổi',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Tuyệt vời {name}! Giờ hãy nhắm mắt lại một chút và tưởng tượng...\n\nĐó là 90 ngày kể từ hôm nay. Bạn đã đạt được mục tiêu. Bạn thức dậy, nhìn vào gương và mỉm cười trước sự thay đổi của mình.\n\nBạn thấy mình khỏe mạnh, tự tin và tràn đầy năng lượng. Quần áo vừa vặn hoàn hảo. Mọi người nhận ra sự thay đổi tích cực ở bạn.\n\nCảm giác đó thế nào? Người đó có thể là bạn. Và mình ở đây để biến điều đó thành hiện thực.',
+  },
+  obstacle_identification_question:
+    'Những thử thách nào từng cản trở bạn đạt mục tiêu? (Chọn tất cả các mục phù hợp)',
+  obstacle_time_constraints: 'Tìm thời gian để tập',
+  obstacle_lack_of_knowledge: 'Không biết nên tập bài nào',
+  obstacle_motivation: 'Giữ động lực lâu dài',
+  obstacle_accountability: 'Không có ai nhắc nhở, giám sát tôi',
+  obstacle_nutrition_tracking: 'Theo dõi đồ ăn và calo',
+  obstacle_workout_planning: 'Lên kế hoạch tập hiệu quả',
+  assistant_experience_level_prompt_beginner:
+    'Bắt đầu từ con số không là một bước tiến lớn, và mình biết điều đó có thể khiến bạn e ngại.\n\nNhưng mình ở đây để hướng dẫn bạn từng bước. Các buổi tập sẽ đơn giản, hiệu quả và tăng dần khi bạn mạnh mẽ và tự tin hơn.\n\nHãy cùng biến hành trình này thành niềm vui bền vững!',
+  assistant_experience_level_prompt_intermediate:
+    'Ở trình độ trung cấp, bạn đã quen với những điều cơ bản và xây dựng được nền tảng vững chắc.\n\nGiờ là lúc nâng việc tập luyện lên một tầm cao mới. Chúng ta sẽ đưa vào những bài tập và kỹ thuật phức tạp hơn để thử thách cả cơ thể lẫn tinh thần.\n\nHãy cùng vượt qua giới hạn và đạt những cột mốc mới!',
+  assistant_experience_level_prompt_advanced:
+    'Là một vận động viên nâng cao, bạn có rất nhiều kinh nghiệm và kiến thức.\n\nChúng ta sẽ tập trung tinh chỉnh hiệu suất, tối ưu hóa việc tập luyện và mở rộng giới hạn khả năng của bạn.\n\nHãy cùng nhau đạt hiệu suất đỉnh cao và lập những kỷ lục mới!',
+  onboarding_equipment_subtitle:
+    'Sau này bạn có thể thiết lập chi tiết hơn cho khớp với dụng cụ thực tế của mình.',
+  onboarding_time_of_day_question: 'Bạn thích tập vào thời điểm nào trong ngày?',
+  morning: 'Buổi sáng',
+  afternoon: 'Buổi chiều',
+  evening: 'Buổi tối',
+} as const satisfies Translation<typeof english>;
