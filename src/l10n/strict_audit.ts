@@ -55,6 +55,46 @@ export const reviewedLists: ReviewedLists = {
     AI: ['zh_Hans'],
     // These languages abbreviate hours, minutes and seconds as English does.
     '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
+    '{hours}h {minutes}m': ['de'],
+    '{hours}h': ['de'],
+    // These languages write minutes and seconds with the English letters in a compact duration.
+    '{minutes}m {seconds}s': [
+      'ca',
+      'cs',
+      'da',
+      'de',
+      'es',
+      'fi',
+      'fr',
+      'hr',
+      'it',
+      'ms',
+      'nl',
+      'no',
+      'pl',
+      'pt',
+      'ro',
+      'sk',
+      'sv',
+    ],
+    // The unit symbols of minutes and seconds, written without a blank as the compact durations are.
+    '{minutes}min': ['de'],
+    '{seconds}s': ['de'],
+    // Unit symbols of pounds and ounces, as these languages write them.
+    lb: ['de'],
+    oz: ['de'],
+    // The set card's label: these languages call a set "Set".
+    'Set {count}': ['de', 'id', 'ms', 'nl', 'ro'],
+    Set: ['de'],
+    // Gym and nutrition words these languages use as English does.
+    Cardio: ['de'],
+    Elite: ['de'],
+    Imperial: ['de'],
+    Protein: ['de'],
+    Snacks: ['de'],
+    'Zone {zone}': ['de'],
+    // The rank keeps the English acronym, as gym slang does in these languages.
+    'G.O.A.T.': ['de'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
