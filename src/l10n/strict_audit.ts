@@ -55,6 +55,7 @@ export const reviewedLists: ReviewedLists = {
     AI: ['zh_Hans'],
     // These languages abbreviate hours, minutes and seconds as English does.
     '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
+    // The same languages write hours and minutes with the English letters, as their full durations do.
     '{hours}h {minutes}m': ['de'],
     '{hours}h': ['de'],
     // These languages write minutes and seconds with the English letters in a compact duration.
@@ -77,24 +78,34 @@ export const reviewedLists: ReviewedLists = {
       'sk',
       'sv',
     ],
-    // The unit symbols of minutes and seconds, written without a blank as the compact durations are.
-    '{minutes}min': ['de'],
-    '{seconds}s': ['de'],
+    // The unit symbols of minutes and seconds, joined to the number as the compact durations are.
+    '{minutes}min': ['de', 'nl'],
+    '{seconds}s': ['de', 'nl'],
     // Unit symbols of pounds and ounces, as these languages write them.
-    lb: ['de'],
-    oz: ['de'],
-    // The set card's label: these languages call a set "Set".
+    lb: ['de', 'nl'],
+    oz: ['de', 'nl'],
+    // These languages call a set "set", on the set card as in every other text.
     'Set {count}': ['de', 'id', 'ms', 'nl', 'ro'],
-    Set: ['de'],
-    // Gym and nutrition words these languages use as English does.
-    Cardio: ['de'],
-    Elite: ['de'],
+    Set: ['de', 'nl'],
+    '{countText} set': ['nl'],
+    '{countText} sets': ['nl'],
+    // Gym, nutrition and unit words that these languages write as English does.
+    Beginner: ['nl'],
+    Cardio: ['de', 'nl'],
+    Elite: ['de', 'nl'],
     Imperial: ['de'],
+    Lunch: ['nl'],
     Protein: ['de'],
-    Snacks: ['de'],
-    'Zone {zone}': ['de'],
+    Snacks: ['de', 'nl'],
+    Type: ['nl'],
+    Volume: ['nl'],
+    'Zone {zone}': ['de', 'nl'],
+    'per week': ['nl'],
+    '{value} per week': ['nl'],
+    week: ['nl'],
+    '1 week': ['nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
-    'G.O.A.T.': ['de'],
+    'G.O.A.T.': ['de', 'nl'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
