@@ -79,23 +79,24 @@ export const reviewedLists: ReviewedLists = {
       'sv',
     ],
     // The unit symbols of minutes and seconds, joined to the number as the compact durations are.
-    '{minutes}min': ['de', 'nl'],
-    '{seconds}s': ['de', 'nl'],
+    '{minutes}min': ['de', 'nl', 'sv'],
+    '{seconds}s': ['de', 'nl', 'sv'],
     // Unit symbols of pounds and ounces, as these languages write them.
-    lb: ['de', 'nl'],
-    oz: ['de', 'nl'],
+    lb: ['de', 'nl', 'sv'],
+    oz: ['de', 'nl', 'sv'],
     // These languages call a set "set", on the set card as in every other text.
     'Set {count}': ['de', 'id', 'ms', 'nl', 'ro'],
-    Set: ['de', 'nl'],
-    '{countText} set': ['nl'],
+    Set: ['de', 'nl', 'sv'],
+    '{countText} set': ['nl', 'sv'],
     '{countText} sets': ['nl'],
     // Gym, nutrition and unit words that these languages write as English does.
     Beginner: ['nl'],
     Cardio: ['de', 'nl'],
     Elite: ['de', 'nl'],
+    Gym: ['sv'],
     Imperial: ['de'],
-    Lunch: ['nl'],
-    Protein: ['de'],
+    Lunch: ['nl', 'sv'],
+    Protein: ['de', 'sv'],
     Snacks: ['de', 'nl'],
     Type: ['nl'],
     Volume: ['nl'],
@@ -105,7 +106,7 @@ export const reviewedLists: ReviewedLists = {
     week: ['nl'],
     '1 week': ['nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
-    'G.O.A.T.': ['de', 'nl'],
+    'G.O.A.T.': ['de', 'nl', 'sv'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
