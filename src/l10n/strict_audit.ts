@@ -79,11 +79,11 @@ export const reviewedLists: ReviewedLists = {
       'sv',
     ],
     // The unit symbols of minutes and seconds, joined to the number as the compact durations are.
-    '{minutes}min': ['da', 'de', 'nl', 'no', 'sv'],
-    '{seconds}s': ['da', 'de', 'nl', 'no', 'sv'],
+    '{minutes}min': ['da', 'de', 'fi', 'nl', 'no', 'sv'],
+    '{seconds}s': ['da', 'de', 'fi', 'nl', 'no', 'sv'],
     // Unit symbols of pounds and ounces, as these languages write them.
-    lb: ['da', 'de', 'nl', 'no', 'sv'],
-    oz: ['da', 'de', 'nl', 'no', 'sv'],
+    lb: ['da', 'de', 'fi', 'nl', 'no', 'sv'],
+    oz: ['da', 'de', 'fi', 'nl', 'no', 'sv'],
     // These languages call a set "set", on the set card as in every other text.
     'Set {count}': ['de', 'id', 'ms', 'nl', 'ro'],
     Set: ['de', 'nl', 'sv'],
@@ -108,7 +108,7 @@ export const reviewedLists: ReviewedLists = {
     'Zone {zone}': ['da', 'de', 'nl'],
     '{value} per week': ['nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
-    'G.O.A.T.': ['da', 'de', 'nl', 'no', 'sv'],
+    'G.O.A.T.': ['da', 'de', 'fi', 'nl', 'no', 'sv'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
