@@ -56,8 +56,8 @@ export const reviewedLists: ReviewedLists = {
     // These languages abbreviate hours, minutes and seconds as English does.
     '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
     // The same languages write hours and minutes with the English letters, as their full durations do.
-    '{hours}h {minutes}m': ['de'],
-    '{hours}h': ['de'],
+    '{hours}h {minutes}m': ['de', 'fr'],
+    '{hours}h': ['de', 'fr'],
     // These languages write minutes and seconds with the English letters in a compact duration.
     '{minutes}m {seconds}s': [
       'ca',
@@ -79,11 +79,11 @@ export const reviewedLists: ReviewedLists = {
       'sv',
     ],
     // The unit symbols of minutes and seconds, joined to the number as the compact durations are.
-    '{minutes}min': ['da', 'de', 'fi', 'nl', 'no', 'sv'],
-    '{seconds}s': ['da', 'de', 'fi', 'nl', 'no', 'sv'],
+    '{minutes}min': ['da', 'de', 'fi', 'fr', 'nl', 'no', 'sv'],
+    '{seconds}s': ['da', 'de', 'fi', 'fr', 'nl', 'no', 'sv'],
     // Unit symbols of pounds and ounces, as these languages write them.
-    lb: ['da', 'de', 'fi', 'nl', 'no', 'sv'],
-    oz: ['da', 'de', 'fi', 'nl', 'no', 'sv'],
+    lb: ['da', 'de', 'fi', 'fr', 'nl', 'no', 'sv'],
+    oz: ['da', 'de', 'fi', 'fr', 'nl', 'no', 'sv'],
     // These languages call a set "set", on the set card as in every other text.
     'Set {count}': ['de', 'id', 'ms', 'nl', 'ro'],
     Set: ['de', 'nl', 'sv'],
@@ -92,23 +92,28 @@ export const reviewedLists: ReviewedLists = {
     // Gym, nutrition and unit words that these languages write as English does.
     '1 week': ['nl'],
     Beginner: ['nl'],
-    Cardio: ['de', 'nl'],
+    Calories: ['fr'],
+    Cardio: ['de', 'fr', 'nl'],
     Core: ['da'],
     Elite: ['da', 'de', 'nl', 'no'],
     Gym: ['sv'],
     Imperial: ['de'],
+    'LiftChain Nutrition': ['fr'],
     Lunch: ['nl', 'sv'],
+    Notes: ['fr'],
     'per week': ['nl'],
     Protein: ['da', 'de', 'no', 'sv'],
     'Pull-ups': ['da', 'no'],
     Snacks: ['de', 'nl'],
-    Type: ['da', 'nl', 'no'],
-    Volume: ['nl'],
+    Source: ['fr'],
+    TOTAL: ['fr'],
+    Type: ['da', 'fr', 'nl', 'no'],
+    Volume: ['fr', 'nl'],
     week: ['nl'],
-    'Zone {zone}': ['da', 'de', 'nl'],
+    'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
-    'G.O.A.T.': ['da', 'de', 'fi', 'nl', 'no', 'sv'],
+    'G.O.A.T.': ['da', 'de', 'fi', 'fr', 'nl', 'no', 'sv'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
