@@ -56,8 +56,8 @@ export const reviewedLists: ReviewedLists = {
     // These languages abbreviate hours, minutes and seconds as English does.
     '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
     // The same languages write hours and minutes with the English letters, as their full durations do.
-    '{hours}h {minutes}m': ['de', 'es', 'fr'],
-    '{hours}h': ['de', 'es', 'fr'],
+    '{hours}h {minutes}m': ['de', 'es', 'fr', 'pt'],
+    '{hours}h': ['de', 'es', 'fr', 'pt'],
     // These languages write minutes and seconds with the English letters in a compact duration.
     '{minutes}m {seconds}s': [
       'ca',
@@ -79,11 +79,11 @@ export const reviewedLists: ReviewedLists = {
       'sv',
     ],
     // The unit symbols of minutes and seconds, joined to the number as the compact durations are.
-    '{minutes}min': ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'sv'],
-    '{seconds}s': ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'sv'],
+    '{minutes}min': ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    '{seconds}s': ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
     // Unit symbols of pounds and ounces, as these languages write them.
-    lb: ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'sv'],
-    oz: ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'sv'],
+    lb: ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    oz: ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
     // These languages call a set "set", on the set card as in every other text.
     'Set {count}': ['de', 'id', 'ms', 'nl', 'ro'],
     Set: ['de', 'nl', 'sv'],
@@ -93,12 +93,12 @@ export const reviewedLists: ReviewedLists = {
     '1 week': ['nl'],
     Beginner: ['nl'],
     Calories: ['fr'],
-    Cardio: ['de', 'es', 'fr', 'it', 'nl'],
-    Core: ['da', 'es', 'it'],
-    Elite: ['da', 'de', 'nl', 'no'],
+    Cardio: ['de', 'es', 'fr', 'it', 'nl', 'pt'],
+    Core: ['da', 'es', 'it', 'pt'],
+    Elite: ['da', 'de', 'nl', 'no', 'pt'],
     Error: ['es'],
     Gym: ['sv'],
-    Imperial: ['de', 'es'],
+    Imperial: ['de', 'es', 'pt'],
     'LiftChain Nutrition': ['fr'],
     Lunch: ['nl', 'sv'],
     Notes: ['fr'],
@@ -108,14 +108,14 @@ export const reviewedLists: ReviewedLists = {
     'Pull-ups': ['da', 'no'],
     Snacks: ['de', 'nl'],
     Source: ['fr'],
-    TOTAL: ['es', 'fr'],
+    TOTAL: ['es', 'fr', 'pt'],
     Type: ['da', 'fr', 'nl', 'no'],
-    Volume: ['fr', 'it', 'nl'],
+    Volume: ['fr', 'it', 'nl', 'pt'],
     week: ['nl'],
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
-    'G.O.A.T.': ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'sv'],
+    'G.O.A.T.': ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
