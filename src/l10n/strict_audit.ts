@@ -56,8 +56,8 @@ export const reviewedLists: ReviewedLists = {
     // These languages abbreviate hours, minutes and seconds as English does.
     '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
     // The same languages write hours and minutes with the English letters, as their full durations do.
-    '{hours}h {minutes}m': ['de', 'es', 'fr', 'pt'],
-    '{hours}h': ['de', 'es', 'fr', 'pt'],
+    '{hours}h {minutes}m': ['ca', 'de', 'es', 'fr', 'pt'],
+    '{hours}h': ['ca', 'de', 'es', 'fr', 'pt'],
     // These languages write minutes and seconds with the English letters in a compact duration.
     '{minutes}m {seconds}s': [
       'ca',
@@ -79,11 +79,11 @@ export const reviewedLists: ReviewedLists = {
       'sv',
     ],
     // The unit symbols of minutes and seconds, joined to the number as the compact durations are.
-    '{minutes}min': ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
-    '{seconds}s': ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    '{minutes}min': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    '{seconds}s': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
     // Unit symbols of pounds and ounces, as these languages write them.
-    lb: ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
-    oz: ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    lb: ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    oz: ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
     // These languages call a set "set", on the set card as in every other text.
     'Set {count}': ['de', 'id', 'ms', 'nl', 'ro'],
     Set: ['de', 'nl', 'sv'],
@@ -92,30 +92,31 @@ export const reviewedLists: ReviewedLists = {
     // Gym, nutrition and unit words that these languages write as English does.
     '1 week': ['nl'],
     Beginner: ['nl'],
-    Calories: ['fr'],
-    Cardio: ['de', 'es', 'fr', 'it', 'nl', 'pt'],
-    Core: ['da', 'es', 'it', 'pt'],
+    Calories: ['ca', 'fr'],
+    Cardio: ['ca', 'de', 'es', 'fr', 'it', 'nl', 'pt'],
+    Core: ['ca', 'da', 'es', 'it', 'pt'],
     Elite: ['da', 'de', 'nl', 'no', 'pt'],
-    Error: ['es'],
+    Error: ['ca', 'es'],
     Gym: ['sv'],
-    Imperial: ['de', 'es', 'pt'],
+    Immortal: ['ca'],
+    Imperial: ['ca', 'de', 'es', 'pt'],
     'LiftChain Nutrition': ['fr'],
     Lunch: ['nl', 'sv'],
-    Notes: ['fr'],
+    Notes: ['ca', 'fr'],
     Password: ['it'],
     'per week': ['nl'],
     Protein: ['da', 'de', 'no', 'sv'],
     'Pull-ups': ['da', 'no'],
     Snacks: ['de', 'nl'],
     Source: ['fr'],
-    TOTAL: ['es', 'fr', 'pt'],
+    TOTAL: ['ca', 'es', 'fr', 'pt'],
     Type: ['da', 'fr', 'nl', 'no'],
     Volume: ['fr', 'it', 'nl', 'pt'],
     week: ['nl'],
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
-    'G.O.A.T.': ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
