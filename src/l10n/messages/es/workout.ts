@@ -83,7 +83,7 @@ export const workoutTexts = {
   bodyweight_only: 'Solo peso corporal',
   add_superset: 'Agregar superserie',
   all_equipment: 'Todo el equipo',
-  weight_lifted_count: { args: ['value'], text: '¡{value} levantados!' },
+  weight_lifted_count: { args: ['value'], text: '{value} levantados en total' },
   weight_lifted_comparison: 'Es el equivalente a levantar:',
   share_achievement: 'Compartir logro',
   log_set: 'Registrar serie',
