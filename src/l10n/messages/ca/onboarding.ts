@@ -29,7 +29,7 @@ export const onboardingTexts = {
   previous_attempts_inconsistent: 'No vaig aconseguir ser constant',
   previous_attempts_first_time: 'És el meu primer intent seriós',
   cost_of_inaction_question: 'Què et preocupa més de NO assolir els teus objectius?',
-  cost_of_inaction_confidence: 'Perdre la confiança i l’autoestima',
+  cost_of_inaction_confidence: "Perdre la confiança i l'autoestima",
   cost_of_inaction_confidence_subtitle: 'Sentir-te decebut amb tu mateix',
   cost_of_inaction_health: 'Problemes de salut que empitjoren',
   cost_of_inaction_health_subtitle: 'Més problemes mèdics i complicacions',
@@ -63,7 +63,7 @@ export const onboardingTexts = {
   cost_of_inaction_opportunities: 'Perdre oportunitats professionals i socials',
   current_weight_question: 'Quin és el teu pes actual?',
   target_weight_question: 'Quin és el teu pes objectiu?',
-  cost_of_inaction_energy_subtitle: 'Perdre’m experiències de la vida',
+  cost_of_inaction_energy_subtitle: "Perdre'm experiències de la vida",
   nutrition_tracking_subtitle:
     'Fes servir només la IA de LiftChain per registrar calories, macros i molt més',
   full_service_subtitle: "Planificació d'entrenaments, registre de nutrició i molt més!",

@@ -27,7 +27,7 @@ export const setupTexts = {
   inaction_energy_solution_desc:
     "Descobreix l'impuls natural d'energia que donen un bon entrenament, una nutrició optimitzada i un son de qualitat. El nostre sistema està pensat per augmentar la teva energia, no per esgotar-la.",
   inaction_energy_proof: 'Més energia de la que sabràs què fer-ne.',
-  inaction_opportunities_title: 'LiftChain t’obre noves portes',
+  inaction_opportunities_title: "LiftChain t'obre noves portes",
   inaction_opportunities_problem: "El problema: les oportunitats perdudes s'acumulen amb el temps",
   inaction_opportunities_problem_desc:
     "Aquell viatge que no vas fer, l'ascens que se't va escapar, la confiança que no vas construir mai - no actuar té costos reals que s'acumulen amb el temps.",

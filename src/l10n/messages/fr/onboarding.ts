@@ -17,7 +17,7 @@ export const onboardingTexts = {
   full_service: "L'expérience LiftChain complète",
   assistant_gender_question: 'Quel est ton genre ?',
   activity_level_question:
-    'En comptant ton travail, tes loisirs et tes autres activités, à quel point es-tu actif lors d’une journée type ?',
+    "En comptant ton travail, tes loisirs et tes autres activités, à quel point es-tu actif lors d'une journée type ?",
   assistant_commitment_level_question_fitness:
     'Sur une échelle de 1-10, à quel point es-tu déterminé à atteindre tes objectifs de forme ?',
   assistant_commitment_level_question_nutrition:
@@ -29,7 +29,7 @@ export const onboardingTexts = {
   previous_attempts_inconsistent: "Je n'ai pas réussi à être régulier",
   previous_attempts_first_time: "C'est ma première vraie tentative",
   cost_of_inaction_question: "Qu'est-ce qui t'inquiète le plus si tu n'atteins PAS tes objectifs ?",
-  cost_of_inaction_confidence: 'Perte de confiance et d’estime de soi',
+  cost_of_inaction_confidence: "Perte de confiance et d'estime de soi",
   cost_of_inaction_confidence_subtitle: 'Être déçu de toi-même',
   cost_of_inaction_health: "Des problèmes de santé qui s'aggravent",
   cost_of_inaction_health_subtitle: 'Plus de soucis médicaux et de complications',
@@ -59,7 +59,7 @@ export const onboardingTexts = {
   today: "Aujourd'hui",
   weight_change_per_week: { args: ['value'], text: '{value} par semaine' },
   goal_question: 'Quel est ton objectif ?',
-  cost_of_inaction_opportunities: 'Passer à côté d’opportunités professionnelles et sociales',
+  cost_of_inaction_opportunities: "Passer à côté d'opportunités professionnelles et sociales",
   current_weight_question: 'Quel est ton poids actuel ?',
   target_weight_question: 'Quel est ton poids cible ?',
   cost_of_inaction_energy_subtitle: 'Passer à côté de moments de vie',

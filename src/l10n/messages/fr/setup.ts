@@ -15,7 +15,7 @@ export const setupTexts = {
   inaction_health_problem: "Le problème : les soucis de santé s'installent sans prévenir",
   inaction_health_problem_desc:
     "Peu d'énergie, kilos tenaces, endurance en baisse - ces problèmes de santé ne s'annoncent pas. Ils dégradent ta qualité de vie en silence.",
-  inaction_health_solution: 'LiftChain préserve ta santé pour l’avenir',
+  inaction_health_solution: "LiftChain préserve ta santé pour l'avenir",
   inaction_health_solution_desc:
     'Notre approche globale couvre tous les aspects de la santé : musculation, conseils nutritionnels, récupération optimisée et habitudes durables.',
   inaction_health_proof: "Investis dans ta santé tant que c'est encore un choix.",
@@ -23,11 +23,11 @@ export const setupTexts = {
   inaction_energy_problem: "Le problème : le manque d'énergie limite ton potentiel",
   inaction_energy_problem_desc:
     "La fatigue chronique touche tout : ton travail, tes relations, tes loisirs. Tu sais que tu devrais faire du sport, mais tu n'en as tout simplement pas l'énergie.",
-  inaction_energy_solution: 'LiftChain t’apporte une énergie réelle et durable',
+  inaction_energy_solution: "LiftChain t'apporte une énergie réelle et durable",
   inaction_energy_solution_desc:
     "Profite du regain d'énergie naturel que procurent un bon entraînement, une alimentation optimisée et un sommeil de qualité. Notre méthode est conçue pour augmenter ton énergie, pas pour l'épuiser.",
   inaction_energy_proof: "Plus d'énergie que tu ne sauras en dépenser.",
-  inaction_opportunities_title: 'LiftChain t’ouvre de nouvelles portes',
+  inaction_opportunities_title: "LiftChain t'ouvre de nouvelles portes",
   inaction_opportunities_problem: "Le problème : les occasions manquées s'accumulent avec le temps",
   inaction_opportunities_problem_desc:
     "Les vacances que tu n'as pas prises, la promotion que tu as manquée, la confiance que tu n'as jamais construite - l'inaction a un vrai coût qui s'accumule avec le temps.",
@@ -53,7 +53,7 @@ export const setupTexts = {
   prev_no_guidance_proof:
     "50\u00a0000+ personnes ont obtenu des résultats qu'elles n'imaginaient pas possibles.",
   prev_gave_up_alone_title: "Avec LiftChain, tu n'es jamais seul",
-  prev_gave_up_alone_problem: 'Le problème : seul, c’est difficile',
+  prev_gave_up_alone_problem: "Le problème : seul, c'est difficile",
   prev_gave_up_alone_problem_desc:
     'Personne pour te pousser quand la motivation baisse. Aucun coach pour fêter tes victoires. La plupart abandonnent en moins de 30 jours.',
   prev_gave_up_alone_solution: 'Un soutien intégré',
@@ -86,5 +86,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'Plus accès à ton matériel ? En voyage ? Emploi du temps chamboulé ? Pas de problème. Notre IA crée instantanément de nouvelles séances avec ce que tu as sous la main, au moment où tu en as besoin.',
   equipment_flexibility_proof:
-    '95 % de nos membres continuent à s’entraîner même pendant les plus grands bouleversements de leur vie.',
+    "95 % de nos membres continuent à s'entraîner même pendant les plus grands bouleversements de leur vie.",
 } as const satisfies Translation<typeof english>;

@@ -10,7 +10,7 @@ export const workoutPlansTexts = {
   add_workout: 'Ajouter une séance',
   no_workouts_scheduled: 'Aucune séance prévue',
   no_workouts_scheduled_description:
-    'Ton programme d’entraînement est vide. Ajoute des séances à ton planning pour commencer.',
+    "Ton programme d'entraînement est vide. Ajoute des séances à ton planning pour commencer.",
   add_past_workout_session: 'Ajouter une séance passée',
   get_ready_for_workout: { args: ['name'], text: '{name}, prépare-toi : ta séance commence dans 15 min !' },
   swimming: 'Natation',

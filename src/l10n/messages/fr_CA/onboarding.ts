@@ -10,7 +10,7 @@ export const onboardingTexts = {
   },
   assistant_gender_question: 'Quel est ton genre?',
   activity_level_question:
-    'En comptant ton travail, tes loisirs et tes autres activités, à quel point es-tu actif lors d’une journée type?',
+    "En comptant ton travail, tes loisirs et tes autres activités, à quel point es-tu actif lors d'une journée type?",
   assistant_commitment_level_question_fitness:
     'Sur une échelle de 1-10, à quel point es-tu déterminé à atteindre tes objectifs de forme?',
   assistant_commitment_level_question_nutrition:

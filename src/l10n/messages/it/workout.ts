@@ -84,7 +84,7 @@ export const workoutTexts = {
   },
   bodyweight_only: 'Solo corpo libero',
   add_superset: 'Aggiungi superserie',
-  all_equipment: 'Tutta l’attrezzatura',
+  all_equipment: "Tutta l'attrezzatura",
   weight_lifted_count: { args: ['value'], text: '{value} sollevati!' },
   weight_lifted_comparison: "È l'equivalente di sollevare:",
   share_achievement: 'Condividi il risultato',
