@@ -16,6 +16,15 @@ function textsOf(message: MessageData): string[] {
   );
 }
 
+// A text counts as shipped only where it stands on its own, not inside a
+// longer name of the code ("Modifier" in getModifierState).
+function holds(bundle: string, literal: string): boolean {
+  const escaped = JSON.stringify(literal)
+    .slice(1, -1)
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![\\p{L}\\p{N}_$])${escaped}(?![\\p{L}\\p{N}_$])`, 'u').test(bundle);
+}
+
 // Other languages' texts travel in their own chunks, fetched when the app
 // switches to them; the start-up bundle holds English only.
 describe('start-up bundle', () => {
@@ -35,11 +44,7 @@ describe('start-up bundle', () => {
         if (message === undefined) continue;
         for (const text of textsOf(message)) {
           const literal = text.replace(/\{[A-Za-z_]\w*\}/g, '').trim();
-          if (
-            literal.length >= 6 &&
-            !english.has(text) &&
-            bundle.includes(JSON.stringify(literal).slice(1, -1))
-          ) {
+          if (literal.length >= 6 && !english.has(text) && holds(bundle, literal)) {
             found.push(`${name}.${key}`);
           }
         }

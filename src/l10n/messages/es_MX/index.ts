@@ -1,4 +1,14 @@
 import type { CatalogData } from '../../catalog_types';
+import { nutritionTexts } from './nutrition';
+import { onboardingTexts } from './onboarding';
+import { setupTexts } from './setup';
+import { testimonialsTexts } from './testimonials';
+import { workoutPlansTexts } from './workout_plans';
 
-/** Not translated yet: every key falls back to the base language, then English. */
-export const messages = {} as const satisfies CatalogData;
+export const messages = {
+  ...nutritionTexts,
+  ...onboardingTexts,
+  ...setupTexts,
+  ...testimonialsTexts,
+  ...workoutPlansTexts,
+} as const satisfies CatalogData;

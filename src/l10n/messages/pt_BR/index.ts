@@ -1,4 +1,5 @@
 import type { CatalogData } from '../../catalog_types';
+import { onboardingTexts } from './onboarding';
+import { workoutTexts } from './workout';
 
-/** Not translated yet: every key falls back to the base language, then English. */
-export const messages = {} as const satisfies CatalogData;
+export const messages = { ...onboardingTexts, ...workoutTexts } as const satisfies CatalogData;

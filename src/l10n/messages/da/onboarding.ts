@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Danish texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'God',
+  per_week: 'om ugen',
+  benchPress: 'Bænkpres',
+  pullUps: 'Pull-ups',
+  deadlifts: 'Dødløft',
+  squats: 'Knæbøj',
+  assistant_first_name_welcome: 'Lad os komme i gang: Hvad skal jeg kalde dig?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Dejligt at møde dig, {name}! Hvad bringer dig til appen?',
+  },
+  full_service: 'Den fulde LiftChain-oplevelse',
+  assistant_gender_question: 'Hvad er dit køn?',
+  activity_level_question:
+    'Hvor aktiv er du på en almindelig dag, når du medregner dit job, dine hobbyer og anden aktivitet?',
+  assistant_commitment_level_question_fitness:
+    'På en skala fra 1-10, hvor seriøst går du op i at nå dine træningsmål?',
+  assistant_commitment_level_question_nutrition:
+    'På en skala fra 1-10, hvor seriøst går du op i at nå dine kostmål?',
+  previous_attempts_question: 'Hvad har tidligere forhindret dig i at nå dine mål?',
+  previous_attempts_lack_of_plan: 'Jeg havde ikke en klar plan',
+  previous_attempts_no_guidance: 'Jeg havde ingen vejledning eller støtte',
+  previous_attempts_gave_up_alone: 'Jeg gav op, da det blev svært',
+  previous_attempts_inconsistent: 'Jeg kunne ikke holde fast i det',
+  previous_attempts_first_time: 'Dette er mit første seriøse forsøg',
+  cost_of_inaction_question: 'Hvad bekymrer dig mest ved IKKE at nå dine mål?',
+  cost_of_inaction_confidence: 'Mistet selvtillid og selvværd',
+  cost_of_inaction_confidence_subtitle: 'At føle sig skuffet over sig selv',
+  cost_of_inaction_health: 'Helbredsproblemer, der bliver værre',
+  cost_of_inaction_health_subtitle: 'Flere medicinske problemer og komplikationer',
+  cost_of_inaction_energy: 'Altid at føle sig træt og sløv',
+  cost_of_inaction_opportunities_subtitle: 'At blive holdt tilbage af udseende eller mangel på energi',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Spørgsmål {number}' },
+  you_placeholder: 'Du',
+  slow_weight_change_description:
+    'Dette er en langsom vægtændring, der er mere skånsom for kroppen, men det kan tage meget længere tid at nå din målvægt.',
+  recommended_weight_change_description:
+    'Dette anses for en sund vægtændring, der er mere afbalanceret og holdbar, og som bringer dig til din målvægt inden for en rimelig tid.',
+  aggressive_weight_change_description:
+    'Dette er en hurtig vægtændring, der er mere intens og kan være sværere at holde, men som bringer dig til din målvægt på kortere tid. Anbefales kun til mere erfarne brugere.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Zone {zone}' },
+  next: 'Næste',
+  priming_title_do_you_relate: 'Kan du genkende det?',
+  assistant_birthday_subtitle: 'Det hjælper os med at tilpasse dit træningsprogram og vores anbefalinger',
+  assistant_age_question: 'Hvad er din fødselsdato?',
+  assistant_height_question: 'Hvor høj er du?',
+  onboarding_experience_level_question: 'Hvordan vil du beskrive din nuværende træningserfaring?',
+  advanced_subtitle: 'Du har trænet regelmæssigt i lang tid',
+  intermediate_subtitle: 'Du har trænet før, men ikke regelmæssigt',
+  beginner_subtitle: 'Du har aldrig trænet før',
+  onboarding_equipment_question: 'Hvilket udstyr har du adgang til?',
+  enter_your_first_name: 'Indtast dit fornavn',
+  target_weight: 'Målvægt',
+  today: 'I dag',
+  weight_change_per_week: { args: ['value'], text: '{value} om ugen' },
+  goal_question: 'Hvad er dit mål?',
+  cost_of_inaction_opportunities: 'At gå glip af muligheder i karrieren og socialt',
+  current_weight_question: 'Hvad vejer du nu?',
+  target_weight_question: 'Hvad er din målvægt?',
+  cost_of_inaction_energy_subtitle: 'At gå glip af oplevelser i livet',
+  nutrition_tracking_subtitle: 'Brug kun LiftChain AI til at registrere kalorier, makroer og meget mere',
+  full_service_subtitle: 'Din træningsplanlægning, kostregistrering og meget mere!',
+  assistant_goal_social_prompt:
+    'Du slutter dig til over 3.500.000+ andre brugere ligesom dig, der har downloadet LiftChain for også at nå deres mål!',
+  commitment_level_10_title: '10 - Fuldt dedikeret!',
+  commitment_level_10_subtitle: 'Intet kan stoppe mig!',
+  commitment_level_9_title: '9 - Meget seriøs!',
+  commitment_level_9_subtitle: 'Jeg er klar til at lægge arbejdet',
+  commitment_level_8_title: '8 - Ret seriøs',
+  commitment_level_8_subtitle: 'Jeg er motiveret for at lykkes',
+  commitment_level_7_title: '7 - Nogenlunde seriøs',
+  commitment_level_7_subtitle: 'Jeg vil gerne lave en forandring',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Perfekt, {name}! Luk nu øjnene et øjeblik, og forestil dig...\n\nDer er gået 90 dage fra i dag. Du har nået dit mål. Du vågner, kigger dig i spejlet og smiler over forvandlingen.\n\nDu føler dig stærk, selvsikker og fuld af energi. Dit tøj sidder perfekt. Folk lægger mærke til den positive forandring i dig.\n\nHvordan føles det? Den person kan være dig. Og jeg er her for at få det til at ske.',
+  },
+  obstacle_identification_question:
+    'Hvilke udfordringer har tidligere holdt dig tilbage fra dine mål? (Vælg alle, der passer)',
+  obstacle_time_constraints: 'At finde tid til træning',
+  obstacle_lack_of_knowledge: 'Ikke at vide, hvilke øvelser jeg skal lave',
+  obstacle_motivation: 'At holde motivationen på lang sigt',
+  obstacle_accountability: 'Ikke at have nogen, der holder mig op på det',
+  obstacle_nutrition_tracking: 'At registrere min mad og mine kalorier',
+  obstacle_workout_planning: 'At planlægge effektive træningspas',
+  assistant_experience_level_prompt_beginner:
+    'At starte som begynder er et stort skridt, og jeg ved, at det kan virke skræmmende.\n\nMen jeg er her for at guide dig hele vejen. Dine træningspas bliver enkle og effektive og øges gradvist, i takt med at du opbygger styrke og selvtillid.\n\nLad os gøre denne rejse sjov og holdbar!',
+  assistant_experience_level_prompt_intermediate:
+    'Som øvet kender du allerede det grundlæggende og har bygget et solidt fundament.\n\nNu er det tid til at tage din træning til næste niveau. Vi introducerer mere komplekse øvelser og teknikker, der udfordrer både krop og hoved.\n\nLad os rykke dine grænser og nå nye milepæle sammen!',
+  assistant_experience_level_prompt_advanced:
+    'Som erfaren atlet har du masser af erfaring og viden.\n\nVi fokuserer på at finjustere din præstation, optimere din træning og rykke grænserne for, hvad du kan.\n\nLad os arbejde sammen om at nå toppræstationer og sætte nye rekorder!',
+  onboarding_equipment_subtitle: 'Senere kan du gøre det mere præcist, så det passer til netop dit udstyr.',
+  onboarding_time_of_day_question: 'Hvilket tidspunkt på dagen foretrækker du at træne?',
+  morning: 'Morgen',
+  afternoon: 'Eftermiddag',
+  evening: 'Aften',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Finnish texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'Hyvä',
+  per_week: 'viikossa',
+  benchPress: 'Penkkipunnerrus',
+  pullUps: 'Leuanveto',
+  deadlifts: 'Maastaveto',
+  squats: 'Kyykky',
+  assistant_first_name_welcome: 'Aloitetaan: miksi saan kutsua sinua?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Mukava tavata, {name}! Mikä tuo sinut sovellukseen?',
+  },
+  full_service: 'Koko LiftChain-kokemus',
+  assistant_gender_question: 'Mikä on sukupuolesi?',
+  activity_level_question:
+    'Kuinka aktiivinen olet tavallisena päivänä, kun otat huomioon työn, harrastukset ja muun liikkumisen?',
+  assistant_commitment_level_question_fitness:
+    'Asteikolla 1-10, kuinka tosissasi olet kuntotavoitteidesi saavuttamisessa?',
+  assistant_commitment_level_question_nutrition:
+    'Asteikolla 1-10, kuinka tosissasi olet ravintotavoitteidesi saavuttamisessa?',
+  previous_attempts_question: 'Mikä on aiemmin estänyt sinua saavuttamasta tavoitteitasi?',
+  previous_attempts_lack_of_plan: 'Minulla ei ollut selkeää suunnitelmaa',
+  previous_attempts_no_guidance: 'Minulla ei ollut ohjausta tai tukea',
+  previous_attempts_gave_up_alone: 'Luovutin, kun siitä tuli vaikeaa',
+  previous_attempts_inconsistent: 'En pystynyt pysymään säännöllisenä',
+  previous_attempts_first_time: 'Tämä on ensimmäinen vakava yritykseni',
+  cost_of_inaction_question: 'Mikä huolestuttaa sinua eniten, jos ET saavuta tavoitteitasi?',
+  cost_of_inaction_confidence: 'Menetetty itseluottamus ja itsetunto',
+  cost_of_inaction_confidence_subtitle: 'Pettymys itseensä',
+  cost_of_inaction_health: 'Pahenevat terveysongelmat',
+  cost_of_inaction_health_subtitle: 'Lisää sairauksia ja komplikaatioita',
+  cost_of_inaction_energy: 'Jatkuva väsymys ja saamattomuus',
+  cost_of_inaction_opportunities_subtitle: 'Ulkonäkö tai energian puute jarruttaa',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Kysymys {number}' },
+  you_placeholder: 'Sinä',
+  slow_weight_change_description:
+    'Tämä on hidas painonmuutoksen tahti, joka on kehollesi lempeämpi, mutta tavoitepainon saavuttaminen voi kestää paljon kauemmin.',
+  recommended_weight_change_description:
+    'Tätä pidetään terveellisenä painonmuutoksen tahtina, joka on tasapainoisempi ja kestävämpi ja vie sinut tavoitepainoosi kohtuullisessa ajassa.',
+  aggressive_weight_change_description:
+    'Tämä on nopea painonmuutoksen tahti, joka on rankempi ja voi olla vaikeampi ylläpitää, mutta vie sinut tavoitepainoosi lyhyemmässä ajassa. Suositellaan vain kokeneemmille käyttäjille.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Alue {zone}' },
+  next: 'Seuraava',
+  priming_title_do_you_relate: 'Kuulostaako tutulta?',
+  assistant_birthday_subtitle: 'Näin voimme räätälöidä kunto-ohjelmasi ja suosituksesi',
+  assistant_age_question: 'Mikä on syntymäaikasi?',
+  assistant_height_question: 'Kuinka pitkä olet?',
+  onboarding_experience_level_question: 'Miten kuvailisit nykyistä treenikokemustasi?',
+  advanced_subtitle: 'Olet treenannut säännöllisesti pitkään',
+  intermediate_subtitle: 'Olet treenannut aiemmin, mutta et säännöllisesti',
+  beginner_subtitle: 'Et ole koskaan treenannut',
+  onboarding_equipment_question: 'Mitä välineitä sinulla on käytössäsi?',
+  enter_your_first_name: 'Anna etunimesi',
+  target_weight: 'Tavoitepaino',
+  today: 'Tänään',
+  weight_change_per_week: { args: ['value'], text: '{value} viikossa' },
+  goal_question: 'Mikä on tavoitteesi?',
+  cost_of_inaction_opportunities: 'Menetetyt mahdollisuudet urassa ja sosiaalisessa elämässä',
+  current_weight_question: 'Mikä on nykyinen painosi?',
+  target_weight_question: 'Mikä on tavoitepainosi?',
+  cost_of_inaction_energy_subtitle: 'Elämyksistä paitsi jääminen',
+  nutrition_tracking_subtitle: 'Käytä vain LiftChainin tekoälyä kalorien, makrojen ja muun seurantaan',
+  full_service_subtitle: 'Treenien suunnittelu, ravinnon seuranta ja paljon muuta!',
+  assistant_goal_social_prompt:
+    'Liityt yli 3\u00a0500\u00a0000+ kaltaisesi käyttäjän joukkoon, jotka latasivat LiftChainin saavuttaakseen tavoitteensa!',
+  commitment_level_10_title: '10 - Täysin sitoutunut!',
+  commitment_level_10_subtitle: 'Mikään ei pysäytä minua!',
+  commitment_level_9_title: '9 - Todella tosissani!',
+  commitment_level_9_subtitle: 'Olen valmis tekemään töitä',
+  commitment_level_8_title: '8 - Melko tosissani',
+  commitment_level_8_subtitle: 'Olen motivoitunut onnistumaan',
+  commitment_level_7_title: '7 - Jokseenkin tosissani',
+  commitment_level_7_subtitle: 'Haluan tehdä muutoksen',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Täydellistä, {name}! Sulje nyt silmäsi hetkeksi ja kuvittele...\n\nOn kulunut 90 päivää tästä päivästä. Olet saavuttanut tavoitteesi. Heräät, katsot peiliin ja hymyilet muutokselle.\n\nTunnet olosi vahvaksi, itsevarmaksi ja energiseksi. Vaatteesi istuvat täydellisesti. Ihmiset huomaavat sinussa myönteisen muutoksen.\n\nMiltä se tuntuu? Tuo ihminen voit olla sinä. Ja minä olen täällä tekemässä sen mahdolliseksi.',
+  },
+  obstacle_identification_question:
+    'Mitkä haasteet ovat aiemmin estäneet sinua saavuttamasta tavoitteitasi? (Valitse kaikki sopivat)',
+  obstacle_time_constraints: 'Ajan löytäminen treenille',
+  obstacle_lack_of_knowledge: 'En tiedä, mitä liikkeitä tehdä',
+  obstacle_motivation: 'Motivaation säilyttäminen pitkällä aikavälillä',
+  obstacle_accountability: 'Kukaan ei pidä minua vastuussa',
+  obstacle_nutrition_tracking: 'Ruoan ja kalorien seuraaminen',
+  obstacle_workout_planning: 'Tehokkaiden treenien suunnittelu',
+  assistant_experience_level_prompt_beginner:
+    'Aloittelijana aloittaminen on iso askel, ja tiedän, että se voi tuntua pelottavalta.\n\nMutta olen täällä opastamassa sinua joka askeleella. Treenisi ovat yksinkertaisia ja tehokkaita, ja ne kovenevat vähitellen sitä mukaa kuin voimasi ja itsevarmuutesi kasvavat.\n\nTehdään tästä matkasta hauska ja kestävä!',
+  assistant_experience_level_prompt_intermediate:
+    'Keskitason treenaajana tunnet jo perusteet ja olet rakentanut vankan pohjan.\n\nNyt on aika viedä treenisi seuraavalle tasolle. Otamme mukaan vaativampia liikkeitä ja tekniikoita, jotka haastavat kehoa ja mieltä.\n\nVenytetään rajojasi ja saavutetaan uusia virstanpylväitä yhdessä!',
+  assistant_experience_level_prompt_advanced:
+    'Edistyneenä urheilijana sinulla on runsaasti kokemusta ja tietoa.\n\nKeskitymme hiomaan suoritustasi, optimoimaan treeniäsi ja venyttämään kykyjesi rajoja.\n\nTehdään yhdessä töitä huippusuoritusten ja uusien ennätysten eteen!',
+  onboarding_equipment_subtitle: 'Myöhemmin voit tarkentaa valintoja vastaamaan juuri omia välineitäsi.',
+  onboarding_time_of_day_question: 'Mihin aikaan päivästä treenaat mieluiten?',
+  morning: 'Aamu',
+  afternoon: 'Iltapäivä',
+  evening: 'Ilta',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Dutch texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'Goed',
+  per_week: 'per week',
+  benchPress: 'Bankdrukken',
+  pullUps: 'Optrekken',
+  deadlifts: 'Deadlift',
+  squats: 'Squat',
+  assistant_first_name_welcome: 'Om te beginnen: hoe mag ik je noemen?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Leuk je te ontmoeten, {name}! Wat brengt je naar de app?',
+  },
+  full_service: 'De volledige LiftChain-ervaring',
+  assistant_gender_question: 'Wat is je geslacht?',
+  activity_level_question:
+    'Hoe actief ben je op een gewone dag, inclusief je werk, hobby’s en andere bezigheden?',
+  assistant_commitment_level_question_fitness:
+    'Hoe serieus ben je, op een schaal van 1-10, over het bereiken van je fitnessdoelen?',
+  assistant_commitment_level_question_nutrition:
+    'Hoe serieus ben je, op een schaal van 1-10, over het bereiken van je voedingsdoelen?',
+  previous_attempts_question: 'Wat heeft je eerder tegengehouden om je doelen te bereiken?',
+  previous_attempts_lack_of_plan: 'Ik had geen duidelijk plan',
+  previous_attempts_no_guidance: 'Ik had geen begeleiding of steun',
+  previous_attempts_gave_up_alone: 'Ik gaf op toen het moeilijk werd',
+  previous_attempts_inconsistent: 'Ik hield het niet vol',
+  previous_attempts_first_time: 'Dit is mijn eerste serieuze poging',
+  cost_of_inaction_question: 'Waar maak je je het meest zorgen over als je je doelen NIET bereikt?',
+  cost_of_inaction_confidence: 'Minder zelfvertrouwen en eigenwaarde',
+  cost_of_inaction_confidence_subtitle: 'Teleurgesteld zijn in jezelf',
+  cost_of_inaction_health: 'Gezondheidsproblemen die erger worden',
+  cost_of_inaction_health_subtitle: 'Meer medische klachten en complicaties',
+  cost_of_inaction_energy: 'Altijd moe en futloos zijn',
+  cost_of_inaction_opportunities_subtitle: 'Geremd worden door je uiterlijk of gebrek aan energie',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Vraag {number}' },
+  you_placeholder: 'Jij',
+  slow_weight_change_description:
+    'Dit is een langzaam tempo van gewichtsverandering dat zachter is voor je lichaam, maar het kan veel langer duren voordat je je streefgewicht bereikt.',
+  recommended_weight_change_description:
+    'Dit is een gezond tempo van gewichtsverandering dat evenwichtiger en beter vol te houden is, terwijl je binnen een redelijke tijd je streefgewicht bereikt.',
+  aggressive_weight_change_description:
+    'Dit is een snel tempo van gewichtsverandering dat intensiever en moeilijker vol te houden is, maar je sneller naar je streefgewicht brengt. Alleen aanbevolen voor ervaren gebruikers.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Zone {zone}' },
+  next: 'Volgende',
+  priming_title_do_you_relate: 'Herken je dit?',
+  assistant_birthday_subtitle: 'Zo kunnen we je fitnessschema en aanbevelingen persoonlijk maken',
+  assistant_age_question: 'Wat is je geboortedatum?',
+  assistant_height_question: 'Hoe lang ben je?',
+  onboarding_experience_level_question: 'Hoe zou je je huidige fitnesservaring omschrijven?',
+  advanced_subtitle: 'Je traint al lange tijd regelmatig',
+  intermediate_subtitle: 'Je hebt al eens getraind, maar niet regelmatig',
+  beginner_subtitle: 'Je hebt nog nooit getraind',
+  onboarding_equipment_question: 'Welk materiaal heb je tot je beschikking?',
+  enter_your_first_name: 'Vul je voornaam in',
+  target_weight: 'Streefgewicht',
+  today: 'Vandaag',
+  weight_change_per_week: { args: ['value'], text: '{value} per week' },
+  goal_question: 'Wat is je doel?',
+  cost_of_inaction_opportunities: 'Kansen mislopen in je carrière en sociale leven',
+  current_weight_question: 'Wat is je huidige gewicht?',
+  target_weight_question: 'Wat is je streefgewicht?',
+  cost_of_inaction_energy_subtitle: 'Mooie ervaringen in het leven missen',
+  nutrition_tracking_subtitle: 'Gebruik alleen LiftChain AI om je calorieën, macro’s en meer bij te houden',
+  full_service_subtitle: 'Je trainingsplanning, voeding bijhouden en meer!',
+  assistant_goal_social_prompt:
+    'Je sluit je aan bij meer dan 3.500.000+ gebruikers zoals jij die LiftChain hebben gedownload om ook hun doelen te bereiken!',
+  commitment_level_10_title: '10 - Helemaal vastbesloten!',
+  commitment_level_10_subtitle: 'Niets houdt me tegen!',
+  commitment_level_9_title: '9 - Heel serieus!',
+  commitment_level_9_subtitle: 'Ik ben klaar om ervoor te werken',
+  commitment_level_8_title: '8 - Behoorlijk serieus',
+  commitment_level_8_subtitle: 'Ik ben gemotiveerd om te slagen',
+  commitment_level_7_title: '7 - Redelijk serieus',
+  commitment_level_7_subtitle: 'Ik wil iets veranderen',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Perfect, {name}! Sluit nu even je ogen en stel je voor...\n\nHet is 90 dagen later. Je hebt je doel bereikt. Je wordt wakker, kijkt in de spiegel en glimlacht om je transformatie.\n\nJe voelt je sterk, zelfverzekerd en vol energie. Je kleren passen perfect. Mensen zien de positieve verandering aan je.\n\nHoe voelt dat? Die persoon kun jij zijn. En ik ben er om het waar te maken.',
+  },
+  obstacle_identification_question:
+    'Welke obstakels hebben je eerder tegengehouden bij je doelen? (Kies alles wat van toepassing is)',
+  obstacle_time_constraints: 'Tijd vinden om te trainen',
+  obstacle_lack_of_knowledge: 'Niet weten welke oefeningen ik moet doen',
+  obstacle_motivation: 'Lang gemotiveerd blijven',
+  obstacle_accountability: 'Niemand die me scherp houdt',
+  obstacle_nutrition_tracking: 'Mijn voeding en calorieën bijhouden',
+  obstacle_workout_planning: 'Effectieve trainingen plannen',
+  assistant_experience_level_prompt_beginner:
+    'Als beginner starten is een grote stap, en ik weet dat die intimiderend kan zijn.\n\nMaar ik begeleid je bij elke stap. Je trainingen worden eenvoudig en effectief, en worden geleidelijk zwaarder naarmate je kracht en zelfvertrouwen opbouwt.\n\nLaten we van deze reis iets leuks en blijvends maken!',
+  assistant_experience_level_prompt_intermediate:
+    'Als gevorderde ken je de basis al en heb je een stevig fundament gelegd.\n\nNu is het tijd om je training naar een hoger niveau te tillen. We voegen complexere oefeningen en technieken toe die je lichaam en geest uitdagen.\n\nLaten we samen je grenzen verleggen en nieuwe mijlpalen bereiken!',
+  assistant_experience_level_prompt_advanced:
+    'Als ervaren atleet heb je een schat aan ervaring en kennis.\n\nWe richten ons op het verfijnen van je prestaties, het optimaliseren van je training en het verleggen van de grenzen van wat je kunt.\n\nLaten we samen naar topprestaties werken en nieuwe records neerzetten!',
+  onboarding_equipment_subtitle: 'Later kun je dit precies afstemmen op je eigen opstelling.',
+  onboarding_time_of_day_question: 'Op welk moment van de dag train je het liefst?',
+  morning: 'Ochtend',
+  afternoon: 'namiddag',
+  evening: 'Avond',
+} as const satisfies Translation<typeof english>;

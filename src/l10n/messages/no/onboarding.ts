@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Norwegian texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'Bra',
+  per_week: 'per uke',
+  benchPress: 'Benkpress',
+  pullUps: 'Pull-ups',
+  deadlifts: 'Markløft',
+  squats: 'Knebøy',
+  assistant_first_name_welcome: 'For å komme i gang: hva skal jeg kalle deg?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Hyggelig å møte deg, {name}! Hva bringer deg til appen?',
+  },
+  full_service: 'Hele LiftChain-opplevelsen',
+  assistant_gender_question: 'Hvilket kjønn er du?',
+  activity_level_question:
+    'Hvor aktiv er du på en vanlig dag, når du regner med jobb, hobbyer og annen aktivitet?',
+  assistant_commitment_level_question_fitness:
+    'På en skala fra 1-10, hvor seriøs er du med å nå treningsmålene dine?',
+  assistant_commitment_level_question_nutrition:
+    'På en skala fra 1-10, hvor seriøs er du med å nå kostholdsmålene dine?',
+  previous_attempts_question: 'Hva har stoppet deg fra å nå målene dine tidligere?',
+  previous_attempts_lack_of_plan: 'Jeg hadde ingen tydelig plan',
+  previous_attempts_no_guidance: 'Jeg hadde ingen veiledning eller støtte',
+  previous_attempts_gave_up_alone: 'Jeg ga opp da det ble vanskelig',
+  previous_attempts_inconsistent: 'Jeg klarte ikke å holde det gående',
+  previous_attempts_first_time: 'Dette er mitt første seriøse forsøk',
+  cost_of_inaction_question: 'Hva bekymrer deg mest ved å IKKE nå målene dine?',
+  cost_of_inaction_confidence: 'Tapt selvtillit og selvfølelse',
+  cost_of_inaction_confidence_subtitle: 'Å føle seg skuffet over seg selv',
+  cost_of_inaction_health: 'Helseproblemer som blir verre',
+  cost_of_inaction_health_subtitle: 'Flere medisinske plager og komplikasjoner',
+  cost_of_inaction_energy: 'Å hele tiden føle seg sliten og tiltaksløs',
+  cost_of_inaction_opportunities_subtitle: 'Å bli holdt tilbake av utseende eller lite energi',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Spørsmål {number}' },
+  you_placeholder: 'Du',
+  slow_weight_change_description:
+    'Dette er en langsom vektendring som er skånsom for kroppen, men det kan ta mye lengre tid å nå målvekten din.',
+  recommended_weight_change_description:
+    'Dette regnes som en sunn vektendring som er mer balansert og bærekraftig, samtidig som du når målvekten din innen rimelig tid.',
+  aggressive_weight_change_description:
+    'Dette er en rask vektendring som er mer intens og kan være vanskeligere å holde ut, men som tar deg til målvekten din på kortere tid. Anbefales bare for mer erfarne brukere.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Sone {zone}' },
+  next: 'Neste',
+  priming_title_do_you_relate: 'Kjenner du deg igjen?',
+  assistant_birthday_subtitle: 'Dette hjelper oss med å tilpasse treningsprogrammet og anbefalingene dine',
+  assistant_age_question: 'Hva er fødselsdatoen din?',
+  assistant_height_question: 'Hvor høy er du?',
+  onboarding_experience_level_question: 'Hvordan vil du beskrive treningserfaringen din i dag?',
+  advanced_subtitle: 'Du har trent jevnlig i lang tid',
+  intermediate_subtitle: 'Du har trent før, men ikke jevnlig',
+  beginner_subtitle: 'Du har aldri trent før',
+  onboarding_equipment_question: 'Hvilket utstyr har du tilgang til?',
+  enter_your_first_name: 'Skriv inn fornavnet ditt',
+  target_weight: 'Målvekt',
+  today: 'I dag',
+  weight_change_per_week: { args: ['value'], text: '{value} per uke' },
+  goal_question: 'Hva er målet ditt?',
+  cost_of_inaction_opportunities: 'Å gå glipp av muligheter i karrieren og sosialt',
+  current_weight_question: 'Hva veier du nå?',
+  target_weight_question: 'Hva er målvekten din?',
+  cost_of_inaction_energy_subtitle: 'Å gå glipp av opplevelser i livet',
+  nutrition_tracking_subtitle: 'Bruk bare LiftChain KI til å registrere kalorier, makroer og mer',
+  full_service_subtitle: 'Treningsplanlegging, kostholdsregistrering og mer!',
+  assistant_goal_social_prompt:
+    'Du blir med over 3\u00a0500\u00a0000+ andre brukere akkurat som deg som lastet ned LiftChain for også å nå målene sine!',
+  commitment_level_10_title: '10 - Helt dedikert!',
+  commitment_level_10_subtitle: 'Ingenting skal stoppe meg!',
+  commitment_level_9_title: '9 - Veldig seriøs!',
+  commitment_level_9_subtitle: 'Jeg er klar til å legge inn innsatsen',
+  commitment_level_8_title: '8 - Ganske seriøs',
+  commitment_level_8_subtitle: 'Jeg er motivert for å lykkes',
+  commitment_level_7_title: '7 - Nokså seriøs',
+  commitment_level_7_subtitle: 'Jeg vil gjøre en endring',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Perfekt, {name}! Lukk øynene et øyeblikk og se for deg...\n\nDet er 90 dager fra i dag. Du har nådd målet ditt. Du våkner, ser deg i speilet og smiler over forvandlingen.\n\nDu føler deg sterk, selvsikker og full av energi. Klærne sitter perfekt. Folk legger merke til den positive endringen i deg.\n\nHvordan føles det? Den personen kan være deg. Og jeg er her for å få det til.',
+  },
+  obstacle_identification_question:
+    'Hvilke utfordringer har holdt deg tilbake fra målene dine tidligere? (Velg alle som passer)',
+  obstacle_time_constraints: 'Å finne tid til trening',
+  obstacle_lack_of_knowledge: 'Å ikke vite hvilke øvelser jeg skal gjøre',
+  obstacle_motivation: 'Å holde motivasjonen oppe over tid',
+  obstacle_accountability: 'Å ikke ha noen som holder meg ansvarlig',
+  obstacle_nutrition_tracking: 'Å registrere mat og kalorier',
+  obstacle_workout_planning: 'Å planlegge effektive økter',
+  assistant_experience_level_prompt_beginner:
+    'Å starte som nybegynner er et stort steg, og jeg vet at det kan virke skremmende.\n\nMen jeg er her for å veilede deg hele veien. Øktene dine blir enkle, effektive og øker gradvis etter hvert som du bygger styrke og selvtillit.\n\nLa oss gjøre denne reisen morsom og bærekraftig!',
+  assistant_experience_level_prompt_intermediate:
+    'Som viderekommen kjenner du allerede det grunnleggende og har bygget et solid fundament.\n\nNå er det på tide å ta treningen din til neste nivå. Vi innfører mer avanserte øvelser og teknikker som utfordrer både kropp og hode.\n\nLa oss flytte grensene dine og nå nye milepæler sammen!',
+  assistant_experience_level_prompt_advanced:
+    'Som erfaren utøver har du mye erfaring og kunnskap.\n\nVi skal fokusere på å finjustere prestasjonene dine, optimalisere treningen og flytte grensene for hva du får til.\n\nLa oss jobbe sammen for å nå toppform og sette nye rekorder!',
+  onboarding_equipment_subtitle: 'Senere kan du gjøre det mer nøyaktig, så det passer akkurat ditt oppsett.',
+  onboarding_time_of_day_question: 'Hvilken tid på dagen foretrekker du å trene?',
+  morning: 'Morgen',
+  afternoon: 'Ettermiddag',
+  evening: 'Kveld',
+} as const satisfies Translation<typeof english>;

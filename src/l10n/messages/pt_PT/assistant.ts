@@ -1,0 +1,17 @@
+import type { Translation } from '../../message_types';
+import type { assistantTexts as english } from '../en/assistant';
+
+/** pt_PT texts that differ from Portuguese: the assistant conversation: supported actions, examples, alerts and follow-up hints. */
+export const assistantTexts = {
+  workout_creation_example: 'Cria um treino para melhorar o meu sono',
+  workout_modification_example:
+    'Adiciona exercícios de aquecimento e de retorno à calma ao meu treino atual.',
+  analyzing_photo: 'A analisar a foto...',
+  server_error_description:
+    'Ocorreu um erro na comunicação com a IA. Isto pode acontecer quando a ligação à internet falha. Tenta novamente.',
+  workout_plan_required_message:
+    'Precisas de um plano de treino para usar esta funcionalidade. Queres criar um agora?',
+  contact_us: 'Contacta-nos',
+  nutrition_follow_up_placeholder: 'Melhora a precisão ou altera os resultados',
+  workout_follow_up_placeholder: 'Faz mais alterações',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Swedish texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'Bra',
+  per_week: 'per vecka',
+  benchPress: 'Bänkpress',
+  pullUps: 'Chins',
+  deadlifts: 'Marklyft',
+  squats: 'Knäböj',
+  assistant_first_name_welcome: 'Först av allt, vad ska jag kalla dig?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Kul att träffas, {name}! Vad får dig att använda appen?',
+  },
+  full_service: 'Hela LiftChain-upplevelsen',
+  assistant_gender_question: 'Vilket kön har du?',
+  activity_level_question:
+    'Hur aktiv är du en vanlig dag, om du räknar med jobb, hobbyer och annan vardagsaktivitet?',
+  assistant_commitment_level_question_fitness:
+    'På en skala från 1-10, hur seriöst satsar du på att nå dina träningsmål?',
+  assistant_commitment_level_question_nutrition:
+    'På en skala från 1-10, hur seriöst satsar du på att nå dina kostmål?',
+  previous_attempts_question: 'Vad har hindrat dig från att nå dina mål tidigare?',
+  previous_attempts_lack_of_plan: 'Jag hade ingen tydlig plan',
+  previous_attempts_no_guidance: 'Jag hade ingen vägledning eller stöd',
+  previous_attempts_gave_up_alone: 'Jag gav upp när det blev svårt',
+  previous_attempts_inconsistent: 'Jag lyckades inte hålla i det',
+  previous_attempts_first_time: 'Det här är mitt första seriösa försök',
+  cost_of_inaction_question: 'Vad oroar dig mest med att INTE nå dina mål?',
+  cost_of_inaction_confidence: 'Förlorat självförtroende och sämre självkänsla',
+  cost_of_inaction_confidence_subtitle: 'Att känna dig besviken på dig själv',
+  cost_of_inaction_health: 'Hälsoproblem som blir värre',
+  cost_of_inaction_health_subtitle: 'Fler medicinska besvär och komplikationer',
+  cost_of_inaction_energy: 'Att ständigt känna mig trött och slö',
+  cost_of_inaction_opportunities_subtitle: 'Att hållas tillbaka av utseende eller brist på energi',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Fråga {number}' },
+  you_placeholder: 'Du',
+  slow_weight_change_description:
+    'Det här är en långsam viktförändring som är skonsammare för kroppen, men det kan ta betydligt längre tid att nå din målvikt.',
+  recommended_weight_change_description:
+    'Det här anses vara en hälsosam viktförändring som är mer balanserad och hållbar och som tar dig till din målvikt på rimlig tid.',
+  aggressive_weight_change_description:
+    'Det här är en snabb viktförändring som är mer intensiv och kan vara svårare att hålla, men som tar dig till din målvikt på kortare tid. Rekommenderas bara för mer erfarna användare.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Zon {zone}' },
+  next: 'Nästa',
+  priming_title_do_you_relate: 'Känner du igen dig?',
+  assistant_birthday_subtitle: 'Det hjälper oss att anpassa ditt träningsprogram och våra rekommendationer',
+  assistant_age_question: 'Vilket är ditt födelsedatum?',
+  assistant_height_question: 'Hur lång är du?',
+  onboarding_experience_level_question: 'Hur skulle du beskriva din nuvarande träningserfarenhet?',
+  advanced_subtitle: 'Du har tränat regelbundet länge',
+  intermediate_subtitle: 'Du har tränat förut, men inte regelbundet',
+  beginner_subtitle: 'Du har aldrig tränat förut',
+  onboarding_equipment_question: 'Vilken utrustning har du tillgång till?',
+  enter_your_first_name: 'Ange ditt förnamn',
+  target_weight: 'Målvikt',
+  today: 'Idag',
+  weight_change_per_week: { args: ['value'], text: '{value} per vecka' },
+  goal_question: 'Vad är ditt mål?',
+  cost_of_inaction_opportunities: 'Att missa möjligheter i karriären och socialt',
+  current_weight_question: 'Vad väger du idag?',
+  target_weight_question: 'Vad är din målvikt?',
+  cost_of_inaction_energy_subtitle: 'Att gå miste om upplevelser i livet',
+  nutrition_tracking_subtitle: 'Använd bara LiftChain AI för att logga kalorier, makron och mer',
+  full_service_subtitle: 'Din träningsplanering, kostloggning och mer!',
+  assistant_goal_social_prompt:
+    'Du ansluter dig till över 3\u00a0500\u00a0000+ användare precis som du som laddat ner LiftChain för att också nå sina mål!',
+  commitment_level_10_title: '10 - Helt engagerad!',
+  commitment_level_10_subtitle: 'Ingenting kommer att stoppa mig!',
+  commitment_level_9_title: '9 - Väldigt seriös!',
+  commitment_level_9_subtitle: 'Jag är redo att lägga ner jobbet',
+  commitment_level_8_title: '8 - Ganska seriös',
+  commitment_level_8_subtitle: 'Jag är motiverad att lyckas',
+  commitment_level_7_title: '7 - Rätt seriös',
+  commitment_level_7_subtitle: 'Jag vill göra en förändring',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Perfekt, {name}! Blunda en stund och föreställ dig...\n\nDet är 90 dagar från idag. Du har nått ditt mål. Du vaknar, tittar dig i spegeln och ler åt förvandlingen.\n\nDu känner dig stark, självsäker och full av energi. Kläderna sitter perfekt. Folk märker den positiva förändringen hos dig.\n\nHur känns det? Den personen kan vara du. Och jag finns här för att göra det möjligt.',
+  },
+  obstacle_identification_question:
+    'Vilka utmaningar har hindrat dig från dina mål tidigare? (Välj alla som stämmer)',
+  obstacle_time_constraints: 'Att hitta tid att träna',
+  obstacle_lack_of_knowledge: 'Att inte veta vilka övningar jag ska göra',
+  obstacle_motivation: 'Att hålla motivationen uppe på lång sikt',
+  obstacle_accountability: 'Att inte ha någon som håller mig ansvarig',
+  obstacle_nutrition_tracking: 'Att logga min mat och mina kalorier',
+  obstacle_workout_planning: 'Att planera effektiva träningspass',
+  assistant_experience_level_prompt_beginner:
+    'Att börja som nybörjare är ett stort steg, och jag vet att det kan kännas skrämmande.\n\nMen jag finns här och guidar dig hela vägen. Dina pass blir enkla, effektiva och ökar gradvis i takt med att du bygger styrka och självförtroende.\n\nLåt oss göra den här resan rolig och hållbar!',
+  assistant_experience_level_prompt_intermediate:
+    'Som medelvan känner du redan till grunderna och har byggt en stabil grund.\n\nNu är det dags att ta din träning till nästa nivå. Vi introducerar mer avancerade övningar och tekniker som utmanar både kropp och knopp.\n\nLåt oss tänja dina gränser och nå nya milstolpar tillsammans!',
+  assistant_experience_level_prompt_advanced:
+    'Som avancerad idrottare har du en mängd erfarenhet och kunskap.\n\nVi fokuserar på att finslipa din prestation, optimera din träning och flytta gränserna för vad du klarar av.\n\nLåt oss arbeta tillsammans för att nå toppform och sätta nya rekord!',
+  onboarding_equipment_subtitle: 'Senare kan du göra det mer exakt så att det matchar just din utrustning.',
+  onboarding_time_of_day_question: 'Vilken tid på dagen tränar du helst?',
+  morning: 'Morgon',
+  afternoon: 'Eftermiddag',
+  evening: 'Kväll',
+} as const satisfies Translation<typeof english>;
