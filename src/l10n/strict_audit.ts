@@ -56,17 +56,8 @@ export const reviewedLists: ReviewedLists = {
     oz: 'all',
     // The Simplified Chinese catalog writes the assistant's label in Latin letters.
     AI: ['zh_Hans'],
-    // Indonesian and Malay gyms count sets with the English word, as the set card does.
-    Set: ['id', 'ms'],
-    'Set {count}': ['id', 'ms'],
-    '{countText} set': ['id', 'ms'],
-    // The nutrient and the unit system carry the English names in Indonesian and Malay.
-    Protein: ['id', 'ms'],
-    Imperial: ['id', 'ms'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
-    // Malay abbreviates minutes and seconds (minit, saat) as English does.
-    '{minutes}m {seconds}s': ['ms'],
     // These languages abbreviate hours, minutes and seconds as English does.
     '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
     // The same languages write hours and minutes with the English letters, as their full durations do.
@@ -95,13 +86,11 @@ export const reviewedLists: ReviewedLists = {
     // The unit symbols of minutes and seconds, joined to the number as the compact durations are.
     '{minutes}min': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
     '{seconds}s': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
-    // Unit symbols of pounds and ounces, as these languages write them.
-    lb: ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
-    oz: ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
-    // These languages call a set "set", on the set card as in every other text.
+    // These languages call a set "set", on the set card as in every other text (Indonesian and
+    // Malay gyms count sets with the English word too).
     'Set {count}': ['de', 'id', 'ms', 'nl', 'ro'],
-    Set: ['de', 'nl', 'ro', 'sv'],
-    '{countText} set': ['nl', 'ro', 'sv'],
+    Set: ['de', 'id', 'ms', 'nl', 'ro', 'sv'],
+    '{countText} set': ['id', 'ms', 'nl', 'ro', 'sv'],
     '{countText} sets': ['nl'],
     // Gym, nutrition and unit words that these languages write as English does.
     '1 week': ['nl'],
@@ -113,14 +102,14 @@ export const reviewedLists: ReviewedLists = {
     Error: ['ca', 'es'],
     Gym: ['sv'],
     Immortal: ['ca'],
-    Imperial: ['ca', 'de', 'es', 'pt', 'ro'],
+    Imperial: ['ca', 'de', 'es', 'id', 'ms', 'pt', 'ro'],
     'LiftChain Nutrition': ['fr'],
     Lunch: ['nl', 'sv'],
     Metric: ['ro'],
     Notes: ['ca', 'fr'],
     Password: ['it'],
     'per week': ['nl'],
-    Protein: ['da', 'de', 'no', 'sv'],
+    Protein: ['da', 'de', 'id', 'ms', 'no', 'sv'],
     'Pull-ups': ['da', 'no'],
     Snacks: ['de', 'nl'],
     Source: ['fr'],
