@@ -15,6 +15,13 @@ import {
 
 let lastKey = 0;
 
+function sameFields(a: AnyRouteArgs, b: AnyRouteArgs | undefined): boolean {
+  if (b === undefined || a.constructor !== b.constructor) return false;
+  const mine = a.pageProps();
+  const theirs = b.pageProps();
+  return Object.keys(mine).every((name) => Object.is(mine[name], theirs[name]));
+}
+
 /** One opened route: a page in a router's stack, or a tab of a section. */
 export class RouteInstance implements ObservedRoute {
   readonly key = `route-${++lastKey}`;
@@ -154,19 +161,8 @@ export class StackRouter implements NavigatingRouter {
 
   /** Puts `route` in place of the top route, whose opener gets no result. */
   async replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
-    const entry = this.entryFor(route);
-    const args = resolveRouteArgs(entry.route, route);
-    const allowed = this.allows(entry, route);
-    if (allowed !== true && (!(await allowed) || this.disposed)) return undefined;
-    const old = this.items.pop() ?? null;
-    const instance = new RouteInstance(entry, route, args, this);
-    this.items.push(instance);
-    this.changed();
-    old?.dispose();
-    if (old === null) this.observe((o) => o.didPush?.(instance, null));
-    else this.observe((o) => o.didReplace?.(instance, old));
-    instance.child?.announceInitial();
-    return instance.result as Promise<T | undefined>;
+    const instance = await this.replaceEntry(this.entryFor(route), route);
+    return (instance === null ? undefined : instance.result) as Promise<T | undefined>;
   }
 
   /** Replaces the whole stack of this level with `routes`, in order. */
@@ -269,10 +265,10 @@ export class StackRouter implements NavigatingRouter {
       // Each pop is reported on its own.
     }
     const open = this.items[index]!;
-    // A new record for the route in front replaces it; without one the open route stays as it is.
-    if (route.args === undefined || route.args === open.args || this.activeRoute !== open) return open;
-    await this.replace(route);
-    return this.activeRoute;
+    // A record with other values replaces the route in front; without one the open route stays as it is.
+    if (route.args === undefined || sameFields(route.args, open.args) || this.activeRoute !== open)
+      return open;
+    return this.replaceEntry(entry, route);
   }
 
   async navigateSteps(steps: readonly { entry: RouteEntry; route: PageRouteInfo }[]): Promise<void> {
@@ -283,6 +279,21 @@ export class StackRouter implements NavigatingRouter {
       if (instance.child === null) throw new NavigationError(`${entry.name} has no children`);
       router = instance.child;
     }
+  }
+
+  protected async replaceEntry(entry: RouteEntry, route: PageRouteInfo): Promise<RouteInstance | null> {
+    const args = resolveRouteArgs(entry.route, route);
+    const allowed = this.allows(entry, route);
+    if (allowed !== true && (!(await allowed) || this.disposed)) return null;
+    const old = this.items.pop() ?? null;
+    const instance = new RouteInstance(entry, route, args, this);
+    this.items.push(instance);
+    this.changed();
+    old?.dispose();
+    if (old === null) this.observe((o) => o.didPush?.(instance, null));
+    else this.observe((o) => o.didReplace?.(instance, old));
+    instance.child?.announceInitial();
+    return instance;
   }
 
   protected async pushEntry(entry: RouteEntry, route: PageRouteInfo): Promise<RouteInstance | null> {
@@ -449,11 +460,9 @@ export class TabsRouter extends StackRouter {
     return slot.instance;
   }
 
-  override async replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
-    const entry = this.entryFor(route);
-    if (!this.slots.some((s) => s.entry === entry)) return super.replace(route);
-    await this.bringToFront(entry, route);
-    return undefined;
+  protected override replaceEntry(entry: RouteEntry, route: PageRouteInfo): Promise<RouteInstance | null> {
+    if (this.slots.some((s) => s.entry === entry)) return this.bringToFront(entry, route);
+    return super.replaceEntry(entry, route);
   }
 
   protected override async pushEntry(entry: RouteEntry, route: PageRouteInfo): Promise<RouteInstance | null> {
