@@ -193,7 +193,7 @@ export function RouteFrame({
         onSwipe(false);
       });
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true },
   );
 
   const modal = kind.barrierColor !== null;
