@@ -6,7 +6,9 @@ import type { RoutePageTable } from '../route_pages';
 import { settle, startRouter } from '../router_test_kit';
 import { AchievementsRoute, MuscleSelectorRoute, SettingsRoute, WorkoutPlansRoute } from '../routes';
 import { AppRouterView } from './app_router_view';
+import type { Layer } from './route_frame';
 import { useRouter } from './router_context';
+import { mergeLayers } from './stack_view';
 
 afterEach(cleanup);
 
@@ -132,5 +134,34 @@ describe('AppRouterView', () => {
     expect(router.navigatorKey.currentRouter).toBe(router);
     cleanup();
     expect(router.navigatorKey.currentRouter).toBeNull();
+  });
+});
+
+describe('mergeLayers', () => {
+  const shown = (layers: readonly Layer[]) =>
+    layers.map((l) => `${l.route.name}${l.leaving ? `:${l.leaving}` : ''}`);
+
+  it('keeps a replaced route under its successor until that has opened, and the top-most popped one above', async () => {
+    const { router } = await startRouter();
+    let layers = mergeLayers([], router.stack);
+    void router.push(SettingsRoute);
+    void router.push(AchievementsRoute);
+    void router.push(muscles());
+    layers = mergeLayers(layers, router.stack);
+    expect(shown(layers)).toEqual(['HomeRoute', 'SettingsRoute', 'AchievementsRoute', 'MuscleSelectorRoute']);
+    router.popUntilRouteWithName('HomeRoute');
+    layers = mergeLayers(layers, router.stack);
+    expect(shown(layers)).toEqual(['HomeRoute', 'MuscleSelectorRoute:pop']);
+    void router.push(SettingsRoute);
+    layers = mergeLayers(layers, router.stack);
+    void router.replace(WorkoutPlansRoute);
+    layers = mergeLayers(layers, router.stack);
+    expect(shown(layers)).toEqual([
+      'HomeRoute',
+      'SettingsRoute:replace',
+      'WorkoutPlansRoute',
+      'MuscleSelectorRoute:pop',
+    ]);
+    expect(mergeLayers(layers, router.stack)).toBe(layers);
   });
 });
