@@ -11,87 +11,7 @@ import {
   iosPage,
   plainPage,
 } from './route_kinds';
-import {
-  AchievementsRoute,
-  AddCustomExerciseOptionsRoute,
-  AddCustomExerciseRoute,
-  AddCustomFoodRoute,
-  AddExercisesOptionsRoute,
-  AddFoodOptionsRoute,
-  AddPastWorkoutOptionsRoute,
-  AddSetOptionsRoute,
-  AddWorkoutOptionsRoute,
-  AuthenticationRoute,
-  ChartsRoute,
-  ChooseWorkoutDayOptionsRoute,
-  CompleteWorkoutConfirmationRoute,
-  CustomFoodsRoute,
-  DayJournalContentRoute,
-  DayJournalRoute,
-  DurationPickerRoute,
-  EditSetOptionsRoute,
-  EditSuperSetExercisesRoute,
-  EquipmentProfileDetailRoute,
-  EquipmentProfileOptionsRoute,
-  EquipmentProfileSelectionOptionsRoute,
-  EquipmentProfilesRoute,
-  EquipmentWeightSelectionRoute,
-  ExerciseDescriptionRoute,
-  ExerciseDetailRoute,
-  ExerciseNotesRoute,
-  ExercisesContentRoute,
-  ExercisesRoute,
-  ExerciseTableContentRoute,
-  ExerciseTableFilterRoute,
-  ExerciseTableRoute,
-  ForgotPasswordRoute,
-  HomeRoute,
-  InsightsRangeOptionsRoute,
-  InsightsRoute,
-  LandingRoute,
-  LogTypeSelectorRoute,
-  MacronutrientRatioSelectionRoute,
-  MealsContentRoute,
-  MealsRoute,
-  MuscleSelectorRoute,
-  NutritionDetailRoute,
-  NutritionHistoryContentRoute,
-  NutritionHistoryRoute,
-  NutritionRoute,
-  NutritionSettingsRoute,
-  QuickAddRoute,
-  RecentWorkoutOptionsRoute,
-  RecoveryRoute,
-  SavedWorkoutOptionsRoute,
-  SearchFoodsRoute,
-  SetEntryContentRoute,
-  SetEntryRoute,
-  SettingsRoute,
-  SetupRoute,
-  TrainRoute,
-  VideoCacheSettingsRoute,
-  WeeklyTargetOptionsRoute,
-  WorkoutBankOptionsRoute,
-  WorkoutBankRoute,
-  WorkoutContentRoute,
-  WorkoutDurationSelectionRoute,
-  WorkoutEditRoute,
-  WorkoutHistoryCalendarRoute,
-  WorkoutHistoryContentRoute,
-  WorkoutHistoryRoute,
-  WorkoutItemCompletedRoute,
-  WorkoutItemOptionsRoute,
-  WorkoutOptionsRoute,
-  WorkoutPlanDifficultyOptionsRoute,
-  WorkoutPlanGoalOptionsRoute,
-  WorkoutPlanOptionsRoute,
-  WorkoutPlanScheduleRoute,
-  WorkoutPlanSettingsRoute,
-  WorkoutPlansRoute,
-  WorkoutRoute,
-  WorkoutShareRoute,
-  WorkoutSummaryRoute,
-} from './routes';
+import * as route from './routes';
 import { RootStackRouter } from './stack_router';
 
 /** The process-wide key of the root router, attached while the router's view is mounted. */
@@ -125,120 +45,120 @@ export class AppRouter extends RootStackRouter {
   get routes(): readonly RouteEntry[] {
     const guards = [this.authGuard];
     return [
-      sheet(AuthenticationRoute),
-      sheet(ForgotPasswordRoute),
-      instant(LandingRoute),
-      ios(SetupRoute),
-      ios(SettingsRoute),
-      ios(VideoCacheSettingsRoute),
-      instant(HomeRoute, { initial: true, guards }),
-      section(TrainRoute, {
+      sheet(route.AuthenticationRoute),
+      sheet(route.ForgotPasswordRoute),
+      instant(route.LandingRoute),
+      ios(route.SetupRoute),
+      ios(route.SettingsRoute),
+      ios(route.VideoCacheSettingsRoute),
+      instant(route.HomeRoute, { initial: true, guards }),
+      section(route.TrainRoute, {
         guards,
         tabs: 3,
         children: [
-          plain(WorkoutHistoryRoute, {
+          plain(route.WorkoutHistoryRoute, {
             path: 'workout-history-route',
             children: [
-              ios(WorkoutHistoryContentRoute, { initial: true }),
-              ios(WorkoutSummaryRoute, {
+              ios(route.WorkoutHistoryContentRoute, { initial: true }),
+              ios(route.WorkoutSummaryRoute, {
                 path: 'summary',
                 children: [
-                  ios(WorkoutContentRoute, {
+                  ios(route.WorkoutContentRoute, {
                     initial: true,
                     meta: { workout_view_mode: WorkoutViewMode.edit_workout_summary },
                   }),
                   ...this._workoutRoutes(),
-                  sheet(DurationPickerRoute, { path: 'duration-picker-route' }),
+                  sheet(route.DurationPickerRoute, { path: 'duration-picker-route' }),
                 ],
               }),
-              sheet(AddPastWorkoutOptionsRoute, { path: 'add-past-workout-options-route' }),
-              ios(WorkoutHistoryCalendarRoute, { path: 'workout-history-calendar-route' }),
-              sheet(RecentWorkoutOptionsRoute, { path: 'recent-workout-options-route' }),
-              sheet(WeeklyTargetOptionsRoute, { path: 'weekly-target-options-route' }),
+              sheet(route.AddPastWorkoutOptionsRoute, { path: 'add-past-workout-options-route' }),
+              ios(route.WorkoutHistoryCalendarRoute, { path: 'workout-history-calendar-route' }),
+              sheet(route.RecentWorkoutOptionsRoute, { path: 'recent-workout-options-route' }),
+              sheet(route.WeeklyTargetOptionsRoute, { path: 'weekly-target-options-route' }),
             ],
           }),
-          plain(WorkoutRoute, {
+          plain(route.WorkoutRoute, {
             path: 'workout-route',
             initial: true,
-            children: [ios(WorkoutContentRoute, { initial: true }), ...this._workoutRoutes()],
+            children: [ios(route.WorkoutContentRoute, { initial: true }), ...this._workoutRoutes()],
           }),
           ...this._exerciseRoutes(),
         ],
       }),
-      sideMenu(WorkoutPlanScheduleRoute),
-      sheet(WorkoutPlanSettingsRoute),
-      sheet(MuscleSelectorRoute),
-      sideMenu(WorkoutPlansRoute),
-      sheet(WorkoutOptionsRoute),
-      sheet(ChooseWorkoutDayOptionsRoute),
-      sheet(AddWorkoutOptionsRoute),
-      sheet(WorkoutPlanDifficultyOptionsRoute),
-      sheet(WorkoutPlanGoalOptionsRoute),
-      sheet(WorkoutPlanOptionsRoute),
-      sheet(WorkoutItemCompletedRoute),
-      sheet(CompleteWorkoutConfirmationRoute),
+      sideMenu(route.WorkoutPlanScheduleRoute),
+      sheet(route.WorkoutPlanSettingsRoute),
+      sheet(route.MuscleSelectorRoute),
+      sideMenu(route.WorkoutPlansRoute),
+      sheet(route.WorkoutOptionsRoute),
+      sheet(route.ChooseWorkoutDayOptionsRoute),
+      sheet(route.AddWorkoutOptionsRoute),
+      sheet(route.WorkoutPlanDifficultyOptionsRoute),
+      sheet(route.WorkoutPlanGoalOptionsRoute),
+      sheet(route.WorkoutPlanOptionsRoute),
+      sheet(route.WorkoutItemCompletedRoute),
+      sheet(route.CompleteWorkoutConfirmationRoute),
       ...this._equipmentProfileRoutes(),
-      section(NutritionRoute, {
+      section(route.NutritionRoute, {
         tabs: 3,
         children: [
-          plain(NutritionHistoryRoute, {
+          plain(route.NutritionHistoryRoute, {
             path: 'nutrition-history-route',
-            children: [ios(NutritionHistoryContentRoute, { initial: true })],
+            children: [ios(route.NutritionHistoryContentRoute, { initial: true })],
           }),
-          plain(DayJournalRoute, {
+          plain(route.DayJournalRoute, {
             path: 'day-journal-route',
             initial: true,
             children: [
-              ios(DayJournalContentRoute, { initial: true }),
-              ios(NutritionSettingsRoute),
-              ios(MacronutrientRatioSelectionRoute),
-              plain(SearchFoodsRoute),
-              sheet(AddFoodOptionsRoute),
-              ios(NutritionDetailRoute),
-              ios(CustomFoodsRoute),
-              ios(AddCustomFoodRoute),
-              sheet(QuickAddRoute),
+              ios(route.DayJournalContentRoute, { initial: true }),
+              ios(route.NutritionSettingsRoute),
+              ios(route.MacronutrientRatioSelectionRoute),
+              plain(route.SearchFoodsRoute),
+              sheet(route.AddFoodOptionsRoute),
+              ios(route.NutritionDetailRoute),
+              ios(route.CustomFoodsRoute),
+              ios(route.AddCustomFoodRoute),
+              sheet(route.QuickAddRoute),
             ],
           }),
-          plain(MealsRoute, {
+          plain(route.MealsRoute, {
             path: 'meals-route',
-            children: [ios(MealsContentRoute, { initial: true })],
+            children: [ios(route.MealsContentRoute, { initial: true })],
           }),
-          plain(AddFoodOptionsRoute),
+          plain(route.AddFoodOptionsRoute),
         ],
       }),
-      section(InsightsRoute, {
+      section(route.InsightsRoute, {
         tabs: 2,
-        children: [plain(ChartsRoute), plain(RecoveryRoute)],
+        children: [plain(route.ChartsRoute), plain(route.RecoveryRoute)],
       }),
-      sheet(InsightsRangeOptionsRoute),
-      section(AchievementsRoute),
+      sheet(route.InsightsRangeOptionsRoute),
+      section(route.AchievementsRoute),
     ];
   }
 
   /** The screens of a shown workout; fresh entries for every place the list stands. */
   private _workoutRoutes(): RouteEntry[] {
     return [
-      ios(SetEntryRoute, {
+      ios(route.SetEntryRoute, {
         path: 'set-entry-route',
         children: [
-          ios(SetEntryContentRoute, { initial: true }),
-          sheet(AddSetOptionsRoute),
-          sheet(EditSetOptionsRoute),
-          sheet(ExerciseNotesRoute),
+          ios(route.SetEntryContentRoute, { initial: true }),
+          sheet(route.AddSetOptionsRoute),
+          sheet(route.EditSetOptionsRoute),
+          sheet(route.ExerciseNotesRoute),
         ],
       }),
-      sheet(WorkoutItemOptionsRoute, { path: 'workout-item-options-route' }),
-      sheet(ExerciseDescriptionRoute, { path: 'exercise-description-route' }),
-      sheet(AddExercisesOptionsRoute, { path: 'add-exercises-options-route' }),
-      sheet(EditSuperSetExercisesRoute, { path: 'edit-super-set-exercises-route' }),
-      sheet(WorkoutEditRoute, { path: 'workout-edit-route' }),
-      sheet(MuscleSelectorRoute, { path: 'muscle-selector-route' }),
-      sheet(WorkoutBankRoute, { path: 'workout-bank-route' }),
-      sheet(SavedWorkoutOptionsRoute, { path: 'saved-workout-options-route' }),
-      sheet(WorkoutShareRoute, { path: 'workout-share-route' }),
-      sheet(WorkoutBankOptionsRoute, { path: 'workout-bank-options-route' }),
-      sheet(WorkoutDurationSelectionRoute, { path: 'workout-duration-selection-route' }),
+      sheet(route.WorkoutItemOptionsRoute, { path: 'workout-item-options-route' }),
+      sheet(route.ExerciseDescriptionRoute, { path: 'exercise-description-route' }),
+      sheet(route.AddExercisesOptionsRoute, { path: 'add-exercises-options-route' }),
+      sheet(route.EditSuperSetExercisesRoute, { path: 'edit-super-set-exercises-route' }),
+      sheet(route.WorkoutEditRoute, { path: 'workout-edit-route' }),
+      sheet(route.MuscleSelectorRoute, { path: 'muscle-selector-route' }),
+      sheet(route.WorkoutBankRoute, { path: 'workout-bank-route' }),
+      sheet(route.SavedWorkoutOptionsRoute, { path: 'saved-workout-options-route' }),
+      sheet(route.WorkoutShareRoute, { path: 'workout-share-route' }),
+      sheet(route.WorkoutBankOptionsRoute, { path: 'workout-bank-options-route' }),
+      sheet(route.WorkoutDurationSelectionRoute, { path: 'workout-duration-selection-route' }),
       ...this._equipmentProfileRoutes(),
       ...this._exerciseRoutes(),
     ];
@@ -247,21 +167,21 @@ export class AppRouter extends RootStackRouter {
   /** The exercise library branch; fresh entries for every place it stands. */
   private _exerciseRoutes(): RouteEntry[] {
     return [
-      plain(ExercisesRoute, {
+      plain(route.ExercisesRoute, {
         path: 'exercises-route',
         guards: [this.authGuard],
         children: [
-          plain(ExercisesContentRoute, { initial: true }),
-          ios(ExerciseTableRoute, {
+          plain(route.ExercisesContentRoute, { initial: true }),
+          ios(route.ExerciseTableRoute, {
             path: 'exercise-table-route',
             children: [
-              ios(ExerciseTableContentRoute, { initial: true }),
-              sheet(ExerciseTableFilterRoute),
-              plain(ExerciseDetailRoute),
-              sheet(AddCustomExerciseOptionsRoute),
-              sheet(AddCustomExerciseRoute),
-              sheet(MuscleSelectorRoute),
-              sheet(LogTypeSelectorRoute),
+              ios(route.ExerciseTableContentRoute, { initial: true }),
+              sheet(route.ExerciseTableFilterRoute),
+              plain(route.ExerciseDetailRoute),
+              sheet(route.AddCustomExerciseOptionsRoute),
+              sheet(route.AddCustomExerciseRoute),
+              sheet(route.MuscleSelectorRoute),
+              sheet(route.LogTypeSelectorRoute),
             ],
           }),
         ],
@@ -272,11 +192,13 @@ export class AppRouter extends RootStackRouter {
   /** The equipment-profile sheets; fresh entries for every place they stand. */
   private _equipmentProfileRoutes(): RouteEntry[] {
     return [
-      sheet(EquipmentProfilesRoute, { path: 'equipment-profiles-route' }),
-      sheet(EquipmentProfileOptionsRoute, { path: 'equipment-profile-options-route' }),
-      sheet(EquipmentProfileDetailRoute, { path: 'equipment-profile-detail-route' }),
-      sheet(EquipmentWeightSelectionRoute, { path: 'equipment-weight-selection-route' }),
-      sheet(EquipmentProfileSelectionOptionsRoute, { path: 'equipment-profile-selection-options-route' }),
+      sheet(route.EquipmentProfilesRoute, { path: 'equipment-profiles-route' }),
+      sheet(route.EquipmentProfileOptionsRoute, { path: 'equipment-profile-options-route' }),
+      sheet(route.EquipmentProfileDetailRoute, { path: 'equipment-profile-detail-route' }),
+      sheet(route.EquipmentWeightSelectionRoute, { path: 'equipment-weight-selection-route' }),
+      sheet(route.EquipmentProfileSelectionOptionsRoute, {
+        path: 'equipment-profile-selection-options-route',
+      }),
     ];
   }
 }
