@@ -17,17 +17,17 @@ import { RootStackRouter } from './stack_router';
 /** The process-wide key of the root router, attached while the router's view is mounted. */
 export const globalNavigatorKey = new NavigatorKey<AppRouter>();
 
-const sheet = (route: RouteDefinition, options?: RouteEntryOptions) =>
-  new RouteEntry(route, new CustomBottomSheetRoute(), options);
-const sideMenu = (route: RouteDefinition) => new RouteEntry(route, new CustomSideMenuRoute());
-const ios = (route: RouteDefinition, options?: RouteEntryOptions) =>
-  new RouteEntry(route, iosPage(), options);
-const plain = (route: RouteDefinition, options?: RouteEntryOptions) =>
-  new RouteEntry(route, plainPage(), options);
-const instant = (route: RouteDefinition, options?: RouteEntryOptions) =>
-  new RouteEntry(route, instantPage(), options);
-const section = (route: RouteDefinition, options?: RouteEntryOptions) =>
-  new RouteEntry(route, fadingSection(), options);
+const sheet = (definition: RouteDefinition, options?: RouteEntryOptions) =>
+  new RouteEntry(definition, new CustomBottomSheetRoute(), options);
+const sideMenu = (definition: RouteDefinition) => new RouteEntry(definition, new CustomSideMenuRoute());
+const ios = (definition: RouteDefinition, options?: RouteEntryOptions) =>
+  new RouteEntry(definition, iosPage(), options);
+const plain = (definition: RouteDefinition, options?: RouteEntryOptions) =>
+  new RouteEntry(definition, plainPage(), options);
+const instant = (definition: RouteDefinition, options?: RouteEntryOptions) =>
+  new RouteEntry(definition, instantPage(), options);
+const section = (definition: RouteDefinition, options?: RouteEntryOptions) =>
+  new RouteEntry(definition, fadingSection(), options);
 
 export interface AppRouterOptions {
   readonly navigatorKey?: NavigatorKey<AppRouter>;
