@@ -169,13 +169,18 @@ describe('StackRouter operations', () => {
 
   it('builds a tab that needs a record once one is given', async () => {
     const { router } = await startRouter();
-    await router.navigate(TrainRoute);
+    await opened(router.navigate(TrainRoute));
     const tabs = childRouter(router) as TabsRouter;
     expect(tabs.tabs[2]!.instance).toBeNull();
-    await expect(router.navigate(ExercisesRoute({} as never))).resolves.toBeUndefined();
+    await expect(router.navigate(new PageRouteInfo('ExercisesRoute'))).rejects.toThrow(NavigationError);
+    tabs.setActiveTab('ExercisesRoute');
+    expect(router.currentPath).toBe('/train-route/exercises-route');
     tabs.setTabRoutes([ExercisesRoute({ params: {} as ExercisePageParams })]);
     expect(tabs.tabs[2]!.instance?.name).toBe('ExercisesRoute');
-    expect(router.currentPath).toBe('/train-route/exercises-route');
+    expect(stackNames(childRouter(router, 2))).toEqual(['ExercisesContentRoute']);
+    tabs.setActiveTab('WorkoutRoute');
+    await opened(router.navigate(new PageRouteInfo('ExercisesRoute')));
+    expect(tabs.activeIndex).toBe(2);
   });
 
   it('replaces the whole stack with replaceAll', async () => {

@@ -134,6 +134,11 @@ export class StackRouter implements NavigatingRouter {
     return this.items[this.items.length - 1] ?? null;
   }
 
+  /** The path of what this level shows in front. */
+  get frontPath(): string {
+    return this.activeRoute?.fullPath ?? this.host?.fullPath ?? '';
+  }
+
   /** This level or the deepest level shown below its front route. */
   get deepestActiveRouter(): StackRouter {
     let router: StackRouter = this;
@@ -389,6 +394,11 @@ export class TabsRouter extends StackRouter {
     return this.items.length > 0;
   }
 
+  /** A tab still without its record shows its own path. */
+  override get frontPath(): string {
+    return this.activeRoute?.fullPath ?? this.slots[this.active]?.entry.fullPath ?? super.frontPath;
+  }
+
   override openInitial(): void {
     const tabEntries = this.host!.entry.tabEntries;
     this.slots = tabEntries.map((entry) => ({ entry, instance: this.tryInstance(entry), announced: false }));
@@ -529,7 +539,7 @@ export abstract class RootStackRouter extends StackRouter {
 
   /** The decoded path of the route shown in front of the whole tree; empty before the first route opens. */
   get currentPath(): string {
-    return this.items.length === 0 ? '' : (this.deepestActiveRouter.activeRoute?.fullPath ?? '');
+    return this.items.length === 0 ? '' : this.deepestActiveRouter.frontPath;
   }
 
   /** Every navigator of the tree gets the observers this factory makes, one set per navigator. */
