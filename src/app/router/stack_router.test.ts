@@ -63,6 +63,8 @@ describe('StackRouter results', () => {
     router.pop();
     await expect(inside).resolves.toBeUndefined();
     expect(workoutTab.isDisposed).toBe(true);
+    await expect(workoutTab.push(WorkoutBankRoute)).resolves.toBeUndefined();
+    expect(workoutTab.stack).toEqual([]);
   });
 
   it('settles an abandoned push with nothing: the guard sent the user to the landing screen', async () => {

@@ -292,6 +292,7 @@ export class StackRouter implements NavigatingRouter {
 
   protected async replaceEntry(entry: RouteEntry, route: PageRouteInfo): Promise<RouteInstance | null> {
     const args = resolveRouteArgs(entry.route, route);
+    if (this.disposed) return null;
     const allowed = this.allows(entry, route);
     if (allowed !== true && (!(await allowed) || this.disposed)) return null;
     const old = this.items.pop() ?? null;
@@ -308,6 +309,8 @@ export class StackRouter implements NavigatingRouter {
 
   protected async pushEntry(entry: RouteEntry, route: PageRouteInfo): Promise<RouteInstance | null> {
     const args = resolveRouteArgs(entry.route, route);
+    // A level whose route has closed opens nothing more; its openers get no result.
+    if (this.disposed) return null;
     const allowed = this.allows(entry, route);
     if (allowed !== true && (!(await allowed) || this.disposed)) return null;
     const previous = this.items[this.items.length - 1] ?? null;
