@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { loadAppLocalizations } from './catalog_loader';
+import type { AppLocalizations, ParameterisedKey } from './catalog_types';
+
+const catalogOf = (languageCode: string): Promise<AppLocalizations> => loadAppLocalizations({ languageCode });
+
+/** Calls a parameterised message by its key, as the screens do through the catalog's method. */
+const format = (catalog: AppLocalizations, key: ParameterisedKey, args: readonly (string | number)[]) =>
+  (catalog[key] as (...values: readonly (string | number)[]) => string)(...args);
+
+describe('central and eastern European texts', () => {
+  it.each<
+    readonly [language: string, key: ParameterisedKey, args: readonly (string | number)[], expected: string]
+  >([
+    ['ru', 'hoursMinutesSeconds', ['1', '05', '09'], '1ч 05м 09с'],
+    ['ru', 'onboarding_question_number', [3], 'Вопрос №3'],
+    // Both plural word forms in one text, for every count past one.
+    ['ru', 'week_count', [5, '5'], '5 недели/недель'],
+    ['ru', 'dayCount', [0, '0'], '0 дней'],
+    ['ru', 'dayCount', [21, '21'], '21 день'],
+  ])('%s %s(%j) gives %s', async (language, key, args, expected) => {
+    expect(format(await catalogOf(language), key, args)).toBe(expected);
+  });
+
+  const counts = [0, 1, 2, 3, 5, 11, 21, 22, 25, 101];
+
+  it.each<readonly [language: string, key: ParameterisedKey, expected: readonly string[]]>([
+    [
+      'ru',
+      'setCount',
+      [
+        '0 подходов',
+        '1 подход',
+        '2 подхода',
+        '3 подхода',
+        '5 подходов',
+        '11 подходов',
+        '21 подход',
+        '22 подхода',
+        '25 подходов',
+        '101 подход',
+      ],
+    ],
+    [
+      'ru',
+      'repCount',
+      [
+        '0 повторений',
+        '1 повторение',
+        '2 повторения',
+        '3 повторения',
+        '5 повторений',
+        '11 повторений',
+        '21 повторение',
+        '22 повторения',
+        '25 повторений',
+        '101 повторение',
+      ],
+    ],
+  ])('%s %s at 0, 1, 2, 3, 5, 11, 21, 22, 25, 101', async (language, key, expected) => {
+    const catalog = await catalogOf(language);
+    expect(counts.map((count) => format(catalog, key, [count, String(count)]))).toEqual(expected);
+  });
+
+  it.each([['ru', 'Анна', 'Анна, готовься: тренировка по расписанию начнётся через 15 минут!']])(
+    '%s get_ready_for_workout places the name %s',
+    async (language, name, expected) => {
+      expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
+    },
+  );
+});
