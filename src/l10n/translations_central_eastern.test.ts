@@ -18,6 +18,8 @@ describe('central and eastern European texts', () => {
     ['ru', 'week_count', [5, '5'], '5 недели/недель'],
     ['ru', 'dayCount', [0, '0'], '0 дней'],
     ['ru', 'dayCount', [21, '21'], '21 день'],
+    ['uk', 'hoursMinutesSeconds', ['1', '05', '09'], '1г 05хв 09с'],
+    ['uk', 'onboarding_question_number', [3], 'Питання №3'],
   ])('%s %s(%j) gives %s', async (language, key, args, expected) => {
     expect(format(await catalogOf(language), key, args)).toBe(expected);
   });
@@ -57,15 +59,36 @@ describe('central and eastern European texts', () => {
         '101 повторение',
       ],
     ],
+    [
+      'uk',
+      'repCount',
+      [
+        '0 повторень',
+        '1 повторення',
+        '2 повторення',
+        '3 повторення',
+        '5 повторень',
+        '11 повторень',
+        '21 повторення',
+        '22 повторення',
+        '25 повторень',
+        '101 повторення',
+      ],
+    ],
+    [
+      'uk',
+      'dayCount',
+      ['0 днів', '1 день', '2 дні', '3 дні', '5 днів', '11 днів', '21 день', '22 дні', '25 днів', '101 день'],
+    ],
   ])('%s %s at 0, 1, 2, 3, 5, 11, 21, 22, 25, 101', async (language, key, expected) => {
     const catalog = await catalogOf(language);
     expect(counts.map((count) => format(catalog, key, [count, String(count)]))).toEqual(expected);
   });
 
-  it.each([['ru', 'Анна', 'Анна, готовься: тренировка по расписанию начнётся через 15 минут!']])(
-    '%s get_ready_for_workout places the name %s',
-    async (language, name, expected) => {
-      expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
-    },
-  );
+  it.each([
+    ['ru', 'Анна', 'Анна, готовься: тренировка по расписанию начнётся через 15 минут!'],
+    ['uk', 'Олена', 'Олена, готуйся: тренування за розкладом почнеться за 15 хвилин!'],
+  ])('%s get_ready_for_workout places the name %s', async (language, name, expected) => {
+    expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
+  });
 });
