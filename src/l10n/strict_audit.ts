@@ -51,10 +51,33 @@ export const reviewedLists: ReviewedLists = {
     m: 'all',
     ml: 'all',
     kcal: 'all',
+    // Pound and ounce symbols stand in Latin letters beside kg on the same rulers and labels.
+    lb: 'all',
+    oz: 'all',
     // The Simplified Chinese catalog writes the assistant's label in Latin letters.
     AI: ['zh_Hans'],
     // These languages abbreviate hours, minutes and seconds as English does.
     '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
+    // These languages write minutes and seconds with the English letters in a compact duration.
+    '{minutes}m {seconds}s': [
+      'ca',
+      'cs',
+      'da',
+      'de',
+      'es',
+      'fi',
+      'fr',
+      'hr',
+      'it',
+      'ms',
+      'nl',
+      'no',
+      'pl',
+      'pt',
+      'ro',
+      'sk',
+      'sv',
+    ],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',

@@ -20,6 +20,8 @@ describe('central and eastern European texts', () => {
     ['ru', 'dayCount', [21, '21'], '21 день'],
     ['uk', 'hoursMinutesSeconds', ['1', '05', '09'], '1г 05хв 09с'],
     ['uk', 'onboarding_question_number', [3], 'Питання №3'],
+    ['pl', 'hoursMinutesSeconds', ['1', '05', '09'], '1g 05m 09s'],
+    ['pl', 'minutesSeconds', ['3', '07'], '3m 07s'],
   ])('%s %s(%j) gives %s', async (language, key, args, expected) => {
     expect(format(await catalogOf(language), key, args)).toBe(expected);
   });
@@ -80,6 +82,22 @@ describe('central and eastern European texts', () => {
       'dayCount',
       ['0 днів', '1 день', '2 дні', '3 дні', '5 днів', '11 днів', '21 день', '22 дні', '25 днів', '101 день'],
     ],
+    [
+      'pl',
+      'setCount',
+      [
+        '0 zestawów',
+        '1 zestaw',
+        '2 zestawy',
+        '3 zestawy',
+        '5 zestawów',
+        '11 zestawów',
+        '21 zestawów',
+        '22 zestawy',
+        '25 zestawów',
+        '101 zestawów',
+      ],
+    ],
   ])('%s %s at 0, 1, 2, 3, 5, 11, 21, 22, 25, 101', async (language, key, expected) => {
     const catalog = await catalogOf(language);
     expect(counts.map((count) => format(catalog, key, [count, String(count)]))).toEqual(expected);
@@ -88,6 +106,7 @@ describe('central and eastern European texts', () => {
   it.each([
     ['ru', 'Анна', 'Анна, готовься: тренировка по расписанию начнётся через 15 минут!'],
     ['uk', 'Олена', 'Олена, готуйся: тренування за розкладом почнеться за 15 хвилин!'],
+    ['pl', 'Kasia', 'Kasia, przygotuj się: zaplanowany trening zaczyna się za 15 minut!'],
   ])('%s get_ready_for_workout places the name %s', async (language, name, expected) => {
     expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
   });
