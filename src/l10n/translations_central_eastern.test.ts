@@ -22,6 +22,11 @@ describe('central and eastern European texts', () => {
     ['uk', 'onboarding_question_number', [3], 'Питання №3'],
     ['pl', 'hoursMinutesSeconds', ['1', '05', '09'], '1g 05m 09s'],
     ['pl', 'minutesSeconds', ['3', '07'], '3m 07s'],
+    ['cs', 'hoursMinutesSeconds', ['1', '05', '09'], '1h 05m 09s'],
+    // One text for every count.
+    ['cs', 'repCount', [0, '0'], '0 opakování'],
+    ['cs', 'repCount', [1, '1'], '1 opakování'],
+    ['cs', 'repCount', [3, '3'], '3 opakování'],
   ])('%s %s(%j) gives %s', async (language, key, args, expected) => {
     expect(format(await catalogOf(language), key, args)).toBe(expected);
   });
@@ -98,6 +103,27 @@ describe('central and eastern European texts', () => {
         '101 zestawów',
       ],
     ],
+    [
+      'cs',
+      'setCount',
+      [
+        '0 sérií',
+        '1 série',
+        '2 série',
+        '3 série',
+        '5 sérií',
+        '11 sérií',
+        '21 sérií',
+        '22 sérií',
+        '25 sérií',
+        '101 sérií',
+      ],
+    ],
+    [
+      'cs',
+      'dayCount',
+      ['0 dní', '1 den', '2 dny', '3 dny', '5 dní', '11 dní', '21 dní', '22 dní', '25 dní', '101 dní'],
+    ],
   ])('%s %s at 0, 1, 2, 3, 5, 11, 21, 22, 25, 101', async (language, key, expected) => {
     const catalog = await catalogOf(language);
     expect(counts.map((count) => format(catalog, key, [count, String(count)]))).toEqual(expected);
@@ -107,6 +133,7 @@ describe('central and eastern European texts', () => {
     ['ru', 'Анна', 'Анна, готовься: тренировка по расписанию начнётся через 15 минут!'],
     ['uk', 'Олена', 'Олена, готуйся: тренування за розкладом почнеться за 15 хвилин!'],
     ['pl', 'Kasia', 'Kasia, przygotuj się: zaplanowany trening zaczyna się za 15 minut!'],
+    ['cs', 'Petr', 'Petr, připrav se: naplánovaný trénink začíná za 15 minut!'],
   ])('%s get_ready_for_workout places the name %s', async (language, name, expected) => {
     expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
   });
