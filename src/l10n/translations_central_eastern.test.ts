@@ -27,6 +27,9 @@ describe('central and eastern European texts', () => {
     ['cs', 'repCount', [0, '0'], '0 opakování'],
     ['cs', 'repCount', [1, '1'], '1 opakování'],
     ['cs', 'repCount', [3, '3'], '3 opakování'],
+    ['sk', 'hoursMinutesSeconds', ['1', '05', '09'], '1h 05m 09s'],
+    ['sk', 'onboarding_question_number', [3], 'Otázka č. 3'],
+    ['sk', 'setCount', [3, '3'], '3 série'],
   ])('%s %s(%j) gives %s', async (language, key, args, expected) => {
     expect(format(await catalogOf(language), key, args)).toBe(expected);
   });
@@ -134,6 +137,7 @@ describe('central and eastern European texts', () => {
     ['uk', 'Олена', 'Олена, готуйся: тренування за розкладом почнеться за 15 хвилин!'],
     ['pl', 'Kasia', 'Kasia, przygotuj się: zaplanowany trening zaczyna się za 15 minut!'],
     ['cs', 'Petr', 'Petr, připrav se: naplánovaný trénink začíná za 15 minut!'],
+    ['sk', 'Zuzana', 'Zuzana, priprav sa: naplánovaný tréning začína o 15 minút!'],
   ])('%s get_ready_for_workout places the name %s', async (language, name, expected) => {
     expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
   });
