@@ -14,6 +14,7 @@ describe('central and eastern European texts', () => {
   >([
     ['ru', 'hoursMinutesSeconds', ['1', '05', '09'], '1ч 05м 09с'],
     ['ru', 'onboarding_question_number', [3], 'Вопрос №3'],
+    ['ru', 'number_selected', [21, '21'], 'Выбрано: 21'],
     // Both plural word forms in one text, for every count past one.
     ['ru', 'week_count', [5, '5'], '5 недели/недель'],
     ['ru', 'dayCount', [0, '0'], '0 дней'],
@@ -30,6 +31,11 @@ describe('central and eastern European texts', () => {
     ['sk', 'hoursMinutesSeconds', ['1', '05', '09'], '1h 05m 09s'],
     ['sk', 'onboarding_question_number', [3], 'Otázka č. 3'],
     ['sk', 'setCount', [3, '3'], '3 série'],
+    // 21 takes the one form, which shows the count.
+    ['hr', 'number_selected', [21, '21'], 'Odabrano: 21'],
+    ['hr', 'repCount', [21, '21'], '21 ponavljanje'],
+    ['hr', 'setCount', [22, '22'], '22 serije'],
+    ['hr', 'hoursMinutesSeconds', ['1', '05', '09'], '1h 05m 09s'],
   ])('%s %s(%j) gives %s', async (language, key, args, expected) => {
     expect(format(await catalogOf(language), key, args)).toBe(expected);
   });
@@ -138,6 +144,7 @@ describe('central and eastern European texts', () => {
     ['pl', 'Kasia', 'Kasia, przygotuj się: zaplanowany trening zaczyna się za 15 minut!'],
     ['cs', 'Petr', 'Petr, připrav se: naplánovaný trénink začíná za 15 minut!'],
     ['sk', 'Zuzana', 'Zuzana, priprav sa: naplánovaný tréning začína o 15 minút!'],
+    ['hr', 'Ivana', 'Ivana, spremi se: zakazani trening počinje za 15 minuta!'],
   ])('%s get_ready_for_workout places the name %s', async (language, name, expected) => {
     expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
   });
