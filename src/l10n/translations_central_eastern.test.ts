@@ -36,6 +36,11 @@ describe('central and eastern European texts', () => {
     ['hr', 'repCount', [21, '21'], '21 ponavljanje'],
     ['hr', 'setCount', [22, '22'], '22 serije'],
     ['hr', 'hoursMinutesSeconds', ['1', '05', '09'], '1h 05m 09s'],
+    ['hu', 'hoursMinutesSeconds', ['1', '05', '09'], '1ó 05p 09mp'],
+    ['hu', 'minutesSeconds', ['3', '07'], '3p 07mp'],
+    ['hu', 'onboarding_question_number', [3], '#3 kérdés'],
+    // The singular noun, as after every number.
+    ['hu', 'repCount', [0, '0'], '0 ismétlés'],
   ])('%s %s(%j) gives %s', async (language, key, args, expected) => {
     expect(format(await catalogOf(language), key, args)).toBe(expected);
   });
@@ -145,6 +150,7 @@ describe('central and eastern European texts', () => {
     ['cs', 'Petr', 'Petr, připrav se: naplánovaný trénink začíná za 15 minut!'],
     ['sk', 'Zuzana', 'Zuzana, priprav sa: naplánovaný tréning začína o 15 minút!'],
     ['hr', 'Ivana', 'Ivana, spremi se: zakazani trening počinje za 15 minuta!'],
+    ['hu', 'Anna', 'Anna, készülj: a beütemezett edzésed 15 perc múlva kezdődik!'],
   ])('%s get_ready_for_workout places the name %s', async (language, name, expected) => {
     expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
   });
