@@ -41,6 +41,9 @@ describe('central and eastern European texts', () => {
     ['hu', 'onboarding_question_number', [3], '#3 kérdés'],
     // The singular noun, as after every number.
     ['hu', 'repCount', [0, '0'], '0 ismétlés'],
+    ['el', 'hoursMinutesSeconds', ['1', '05', '09'], '1ω 05λ 09δ'],
+    ['el', 'minutesSeconds', ['3', '07'], '3λ 07δ'],
+    ['el', 'repCount', [1, '1'], '1 επανάληψη'],
   ])('%s %s(%j) gives %s', async (language, key, args, expected) => {
     expect(format(await catalogOf(language), key, args)).toBe(expected);
   });
@@ -151,6 +154,7 @@ describe('central and eastern European texts', () => {
     ['sk', 'Zuzana', 'Zuzana, priprav sa: naplánovaný tréning začína o 15 minút!'],
     ['hr', 'Ivana', 'Ivana, spremi se: zakazani trening počinje za 15 minuta!'],
     ['hu', 'Anna', 'Anna, készülj: a beütemezett edzésed 15 perc múlva kezdődik!'],
+    ['el', 'Μαρία', 'Μαρία, ετοιμάσου: η προγραμματισμένη προπόνησή σου ξεκινά σε 15 λεπτά!'],
   ])('%s get_ready_for_workout places the name %s', async (language, name, expected) => {
     expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
   });
