@@ -78,6 +78,8 @@ export const reviewedLists: ReviewedLists = {
       'sk',
       'sv',
     ],
+    // Turkish writes the nutrient as English does.
+    Protein: ['tr'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',

@@ -44,6 +44,13 @@ describe('central and eastern European texts', () => {
     ['el', 'hoursMinutesSeconds', ['1', '05', '09'], '1ω 05λ 09δ'],
     ['el', 'minutesSeconds', ['3', '07'], '3λ 07δ'],
     ['el', 'repCount', [1, '1'], '1 επανάληψη'],
+    ['tr', 'hoursMinutesSeconds', ['1', '05', '09'], '1sa 05dk 09sn'],
+    ['tr', 'minutesSeconds', ['3', '07'], '3d 07sn'],
+    // The word order changes between the forms.
+    ['tr', 'days_per_week_count', [1, '1'], 'haftada 1 gün'],
+    ['tr', 'days_per_week_count', [4, '4'], '4 gün haftada'],
+    ['tr', 'repCount', [0, '0'], '0 tekrar'],
+    ['tr', 'repCount', [8, '8'], '8 tekrar'],
   ])('%s %s(%j) gives %s', async (language, key, args, expected) => {
     expect(format(await catalogOf(language), key, args)).toBe(expected);
   });
@@ -155,6 +162,7 @@ describe('central and eastern European texts', () => {
     ['hr', 'Ivana', 'Ivana, spremi se: zakazani trening počinje za 15 minuta!'],
     ['hu', 'Anna', 'Anna, készülj: a beütemezett edzésed 15 perc múlva kezdődik!'],
     ['el', 'Μαρία', 'Μαρία, ετοιμάσου: η προγραμματισμένη προπόνησή σου ξεκινά σε 15 λεπτά!'],
+    ['tr', 'Ayşe', 'Ayşe, hazırlan: planlanan antrenmanın 15 dakika sonra başlıyor!'],
   ])('%s get_ready_for_workout places the name %s', async (language, name, expected) => {
     expect((await catalogOf(language)).get_ready_for_workout(name)).toBe(expected);
   });
