@@ -109,7 +109,7 @@ export const reviewedLists: ReviewedLists = {
     Notes: ['ca', 'fr'],
     Password: ['it'],
     'per week': ['nl'],
-    Protein: ['da', 'de', 'id', 'ms', 'no', 'sv'],
+    Protein: ['da', 'de', 'id', 'ms', 'no', 'sv', 'tr'],
     'Pull-ups': ['da', 'no'],
     Snacks: ['de', 'nl'],
     Source: ['fr'],

@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Croatian texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'Dobro',
+  per_week: 'tjedno',
+  benchPress: 'Potisak s klupe',
+  pullUps: 'Zgibovi',
+  deadlifts: 'Mrtvo dizanje',
+  squats: 'Čučnjevi',
+  assistant_first_name_welcome: 'Za početak: kako da te zovem?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Drago mi je, {name}! Što te dovodi u aplikaciju?',
+  },
+  full_service: 'Potpuno LiftChain iskustvo',
+  assistant_gender_question: 'Kojeg si spola?',
+  activity_level_question:
+    'Uzimajući u obzir posao, hobije i ostale svakodnevne aktivnosti, koliko je aktivan tvoj tipičan dan?',
+  assistant_commitment_level_question_fitness:
+    'Na ljestvici od 1-10: koliko ozbiljno shvaćaš svoje fitness ciljeve?',
+  assistant_commitment_level_question_nutrition:
+    'Na ljestvici od 1-10: koliko ozbiljno shvaćaš svoje prehrambene ciljeve?',
+  previous_attempts_question: 'Što te dosad sprječavalo da ostvariš svoje ciljeve?',
+  previous_attempts_lack_of_plan: 'Nedostajao mi je jasan plan',
+  previous_attempts_no_guidance: 'Nedostajali su mi vodstvo i podrška',
+  previous_attempts_gave_up_alone: 'Kad bi postalo teško, nestalo bi mi volje',
+  previous_attempts_inconsistent: 'Teško mi je bilo održati kontinuitet',
+  previous_attempts_first_time: 'Ovo mi je prvi ozbiljan pokušaj',
+  cost_of_inaction_question: 'Što te najviše brine ako NE ostvariš svoje ciljeve?',
+  cost_of_inaction_confidence: 'Gubitak samopouzdanja i samopoštovanja',
+  cost_of_inaction_confidence_subtitle: 'Razočaranje u sebe',
+  cost_of_inaction_health: 'Pogoršanje zdravlja',
+  cost_of_inaction_health_subtitle: 'Više zdravstvenih tegoba i komplikacija',
+  cost_of_inaction_energy: 'Stalni umor i tromost',
+  cost_of_inaction_opportunities_subtitle: 'Izgled ili manjak energije te koče',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Pitanje br. {number}' },
+  you_placeholder: 'Ti',
+  slow_weight_change_description:
+    'Ovo je spori tempo promjene težine koji je blaži za tijelo, ali do ciljane težine trebat će ti znatno više vremena.',
+  recommended_weight_change_description:
+    'Ovo se smatra zdravim tempom promjene težine koji je uravnoteženiji i održiviji, a do ciljane težine dovest će te u razumnom roku.',
+  aggressive_weight_change_description:
+    'Ovo je brzi tempo promjene težine koji je intenzivniji i možda ga je teže održati, ali do ciljane težine stići ćeš brže. Preporučuje se samo iskusnijim korisnicima.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Zona {zone}' },
+  next: 'Dalje',
+  priming_title_do_you_relate: 'Prepoznaješ se?',
+  assistant_birthday_subtitle: 'To nam pomaže prilagoditi tvoj fitness plan i preporuke',
+  assistant_age_question: 'Koji je tvoj datum rođenja?',
+  assistant_height_question: 'Kolika ti je visina?',
+  onboarding_experience_level_question: 'Kakvo je tvoje dosadašnje iskustvo s treningom?',
+  advanced_subtitle: 'Već dugo redovito treniraš',
+  intermediate_subtitle: 'Imaš iskustva s treningom, ali ne redovito',
+  beginner_subtitle: 'Još nemaš iskustva s treningom',
+  onboarding_equipment_question: 'Koju opremu imaš na raspolaganju?',
+  enter_your_first_name: 'Unesi svoje ime',
+  target_weight: 'Ciljana težina',
+  today: 'Danas',
+  weight_change_per_week: { args: ['value'], text: '{value} tjedno' },
+  goal_question: 'Koji je tvoj cilj?',
+  cost_of_inaction_opportunities: 'Propuštene poslovne i društvene prilike',
+  current_weight_question: 'Kolika ti je trenutna težina?',
+  target_weight_question: 'Kolika ti je ciljana težina?',
+  cost_of_inaction_energy_subtitle: 'Život prolazi pored tebe',
+  nutrition_tracking_subtitle: 'Samo LiftChain AI za praćenje kalorija, makronutrijenata i još mnogo toga',
+  full_service_subtitle: 'Planiranje treninga, praćenje prehrane i još mnogo toga!',
+  assistant_goal_social_prompt:
+    'Pridružuješ se više od 3.500.000 korisnika poput tebe koji su preuzeli LiftChain kako bi i oni ostvarili svoje ciljeve!',
+  commitment_level_10_title: '10 - Potpuna predanost!',
+  commitment_level_10_subtitle: 'Ništa me neće zaustaviti!',
+  commitment_level_9_title: '9 - Vrlo ozbiljno!',
+  commitment_level_9_subtitle: 'Vrijeme je za ozbiljan rad',
+  commitment_level_8_title: '8 - Prilično ozbiljno',
+  commitment_level_8_subtitle: 'Motivacija za uspjeh je tu',
+  commitment_level_7_title: '7 - Dosta ozbiljno',
+  commitment_level_7_subtitle: 'Želim promjenu',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Savršeno, {name}! Sada na trenutak zatvori oči i zamisli...\n\nProšlo je 90 dana. Cilj je ostvaren. Budiš se, gledaš se u ogledalo i smiješiš se svojoj transformaciji.\n\nOsjećaš snagu, samopouzdanje i energiju. Odjeća ti savršeno stoji. Ljudi primjećuju pozitivnu promjenu na tebi.\n\nKakav je to osjećaj? Ta osoba možeš biti ti. A ja sam tu da se to i dogodi.',
+  },
+  obstacle_identification_question:
+    'Koji su te izazovi dosad sprječavali da ostvariš ciljeve? (Odaberi sve što vrijedi)',
+  obstacle_time_constraints: 'Pronaći vrijeme za treninge',
+  obstacle_lack_of_knowledge: 'Ne znam koje vježbe raditi',
+  obstacle_motivation: 'Dugoročno zadržati motivaciju',
+  obstacle_accountability: 'Nemam nikoga tko bi me držao odgovornim',
+  obstacle_nutrition_tracking: 'Praćenje hrane i kalorija',
+  obstacle_workout_planning: 'Planiranje učinkovitih treninga',
+  assistant_experience_level_prompt_beginner:
+    'Početi kao početnik velik je korak i znam da može biti zastrašujuće.\n\nAli tu sam da te vodim na svakom koraku. Tvoji treninzi bit će jednostavni, učinkoviti i postupno će se pojačavati kako ti budu rasli snaga i samopouzdanje.\n\nUčinimo ovo putovanje zabavnim i održivim!',
+  assistant_experience_level_prompt_intermediate:
+    'Na srednjoj razini već poznaješ osnove i imaš čvrste temelje.\n\nSada je vrijeme da trening podigneš na višu razinu. Uvest ćemo složenije vježbe i tehnike koje će izazvati tvoje tijelo i um.\n\nPomaknimo zajedno granice i dosegnimo nove prekretnice!',
+  assistant_experience_level_prompt_advanced:
+    'Kao napredni sportaš imaš bogato iskustvo i znanje.\n\nUsredotočit ćemo se na fino podešavanje tvoje izvedbe, optimizaciju treninga i pomicanje granica tvojih mogućnosti.\n\nRadimo zajedno na vrhunskoj formi i novim rekordima!',
+  onboarding_equipment_subtitle: 'Kasnije to možeš preciznije prilagoditi svojoj opremi.',
+  onboarding_time_of_day_question: 'U koje doba dana najradije treniraš?',
+  morning: 'Jutro',
+  afternoon: 'Poslijepodne',
+  evening: 'Večer',
+} as const satisfies Translation<typeof english>;

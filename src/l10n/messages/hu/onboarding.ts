@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Hungarian texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'Jó',
+  per_week: 'hetente',
+  benchPress: 'Fekvenyomás',
+  pullUps: 'Húzódzkodás',
+  deadlifts: 'Felhúzás',
+  squats: 'Guggolás',
+  assistant_first_name_welcome: 'Kezdjük: hogyan szólíthatlak?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Örülök, hogy megismerhetlek, {name}! Mi hozott az alkalmazáshoz?',
+  },
+  full_service: 'A teljes LiftChain-élmény',
+  assistant_gender_question: 'Mi a nemed?',
+  activity_level_question:
+    'A munkádat, a hobbijaidat és egyéb mindennapi tevékenységeidet is beleszámítva mennyire vagy aktív egy átlagos napon?',
+  assistant_commitment_level_question_fitness:
+    'Egy 1-10-es skálán mennyire veszed komolyan a fitneszcéljaid elérését?',
+  assistant_commitment_level_question_nutrition:
+    'Egy 1-10-es skálán mennyire veszed komolyan a táplálkozási céljaid elérését?',
+  previous_attempts_question: 'Mi akadályozott korábban abban, hogy elérd a céljaidat?',
+  previous_attempts_lack_of_plan: 'Nem volt világos tervem',
+  previous_attempts_no_guidance: 'Nem kaptam útmutatást és támogatást',
+  previous_attempts_gave_up_alone: 'Feladtam, amikor nehézzé vált',
+  previous_attempts_inconsistent: 'Nem tudtam kitartani',
+  previous_attempts_first_time: 'Ez az első komoly próbálkozásom',
+  cost_of_inaction_question: 'Mi aggaszt a legjobban, ha NEM éred el a céljaidat?',
+  cost_of_inaction_confidence: 'Az önbizalom és az önbecsülés elvesztése',
+  cost_of_inaction_confidence_subtitle: 'Csalódás önmagadban',
+  cost_of_inaction_health: 'Romló egészség',
+  cost_of_inaction_health_subtitle: 'Több egészségügyi probléma és szövődmény',
+  cost_of_inaction_energy: 'Folyamatos fáradtság és levertség',
+  cost_of_inaction_opportunities_subtitle: 'A külsőd vagy az energiahiány visszatart',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: '#{number} kérdés' },
+  you_placeholder: 'Te',
+  slow_weight_change_description:
+    'Ez lassú testsúlyváltozási ütem, amely kíméletesebb a szervezettel, de sokkal tovább tarthat elérni a céltestsúlyt.',
+  recommended_weight_change_description:
+    'Ez egészséges testsúlyváltozási ütemnek számít: kiegyensúlyozottabb és fenntarthatóbb, és belátható időn belül elvisz a céltestsúlyodig.',
+  aggressive_weight_change_description:
+    'Ez gyors testsúlyváltozási ütem, amely intenzívebb és nehezebb lehet fenntartani, viszont rövidebb idő alatt eléred a céltestsúlyodat. Csak tapasztaltabb felhasználóknak ajánlott.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: '{zone}. zóna' },
+  next: 'Tovább',
+  priming_title_do_you_relate: 'Magadra ismersz?',
+  assistant_birthday_subtitle: 'Ez segít személyre szabni a fitnesztervedet és az ajánlásokat',
+  assistant_age_question: 'Mikor születtél?',
+  assistant_height_question: 'Milyen magas vagy?',
+  onboarding_experience_level_question: 'Hogyan jellemeznéd a jelenlegi edzéstapasztalatodat?',
+  advanced_subtitle: 'Régóta rendszeresen edzel',
+  intermediate_subtitle: 'Edzettél már, de nem rendszeresen',
+  beginner_subtitle: 'Még sosem edzettél',
+  onboarding_equipment_question: 'Milyen felszerelés áll rendelkezésedre?',
+  enter_your_first_name: 'Add meg a keresztneved',
+  target_weight: 'Céltestsúly',
+  today: 'Ma',
+  weight_change_per_week: { args: ['value'], text: '{value} hetente' },
+  goal_question: 'Mi a célod?',
+  cost_of_inaction_opportunities: 'Elszalasztott karrier- és társasági lehetőségek',
+  current_weight_question: 'Mennyi most a testsúlyod?',
+  target_weight_question: 'Mennyi a céltestsúlyod?',
+  cost_of_inaction_energy_subtitle: 'Kimaradsz az élet élményeiből',
+  nutrition_tracking_subtitle: 'Csak a LiftChain AI a kalóriák, makrók és egyebek követéséhez',
+  full_service_subtitle: 'Edzéstervezés, táplálkozáskövetés és még sok más!',
+  assistant_goal_social_prompt:
+    'Több mint 3 500 000 hozzád hasonló felhasználóhoz csatlakozol, akik szintén azért töltötték le a LiftChaint, hogy elérjék a céljaikat!',
+  commitment_level_10_title: '10 - Teljes elkötelezettség!',
+  commitment_level_10_subtitle: 'Semmi sem állíthat meg!',
+  commitment_level_9_title: '9 - Nagyon komolyan!',
+  commitment_level_9_subtitle: 'Kész vagyok keményen dolgozni',
+  commitment_level_8_title: '8 - Elég komolyan',
+  commitment_level_8_subtitle: 'Motivált vagyok a sikerre',
+  commitment_level_7_title: '7 - Viszonylag komolyan',
+  commitment_level_7_subtitle: 'Változtatni akarok',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Tökéletes, {name}! Most csukd be egy pillanatra a szemed, és képzeld el...\n\n90 nap telt el mától. Elérted a célodat. Felébredsz, belenézel a tükörbe, és mosolyogsz az átalakulásodon.\n\nErősnek, magabiztosnak és energikusnak érzed magad. A ruháid tökéletesen állnak. Az emberek észreveszik rajtad a pozitív változást.\n\nMilyen érzés? Ez az ember lehetsz te. Én pedig azért vagyok itt, hogy ez valóra váljon.',
+  },
+  obstacle_identification_question:
+    'Milyen akadályok tartottak vissza korábban a céljaidtól? (Jelöld be az összes megfelelőt)',
+  obstacle_time_constraints: 'Időt találni az edzésekre',
+  obstacle_lack_of_knowledge: 'Nem tudom, milyen gyakorlatokat végezzek',
+  obstacle_motivation: 'Hosszú távon motivált maradni',
+  obstacle_accountability: 'Nincs, aki számon kérjen',
+  obstacle_nutrition_tracking: 'Az étkezés és a kalóriák követése',
+  obstacle_workout_planning: 'Hatékony edzések tervezése',
+  assistant_experience_level_prompt_beginner:
+    'Kezdőként belevágni nagy lépés, és tudom, hogy ez ijesztő lehet.\n\nDe itt vagyok, hogy minden lépésnél segítselek. Az edzéseid egyszerűek és hatékonyak lesznek, és fokozatosan nehezednek, ahogy erősödsz és magabiztosabbá válsz.\n\nTegyük ezt az utat élvezetessé és fenntarthatóvá!',
+  assistant_experience_level_prompt_intermediate:
+    'Középhaladóként már ismered az alapokat, és szilárd alapot építettél.\n\nMost itt az ideje, hogy az edzéseidet a következő szintre emeld. Összetettebb gyakorlatokat és technikákat vezetünk be, amelyek próbára teszik a tested és az elméd.\n\nFeszegessük együtt a határaidat, és érjünk el új mérföldköveket!',
+  assistant_experience_level_prompt_advanced:
+    'Haladó sportolóként rengeteg tapasztalattal és tudással rendelkezel.\n\nA teljesítményed finomhangolására, az edzéseid optimalizálására és a képességeid határainak kitolására fókuszálunk.\n\nDolgozzunk együtt a csúcsformáért és az új rekordokért!',
+  onboarding_equipment_subtitle: 'Később pontosabban is beállíthatod a saját felszerelésedhez.',
+  onboarding_time_of_day_question: 'Napközben mikor edzel a legszívesebben?',
+  morning: 'Reggel',
+  afternoon: 'Délután',
+  evening: 'Este',
+} as const satisfies Translation<typeof english>;

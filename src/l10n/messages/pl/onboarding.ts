@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Polish texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'Dobrze',
+  per_week: 'w tygodniu',
+  benchPress: 'Wyciskanie na ławce',
+  pullUps: 'Podciąganie',
+  deadlifts: 'Martwy ciąg',
+  squats: 'Przysiady',
+  assistant_first_name_welcome: 'Na początek: jak mam się do ciebie zwracać?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Miło cię poznać, {name}! Co sprowadza cię do aplikacji?',
+  },
+  full_service: 'Pełne doświadczenie LiftChain',
+  assistant_gender_question: 'Jaka jest twoja płeć?',
+  activity_level_question:
+    'Biorąc pod uwagę pracę, hobby i inną codzienną aktywność: jak aktywny jest twój typowy dzień?',
+  assistant_commitment_level_question_fitness:
+    'W skali 1-10: jak poważnie podchodzisz do swoich celów treningowych?',
+  assistant_commitment_level_question_nutrition:
+    'W skali 1-10: jak poważnie podchodzisz do swoich celów żywieniowych?',
+  previous_attempts_question: 'Co wcześniej przeszkodziło ci w osiągnięciu celów?',
+  previous_attempts_lack_of_plan: 'Brak jasnego planu',
+  previous_attempts_no_guidance: 'Brak wskazówek i wsparcia',
+  previous_attempts_gave_up_alone: 'Poddawanie się, gdy robiło się trudno',
+  previous_attempts_inconsistent: 'Brak regularności',
+  previous_attempts_first_time: 'To moja pierwsza poważna próba',
+  cost_of_inaction_question: 'Co najbardziej martwi cię w tym, że NIE osiągniesz swoich celów?',
+  cost_of_inaction_confidence: 'Utrata pewności siebie i poczucia własnej wartości',
+  cost_of_inaction_confidence_subtitle: 'Rozczarowanie sobą',
+  cost_of_inaction_health: 'Pogarszające się zdrowie',
+  cost_of_inaction_health_subtitle: 'Więcej problemów zdrowotnych i powikłań',
+  cost_of_inaction_energy: 'Ciągłe zmęczenie i ospałość',
+  cost_of_inaction_opportunities_subtitle: 'Ograniczenia przez wygląd lub brak energii',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Pytanie nr {number}' },
+  you_placeholder: 'Ty',
+  slow_weight_change_description:
+    'To powolne tempo zmiany wagi: łagodniejsze dla organizmu, ale dojście do wagi docelowej może zająć znacznie więcej czasu.',
+  recommended_weight_change_description:
+    'To zdrowe tempo zmiany wagi: bardziej zrównoważone i łatwiejsze do utrzymania, a przy tym doprowadzi cię do wagi docelowej w rozsądnym czasie.',
+  aggressive_weight_change_description:
+    'To szybkie tempo zmiany wagi: bardziej intensywne i trudniejsze do utrzymania, ale szybciej doprowadzi cię do wagi docelowej. Zalecane tylko dla bardziej doświadczonych użytkowników.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Strefa {zone}' },
+  next: 'Dalej',
+  priming_title_do_you_relate: 'Brzmi znajomo?',
+  assistant_birthday_subtitle: 'Dzięki temu dopasujemy plan treningowy i rekomendacje do ciebie',
+  assistant_age_question: 'Jaka jest twoja data urodzenia?',
+  assistant_height_question: 'Ile masz wzrostu?',
+  onboarding_experience_level_question: 'Jak oceniasz swoje obecne doświadczenie treningowe?',
+  advanced_subtitle: 'Trenujesz regularnie od dłuższego czasu',
+  intermediate_subtitle: 'Masz już za sobą treningi, ale nieregularne',
+  beginner_subtitle: 'Nie masz jeszcze doświadczenia z treningami',
+  onboarding_equipment_question: 'Jaki sprzęt masz do dyspozycji?',
+  enter_your_first_name: 'Wpisz swoje imię',
+  target_weight: 'Waga docelowa',
+  today: 'Dziś',
+  weight_change_per_week: { args: ['value'], text: '{value} tygodniowo' },
+  goal_question: 'Jaki jest twój cel?',
+  cost_of_inaction_opportunities: 'Utracone szanse zawodowe i towarzyskie',
+  current_weight_question: 'Ile obecnie ważysz?',
+  target_weight_question: 'Jaka jest twoja waga docelowa?',
+  cost_of_inaction_energy_subtitle: 'Życie przecieka przez palce',
+  nutrition_tracking_subtitle: 'Tylko LiftChain AI do śledzenia kalorii, makroskładników i nie tylko',
+  full_service_subtitle: 'Planowanie treningów, śledzenie odżywiania i wiele więcej!',
+  assistant_goal_social_prompt:
+    'Dołączasz do ponad 3 500 000 użytkowników takich jak ty, którzy pobrali LiftChain, żeby też osiągnąć swoje cele!',
+  commitment_level_10_title: '10 - Pełne zaangażowanie!',
+  commitment_level_10_subtitle: 'Nic mnie nie powstrzyma!',
+  commitment_level_9_title: '9 - Bardzo poważnie!',
+  commitment_level_9_subtitle: 'Czas zakasać rękawy',
+  commitment_level_8_title: '8 - Całkiem poważnie',
+  commitment_level_8_subtitle: 'Mam motywację, by odnieść sukces',
+  commitment_level_7_title: '7 - Dość poważnie',
+  commitment_level_7_subtitle: 'Chcę coś zmienić',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Świetnie, {name}! A teraz zamknij na chwilę oczy i wyobraź sobie...\n\nMija 90 dni. Twój cel jest osiągnięty. Budzisz się, patrzysz w lustro i uśmiechasz się na widok swojej przemiany.\n\nCzujesz siłę, pewność siebie i energię. Ubrania leżą idealnie. Ludzie zauważają w tobie pozytywną zmianę.\n\nJak się z tym czujesz? Tą osobą możesz być ty. A ja jestem tu, żeby tak się stało.',
+  },
+  obstacle_identification_question:
+    'Co wcześniej powstrzymywało cię przed osiągnięciem celów? (Zaznacz wszystkie pasujące)',
+  obstacle_time_constraints: 'Znalezienie czasu na treningi',
+  obstacle_lack_of_knowledge: 'Nie wiem, jakie ćwiczenia robić',
+  obstacle_motivation: 'Utrzymanie motywacji na dłużej',
+  obstacle_accountability: 'Nikt mnie nie rozlicza',
+  obstacle_nutrition_tracking: 'Śledzenie jedzenia i kalorii',
+  obstacle_workout_planning: 'Planowanie skutecznych treningów',
+  assistant_experience_level_prompt_beginner:
+    'Start od zera to duży krok i wiem, że może onieśmielać.\n\nAle jestem tu, żeby prowadzić cię na każdym etapie. Twoje treningi będą proste, skuteczne i stopniowo coraz trudniejsze w miarę, jak budujesz siłę i pewność siebie.\n\nSprawmy, żeby ta droga była przyjemna i trwała!',
+  assistant_experience_level_prompt_intermediate:
+    'Na średnim poziomie znasz już podstawy i masz solidny fundament.\n\nCzas przenieść treningi na wyższy poziom. Wprowadzimy bardziej złożone ćwiczenia i techniki, które rzucą wyzwanie ciału i umysłowi.\n\nPrzesuwajmy razem granice i zdobywajmy nowe szczyty!',
+  assistant_experience_level_prompt_advanced:
+    'Jako zaawansowany sportowiec masz ogromne doświadczenie i wiedzę.\n\nSkupimy się na dopracowaniu twoich wyników, optymalizacji treningu i przesuwaniu granic twoich możliwości.\n\nPracujmy razem, by osiągnąć szczytową formę i ustanowić nowe rekordy!',
+  onboarding_equipment_subtitle: 'Później możesz to dokładniej dopasować do swojego wyposażenia.',
+  onboarding_time_of_day_question: 'O jakiej porze dnia wolisz trenować?',
+  morning: 'Poranek',
+  afternoon: 'Popołudnie',
+  evening: 'Wieczór',
+} as const satisfies Translation<typeof english>;

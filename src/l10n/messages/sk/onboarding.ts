@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Slovak texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'Dobré',
+  per_week: 'týždenne',
+  benchPress: 'Tlak na lavičke',
+  pullUps: 'Zhyby',
+  deadlifts: 'Mŕtve ťahy',
+  squats: 'Drepy',
+  assistant_first_name_welcome: 'Na úvod: ako ťa mám volať?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Teší ma, {name}! Čo ťa privádza do aplikácie?',
+  },
+  full_service: 'Kompletný zážitok LiftChain',
+  assistant_gender_question: 'Akého si pohlavia?',
+  activity_level_question:
+    'Keď zarátaš prácu, záľuby a ďalšiu bežnú aktivitu, aký aktívny je tvoj typický deň?',
+  assistant_commitment_level_question_fitness:
+    'Na stupnici 1-10: ako vážne to myslíš so svojimi fitness cieľmi?',
+  assistant_commitment_level_question_nutrition:
+    'Na stupnici 1-10: ako vážne to myslíš so svojimi výživovými cieľmi?',
+  previous_attempts_question: 'Čo ti predtým bránilo dosiahnuť ciele?',
+  previous_attempts_lack_of_plan: 'Chýbal mi jasný plán',
+  previous_attempts_no_guidance: 'Chýbalo mi vedenie a podpora',
+  previous_attempts_gave_up_alone: 'Keď bolo ťažko, došla mi vôľa',
+  previous_attempts_inconsistent: 'Nedarilo sa mi vydržať',
+  previous_attempts_first_time: 'Toto je môj prvý vážny pokus',
+  cost_of_inaction_question: 'Čoho sa najviac obávaš, ak svoje ciele NESPLNÍŠ?',
+  cost_of_inaction_confidence: 'Strata sebavedomia a sebaúcty',
+  cost_of_inaction_confidence_subtitle: 'Sklamanie zo seba',
+  cost_of_inaction_health: 'Zhoršujúce sa zdravie',
+  cost_of_inaction_health_subtitle: 'Viac zdravotných problémov a komplikácií',
+  cost_of_inaction_energy: 'Neustála únava a malátnosť',
+  cost_of_inaction_opportunities_subtitle: 'Vzhľad alebo nedostatok energie ťa brzdia',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Otázka č. {number}' },
+  you_placeholder: 'Ty',
+  slow_weight_change_description:
+    'Toto je pomalé tempo zmeny hmotnosti, ktoré je šetrnejšie k telu, ale dosiahnutie cieľovej hmotnosti môže trvať oveľa dlhšie.',
+  recommended_weight_change_description:
+    'Toto je zdravé tempo zmeny hmotnosti, ktoré je vyváženejšie a udržateľnejšie a dovedie ťa k cieľovej hmotnosti v rozumnom čase.',
+  aggressive_weight_change_description:
+    'Toto je rýchle tempo zmeny hmotnosti, ktoré je náročnejšie a môže byť ťažšie ho udržať, ale k cieľovej hmotnosti sa dostaneš rýchlejšie. Odporúča sa len skúsenejším používateľom.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Zóna {zone}' },
+  next: 'Ďalej',
+  priming_title_do_you_relate: 'Spoznávaš sa?',
+  assistant_birthday_subtitle: 'Pomôže nám to prispôsobiť tvoj fitness plán a odporúčania',
+  assistant_age_question: 'Aký je tvoj dátum narodenia?',
+  assistant_height_question: 'Aká je tvoja výška?',
+  onboarding_experience_level_question: 'Aké máš zatiaľ skúsenosti s fitness?',
+  advanced_subtitle: 'Cvičíš pravidelne už dlho',
+  intermediate_subtitle: 'Cvičenie už máš za sebou, ale nepravidelne',
+  beginner_subtitle: 'S cvičením zatiaľ nemáš skúsenosti',
+  onboarding_equipment_question: 'Aké vybavenie máš k dispozícii?',
+  enter_your_first_name: 'Zadaj svoje krstné meno',
+  target_weight: 'Cieľová hmotnosť',
+  today: 'Dnes',
+  weight_change_per_week: { args: ['value'], text: '{value} týždenne' },
+  goal_question: 'Aký je tvoj cieľ?',
+  cost_of_inaction_opportunities: 'Zmeškané kariérne a spoločenské príležitosti',
+  current_weight_question: 'Koľko teraz vážiš?',
+  target_weight_question: 'Aká je tvoja cieľová hmotnosť?',
+  cost_of_inaction_energy_subtitle: 'Život ti uteká pomedzi prsty',
+  nutrition_tracking_subtitle: 'Len LiftChain AI na sledovanie kalórií, makroživín a ďalšieho',
+  full_service_subtitle: 'Plánovanie tréningov, sledovanie výživy a oveľa viac!',
+  assistant_goal_social_prompt:
+    'Pridávaš sa k viac ako 3 500 000 používateľom, ako si ty, ktorí si stiahli LiftChain, aby tiež dosiahli svoje ciele!',
+  commitment_level_10_title: '10 - Úplné odhodlanie!',
+  commitment_level_10_subtitle: 'Nič ma nezastaví!',
+  commitment_level_9_title: '9 - Veľmi vážne!',
+  commitment_level_9_subtitle: 'Idem do toho naplno',
+  commitment_level_8_title: '8 - Dosť vážne',
+  commitment_level_8_subtitle: 'Mám motiváciu uspieť',
+  commitment_level_7_title: '7 - Celkom vážne',
+  commitment_level_7_subtitle: 'Chcem niečo zmeniť',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Skvelé, {name}! Teraz na chvíľu zavri oči a predstav si...\n\nJe to 90 dní odo dneška. Tvoj cieľ je splnený. Zobudíš sa, pozrieš sa do zrkadla a usmeješ sa nad svojou premenou.\n\nCítiš silu, sebavedomie a kopu energie. Oblečenie ti sedí dokonale. Ľudia si všímajú zmenu k lepšiemu.\n\nAký je to pocit? Týmto človekom sa môžeš stať. A ja som tu na to, aby sa to stalo.',
+  },
+  obstacle_identification_question:
+    'Aké prekážky ti predtým bránili dosiahnuť ciele? (Vyber všetky, ktoré platia)',
+  obstacle_time_constraints: 'Nájsť čas na tréningy',
+  obstacle_lack_of_knowledge: 'Neviem, aké cviky robiť',
+  obstacle_motivation: 'Udržať si motiváciu dlhodobo',
+  obstacle_accountability: 'Nikto ma nestráži',
+  obstacle_nutrition_tracking: 'Sledovanie jedla a kalórií',
+  obstacle_workout_planning: 'Plánovanie účinných tréningov',
+  assistant_experience_level_prompt_beginner:
+    'Začať ako začiatočník je veľký krok a viem, že to môže pôsobiť odstrašujúco.\n\nAle som tu a prevediem ťa každým krokom. Tvoje tréningy budú jednoduché, účinné a postupne budú pritvrdzovať, ako budeš naberať silu a sebavedomie.\n\nUrobme z tej cesty zábavu, ktorá vydrží!',
+  assistant_experience_level_prompt_intermediate:
+    'Na stredne pokročilej úrovni už poznáš to podstatné a máš pevné základy.\n\nTeraz je čas posunúť tréning na ďalšiu úroveň. Zaradíme zložitejšie cviky a techniky, ktoré preveria tvoje telo aj myseľ.\n\nPoďme spolu posúvať hranice a dosahovať nové míľniky!',
+  assistant_experience_level_prompt_advanced:
+    'Ako pokročilý športovec máš množstvo skúseností a vedomostí.\n\nZameriame sa na doladenie tvojho výkonu, optimalizáciu tréningu a posúvanie hraníc tvojich možností.\n\nPoďme spolu dosiahnuť vrcholnú formu a prekonať ďalšie rekordy!',
+  onboarding_equipment_subtitle: 'Neskôr to môžeš spresniť podľa svojho vybavenia.',
+  onboarding_time_of_day_question: 'V akú dennú dobu najradšej trénuješ?',
+  morning: 'Ráno',
+  afternoon: 'Popoludnie',
+  evening: 'Večer',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,101 @@
+import type { Translation } from '../../message_types';
+import type { onboardingTexts as english } from '../en/onboarding';
+
+/** Ukrainian texts of onboarding and setup questions with their answers, and the onboarding demo charts. */
+export const onboardingTexts = {
+  good: 'Добре',
+  per_week: 'на тиждень',
+  benchPress: 'Жим лежачи',
+  pullUps: 'Підтягування',
+  deadlifts: 'Станова тяга',
+  squats: 'Присідання',
+  assistant_first_name_welcome: 'Для початку: як до тебе звертатися?',
+  assistant_app_intention_question: {
+    args: ['name'],
+    text: 'Приємно познайомитися, {name}! Що привело тебе в застосунок?',
+  },
+  full_service: 'LiftChain на повну',
+  assistant_gender_question: 'Яка в тебе стать?',
+  activity_level_question:
+    'Наскільки активний твій звичайний день, якщо врахувати роботу, хобі та інші справи?',
+  assistant_commitment_level_question_fitness:
+    'За шкалою від 1 до 10: наскільки серйозні для тебе твої фітнес-цілі?',
+  assistant_commitment_level_question_nutrition:
+    'За шкалою від 1 до 10: наскільки серйозні для тебе твої цілі в харчуванні?',
+  previous_attempts_question: 'Що раніше заважало тобі досягти цілей?',
+  previous_attempts_lack_of_plan: 'Не було чіткого плану',
+  previous_attempts_no_guidance: 'Не було підказок і підтримки',
+  previous_attempts_gave_up_alone: 'Опускалися руки, коли ставало важко',
+  previous_attempts_inconsistent: 'Не виходило займатися регулярно',
+  previous_attempts_first_time: 'Це моя перша серйозна спроба',
+  cost_of_inaction_question: 'Що тебе найбільше лякає, якщо ти НЕ досягнеш своїх цілей?',
+  cost_of_inaction_confidence: 'Втрата впевненості й самооцінки',
+  cost_of_inaction_confidence_subtitle: 'Розчарування в собі',
+  cost_of_inaction_health: 'Погіршення здоровʼя',
+  cost_of_inaction_health_subtitle: 'Більше хвороб і ускладнень',
+  cost_of_inaction_energy: 'Постійна втома й млявість',
+  cost_of_inaction_opportunities_subtitle: 'Зовнішність чи брак сил тягнуть назад',
+  onboarding_question_number: { args: ['number'], types: { number: 'int' }, text: 'Питання №{number}' },
+  you_placeholder: 'Ти',
+  slow_weight_change_description:
+    'Це повільний темп зміни ваги: він дбайливіший до організму, але до цільової ваги доведеться йти значно довше.',
+  recommended_weight_change_description:
+    'Це здоровий темп зміни ваги: більш збалансований і стійкий, він приведе тебе до цільової ваги за розумний час.',
+  aggressive_weight_change_description:
+    'Це швидкий темп зміни ваги: він інтенсивніший і витримати його важче, зате до цільової ваги ти дійдеш швидше. Рекомендовано лише досвідченим користувачам.',
+  zoneNumber: { args: ['zone'], types: { zone: 'int' }, text: 'Зона {zone}' },
+  next: 'Далі',
+  priming_title_do_you_relate: 'Впізнаєш себе?',
+  assistant_birthday_subtitle: 'Так ми підберемо фітнес-план і рекомендації саме під тебе',
+  assistant_age_question: 'Яка в тебе дата народження?',
+  assistant_height_question: 'Який у тебе зріст?',
+  onboarding_experience_level_question: 'Як ти оцінюєш свій нинішній досвід у фітнесі?',
+  advanced_subtitle: 'Ти давно й регулярно тренуєшся',
+  intermediate_subtitle: 'Тренування вже були, але нерегулярно',
+  beginner_subtitle: 'Досвіду тренувань поки немає',
+  onboarding_equipment_question: 'Яке обладнання в тебе є?',
+  enter_your_first_name: 'Введи своє імʼя',
+  target_weight: 'Цільова вага',
+  today: 'Сьогодні',
+  weight_change_per_week: { args: ['value'], text: '{value} на тиждень' },
+  goal_question: 'Яка в тебе ціль?',
+  cost_of_inaction_opportunities: 'Втрачені можливості в карʼєрі та спілкуванні',
+  current_weight_question: 'Скільки ти зараз важиш?',
+  target_weight_question: 'Яка в тебе цільова вага?',
+  cost_of_inaction_energy_subtitle: 'Життя проходить повз',
+  nutrition_tracking_subtitle: 'Лише LiftChain AI для обліку калорій, БЖВ і не тільки',
+  full_service_subtitle: 'Планування тренувань, облік харчування та багато іншого!',
+  assistant_goal_social_prompt:
+    'Ти приєднуєшся до понад 3 500 000 користувачів — таких самих, як ти, — які завантажили LiftChain, щоб теж досягти своїх цілей!',
+  commitment_level_10_title: '10 - Повна рішучість!',
+  commitment_level_10_subtitle: 'Мене ніщо не зупинить!',
+  commitment_level_9_title: '9 - Дуже серйозно!',
+  commitment_level_9_subtitle: 'Час братися до роботи, я в ділі',
+  commitment_level_8_title: '8 - Досить серйозно',
+  commitment_level_8_subtitle: 'Мій настрій — на успіх',
+  commitment_level_7_title: '7 - Цілком серйозно',
+  commitment_level_7_subtitle: 'Хочу змін',
+  success_visualization_message: {
+    args: ['name'],
+    text: 'Чудово, {name}! А тепер заплющ на хвилину очі й уяви...\n\nМинуло 90 днів. Ціль досягнуто. Ти прокидаєшся, дивишся в дзеркало й усміхаєшся своєму перетворенню.\n\nТи відчуваєш силу, впевненість і приплив енергії. Одяг сидить ідеально. Люди помічають зміни на краще.\n\nЯк тобі таке? Цією людиною можеш стати ти. А я тут, щоб так і сталося.',
+  },
+  obstacle_identification_question:
+    'Що раніше заважало тобі на шляху до цілей? (Обери всі відповідні варіанти)',
+  obstacle_time_constraints: 'Важко знайти час на тренування',
+  obstacle_lack_of_knowledge: 'Не знаю, які вправи робити',
+  obstacle_motivation: 'Важко довго зберігати мотивацію',
+  obstacle_accountability: 'Нікому мене контролювати',
+  obstacle_nutrition_tracking: 'Облік їжі та калорій',
+  obstacle_workout_planning: 'Планування ефективних тренувань',
+  assistant_experience_level_prompt_beginner:
+    'Почати з нуля — великий крок, і я знаю, що це може лякати.\n\nАле я буду поруч на кожному етапі. Твої тренування будуть простими, ефективними й поступово ускладнюватимуться, поки ти набиратимешся сил і впевненості.\n\nЗробімо цей шлях захопливим і стійким!',
+  assistant_experience_level_prompt_intermediate:
+    'На середньому рівні в тебе вже є база й міцний фундамент.\n\nТепер час вивести тренування на новий рівень. Ми додамо складніші вправи й техніки, які кинуть виклик і тілу, і розуму.\n\nРазом розсуваймо межі й підкорюймо нові вершини!',
+  assistant_experience_level_prompt_advanced:
+    'Як досвідчений атлет, ти маєш багатий досвід і знання.\n\nМи зосередимося на тонкому налаштуванні твоїх результатів, оптимізації тренувань і розширенні меж твоїх можливостей.\n\nРазом вийдімо на пік форми й поставмо нові рекорди!',
+  onboarding_equipment_subtitle: 'Пізніше можна буде точно вказати, що в тебе є.',
+  onboarding_time_of_day_question: 'О котрій порі дня тобі зручніше тренуватися?',
+  morning: 'Ранок',
+  afternoon: 'День',
+  evening: 'Вечір',
+} as const satisfies Translation<typeof english>;
