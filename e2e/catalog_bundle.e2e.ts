@@ -36,6 +36,8 @@ describe('start-up bundle', () => {
     const english = new Set(
       Object.values(englishMessages).flatMap((message) => textsOf(message as MessageData)),
     );
+    // A translation that is also a word of an English text ("Training", "Planning") can't be told apart.
+    const englishText = [...english].join('\n');
     const found: string[] = [];
     for (const name of catalogLocaleNames) {
       if (name === 'en' || name.startsWith('en_')) continue;
@@ -44,7 +46,7 @@ describe('start-up bundle', () => {
         if (message === undefined) continue;
         for (const text of textsOf(message)) {
           const literal = text.replace(/\{[A-Za-z_]\w*\}/g, '').trim();
-          if (literal.length >= 6 && !english.has(text) && holds(bundle, literal)) {
+          if (literal.length >= 6 && !englishText.includes(literal) && holds(bundle, literal)) {
             found.push(`${name}.${key}`);
           }
         }
