@@ -74,7 +74,7 @@ export function testSet(
   { kg = 0, reps = 0, at, warmup = false }: SetSpec,
   clock?: Clock,
 ): ExerciseStandardSet {
-  const set = new ExerciseStandardSet({ warmupSet: warmup, ...(clock ? { clock } : {}) });
+  const set = new ExerciseStandardSet({ warmupSet: warmup, ...(clock ? { env: { clock } } : {}) });
   const units = historyUnits(UnitSystem.metric);
   const format = decimalNumberFormatter();
   const { longUnit, massUnit, shortUnit, swimmingUnit } = units;
@@ -103,7 +103,7 @@ export function testExercise(
       exercise_counter_type: 'reps_and_weight',
       exercise_primary_muscles: muscles,
     },
-    ...(clock ? { clock } : {}),
+    ...(clock ? { env: { clock } } : {}),
   });
   exercise.warmupSets = sets.filter((s) => s.warmup).map((s) => testSet(s, clock));
   exercise.workingSets = sets.filter((s) => !s.warmup).map((s) => testSet(s, clock));
@@ -147,7 +147,7 @@ export function testSession(
       workout_name: identifier,
     },
     sessionId: identifier,
-    ...(clock ? { clock } : {}),
+    ...(clock ? { env: { clock } } : {}),
   });
   session.source = source;
   return session;
