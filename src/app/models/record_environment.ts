@@ -70,7 +70,9 @@ function migrationFor(appVersion: string): RecordMigration {
 /**
  * An environment over overrides. Every value is looked up at each use, so a
  * record made before start-up configured the default sees the configured
- * values, and the texts follow the current catalog. Its fields are private
+ * values, and the texts follow the current catalog. Its built-in values are
+ * the one place records reach the app-wide ones (the system clock, the
+ * platform's haptics, `AppConfig`, `Translations()`). Its fields are private
  * (`#`), so records compared with `toEqual` compare equal whatever their
  * environments.
  */
