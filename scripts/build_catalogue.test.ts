@@ -40,7 +40,7 @@ describe('building the catalogue', () => {
     expect(result).toMatchObject({ exercises: 3, files: 2, path: join(dir, 'out', 'exercises_en.json.gz') });
     expect(Object.keys(catalogue)).toEqual(['cd_run', 'lb_squat', 'ub_row']);
     expect(catalogue.ub_row).toEqual({ name: 'Row', mainEquipment: 'barbell' });
-    const squat = new ExerciseItem(catalogue.lb_squat, 'lb_squat');
+    const squat = new ExerciseItem({ dictionary: catalogue.lb_squat, id: 'lb_squat' });
     expect([squat.name, squat.primaryMuscles]).toEqual(['Squat', ['quadriceps']]);
   });
 

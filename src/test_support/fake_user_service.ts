@@ -21,7 +21,7 @@ export class OwnPreferences implements UserRecordPreferences {
 
 /** A record of the given account id and unit system, with preferences of its own. */
 function recordOf(userId: string | undefined, unitSystem: UnitSystem): LiftChainUser {
-  const user = new LiftChainUser({ id: userId ?? null, preferences: new OwnPreferences() });
+  const user = new LiftChainUser({ id: userId ?? null, env: { preferences: new OwnPreferences() } });
   user.unitSystem = unitSystem;
   return user;
 }

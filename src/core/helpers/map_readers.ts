@@ -2,6 +2,19 @@
  * Tolerant readers for loosely typed maps (decoded JSON from the local store
  * or the cloud). A value of the wrong kind reads as missing, so the field
  * keeps its default; nothing here throws on bad content.
+ *
+ * Which records read how (each record's `…Map` type documents its keys):
+ * - Tolerantly, with these: the workout records (plans, weeks, days,
+ *   settings, workouts, exercises, supersets, sets, tracked values, exercise
+ *   logs, sessions, library exercises) and the user record with its parts.
+ *   They are read in bulk from years of history written by many app
+ *   versions; one odd value must cost that field, not the plan or the log.
+ *   Two exceptions keep them honest: a list key holding something that is
+ *   no list (and a settings list holding a non-text, a records flag that is
+ *   no boolean) fails with `RecordTypeError`, since such a record was not
+ *   written by this app, and a session without a readable "start_time"
+ *   fails with `WorkoutSessionReadError`, since it cannot be placed in time.
+ * - Strictly, with `strict_map_readers.ts`: see there.
  */
 
 /** A record map as stored: text keys, loosely typed values. */

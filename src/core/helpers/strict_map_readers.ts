@@ -4,6 +4,22 @@ import { isPlainMap, type LooseMap } from './map_readers';
  * Readers for the few keys whose bad content must fail the whole read rather
  * than fall back to a default (required keys, and keys whose wrong kind would
  * otherwise silently lose a user's data). A null value counts as absent.
+ *
+ * The records that read strictly, and why:
+ * - The nutrition records (`Food` in both its forms, `Serving`, `Nutrients`,
+ *   the food-log entries, `MealLogItem`, `NutritionDayLogItem` and the share
+ *   list and flag of `NutritionPlan`): amounts and required ids read as 0 or
+ *   empty would quietly change what a day's journal adds up to, and a food
+ *   without its id or name cannot be logged again; a bad record is refused
+ *   (and skipped by the list that reads it) rather than half read.
+ * - The equipment records (`UserEquipment`'s weight maps, the equipment list
+ *   of `UserEquipmentProfile`, `Place`): a weight key that is no number or a
+ *   flag that is no boolean would silently drop weights the user ticked, and
+ *   a place needs all five values to be shown on a map.
+ * - What the AI coach sends (the generator's set details and assistant
+ *   workouts): made outside the app, so a workout with a bad value is
+ *   refused whole instead of built from guesses.
+ * Every other record reads tolerantly (see `map_readers.ts`).
  */
 export class RecordReadError extends TypeError {
   constructor(

@@ -1,4 +1,3 @@
-import { Translations } from '../../l10n/translations';
 import { defineEnum, type EnumValue } from '../enums/define_enum';
 
 /** The kind of a unit; never stored. */
@@ -40,8 +39,8 @@ export abstract class MeasurementUnit {
   abstract readonly type: UnitType;
   protected abstract readonly symbolKey: UnitSymbolKey;
 
-  /** The localized symbol, read from the catalog at each call. */
-  symbol(l10n: UnitSymbolCatalog = Translations()): string {
+  /** The localized symbol in the given catalog (a record's environment's, or a view's). */
+  symbol(l10n: UnitSymbolCatalog): string {
     return l10n[this.symbolKey];
   }
 

@@ -8,7 +8,7 @@ describe('weight change per week', () => {
     [1000, 2],
     [0, 0],
   ])('a deficit of %d kcal a day is %d lb a week', (deficit, pounds) => {
-    const change = calculateWeightChangePerWeek(deficit, new FakeClock());
+    const change = calculateWeightChangePerWeek(deficit, { clock: new FakeClock() });
     expect(change.measurement.value).toBe(pounds);
     expect(change.measurement.unit.storedSymbol).toBe('lb');
   });

@@ -28,12 +28,12 @@ const databaseDocument = {
 
 describe('Food local form', () => {
   it('gives back a stored food with its key order', () => {
-    const written = toJsonMap(Food.fromLocalDictionary(toJsonMap(localFood)).toJson());
+    const written = toJsonMap(new Food({ dictionary: toJsonMap(localFood) }).toJson());
     expect(JSON.stringify(written)).toBe(JSON.stringify(localFood));
   });
 
   it('reads a food without brand or default serving and writes the serving as null', () => {
-    const food = Food.fromLocalDictionary({ foodId: 'f', name: 'Apple' });
+    const food = new Food({ dictionary: { foodId: 'f', name: 'Apple' } });
     expect(food.brand).toBe('');
     expect(food.customDefaultServing).toBeUndefined();
     expect(food.toJson()).toEqual({
@@ -46,7 +46,7 @@ describe('Food local form', () => {
       isCustomFood: false,
       customDefaultServing: null,
     });
-    expect(Food.fromLocalDictionary(food.toJson()).customDefaultServing).toBeUndefined();
+    expect(new Food({ dictionary: food.toJson() }).customDefaultServing).toBeUndefined();
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('Food local form', () => {
     ['a text calorie count', { foodId: 'f', name: 'A', caloriesPerGram: '2' }],
     ['a flag that is no boolean', { foodId: 'f', name: 'A', isCustomFood: 1 }],
   ])('fails on %s', (_, map) => {
-    expect(() => Food.fromLocalDictionary(map)).toThrow(RecordReadError);
+    expect(() => new Food({ dictionary: map })).toThrow(RecordReadError);
   });
 
   it('writes a non-finite calorie count as 0', () => {
@@ -71,7 +71,7 @@ describe('Food local form', () => {
   });
 
   it('copies with the same id and independent servings', () => {
-    const food = Food.fromLocalDictionary(localFood);
+    const food = new Food({ dictionary: localFood });
     const copy = food.copyObject();
     expect(copy.toJson()).toEqual(food.toJson());
     copy.servings.unshift(new Serving('cup', 240));
@@ -124,7 +124,7 @@ describe('Food from the food database', () => {
       string
     >;
     const food = Food.fromLiftChainDictionary(databaseDocument, {
-      l10n: new Proxy(catalog, { get: (t, k: string) => t[k] ?? k }) as never,
+      env: { localizations: new Proxy(catalog, { get: (t, k: string) => t[k] ?? k }) as never },
     });
     expect(food.servings.slice(1, 4).map((s) => s.label)).toEqual(['Gramm', 'Unze', 'Pfund']);
   });
@@ -143,7 +143,7 @@ describe('Food from the food database', () => {
   it('writes its local form with the standard servings kept', () => {
     const written = Food.fromLiftChainDictionary(databaseDocument).toJson();
     expect((written.servings as unknown[]).length).toBe(8);
-    expect(Food.fromLocalDictionary(written).servings[7]?.label).toBe(l10n.fluid_ounce);
+    expect(new Food({ dictionary: written }).servings[7]?.label).toBe(l10n.fluid_ounce);
   });
 });
 

@@ -8,13 +8,11 @@ import {
   strictOptionalString,
   strictRequiredString,
 } from '../../../core/helpers/strict_map_readers';
-import type { Clock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
-import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
-import { Translations } from '../../../l10n/translations';
+import { uuidV4 } from '../../../core/seams/random';
+import type { RecordOptions } from '../record_environment';
 import { ShareableItem } from '../workout_plan/shareable_item';
-import { Nutrients } from './nutrients';
-import { Serving } from './serving';
+import { Nutrients, type NutrientsMap } from './nutrients';
+import { type FoodDatabaseServingMap, Serving, type ServingMap } from './serving';
 
 /** The servings every food-database food can also be measured in: label key and grams. */
 export const STANDARD_SERVINGS = Object.freeze([
@@ -27,10 +25,34 @@ export const STANDARD_SERVINGS = Object.freeze([
   ['fluid_ounce', 29.5735],
 ] as const);
 
-export interface FoodOptions {
-  clock?: Clock;
-  random?: RandomSource;
+/** The local stored form, read strictly; it holds no header keys. */
+export interface FoodMap {
+  foodId: string;
+  name: string;
+  brand?: string;
+  /** Kilocalories per gram. */
+  caloriesPerGram?: number;
+  nutrientsPerGram?: NutrientsMap;
+  servings?: ServingMap[];
+  isCustomFood?: boolean;
+  /** Written as null when absent. */
+  customDefaultServing?: ServingMap | null;
 }
+
+/** A food-database document, read strictly; its id is not read. */
+export interface FoodDatabaseMap {
+  name: string;
+  /** The food's own servings; the seven standard ones are added after them. */
+  servings: FoodDatabaseServingMap[];
+  nutrition_per_gram?: NutrientsMap;
+  /** Wins over the amounts per gram. */
+  nutrition_per_hundred_grams?: NutrientsMap;
+  customDefaultServing?: ServingMap;
+  isCustomFood?: boolean;
+}
+
+/** The local form ({@link FoodMap}) to read, if any; a new food gets a new id and its defaults. */
+export type FoodOptions = RecordOptions;
 
 /** A list of string-keyed maps, each read by `read`; fails on any other element. */
 function readServingList(list: unknown[], key: string, read: (map: LooseMap) => Serving): Serving[] {
@@ -56,38 +78,36 @@ export class Food extends ShareableItem {
   isCustomFood = false;
   customDefaultServing: Serving | undefined;
 
-  constructor({ clock, random }: FoodOptions = {}) {
-    super(undefined, clock);
-    this.foodId = uuidV4(random);
-  }
-
-  /** Reads the local form; fails on a missing id or name, or a value of another kind. */
-  static fromLocalDictionary(map: LooseMap, options: FoodOptions = {}): Food {
+  /** Reading the local form fails on a missing id or name, or a value of another kind. */
+  constructor({ dictionary, env }: FoodOptions = {}) {
+    // The header is never read from a map: a food gets a fresh one.
+    super({ env });
+    this.foodId = uuidV4(this.env.random);
+    if (dictionary === undefined || dictionary === null) return;
+    const map = dictionary;
     const record = 'Food';
-    const food = new Food(options);
-    food.nutrientsPerGram = Nutrients.fromJson(strictOptionalMap(map, 'nutrientsPerGram', record));
+    this.nutrientsPerGram = Nutrients.fromJson(strictOptionalMap(map, 'nutrientsPerGram', record));
     const servings = strictOptionalList(map, 'servings', record);
-    food.servings = servings === undefined ? [] : readServingList(servings, 'servings', Serving.fromJson);
-    food.foodId = strictRequiredString(map, 'foodId', record);
-    food.name = strictRequiredString(map, 'name', record);
-    food.brand = strictOptionalString(map, 'brand', record) ?? '';
-    food.caloriesPerGram = strictOptionalNumber(map, 'caloriesPerGram', record) ?? 0;
-    food.isCustomFood = strictOptionalBool(map, 'isCustomFood', record) ?? false;
+    this.servings = servings === undefined ? [] : readServingList(servings, 'servings', Serving.fromJson);
+    this.foodId = strictRequiredString(map, 'foodId', record);
+    this.name = strictRequiredString(map, 'name', record);
+    this.brand = strictOptionalString(map, 'brand', record) ?? '';
+    this.caloriesPerGram = strictOptionalNumber(map, 'caloriesPerGram', record) ?? 0;
+    this.isCustomFood = strictOptionalBool(map, 'isCustomFood', record) ?? false;
     const defaultServing = map.customDefaultServing;
-    food.customDefaultServing = isPlainMap(defaultServing)
+    this.customDefaultServing = isPlainMap(defaultServing)
       ? Serving.fromJson({ ...defaultServing })
       : undefined;
-    return food;
   }
 
   /**
    * Reads a food-database document: amounts per gram, or per 100 g (which
    * win), its own servings followed by the seven standard ones, labelled in
-   * the language current now. The document's id is not read.
+   * the environment's catalog. The document's id is not read.
    */
-  static fromLiftChainDictionary(map: LooseMap, options: FoodOptions & { l10n?: LabelCatalog } = {}): Food {
+  static fromLiftChainDictionary(map: LooseMap, { env }: Omit<FoodOptions, 'dictionary'> = {}): Food {
     const record = 'Food';
-    const food = new Food(options);
+    const food = new Food({ env });
     let amounts = strictOptionalMap(map, 'nutrition_per_gram', record);
     const perHundred = strictOptionalMap(map, 'nutrition_per_hundred_grams', record);
     if (perHundred !== undefined) {
@@ -100,7 +120,7 @@ export class Food extends ShareableItem {
 
     const servings = strictOptionalList(map, 'servings', record);
     if (servings === undefined) throw new RecordReadError(record, 'servings', 'a list', map.servings);
-    const l10n = options.l10n ?? Translations();
+    const l10n = food.env.localizations;
     food.servings = [
       ...readServingList(servings, 'servings', Serving.fromAlgoliaDictionary),
       ...STANDARD_SERVINGS.map(([key, grams]) => new Serving(l10n[key], grams)),
@@ -133,7 +153,7 @@ export class Food extends ShareableItem {
 
   /** An independent copy with the same id and a fresh header. */
   copyObject(): Food {
-    return Food.fromLocalDictionary(this.toJson());
+    return new Food({ dictionary: this.toJson() });
   }
 
   /** Grams of carbohydrate per gram; absent when the food carries none. */

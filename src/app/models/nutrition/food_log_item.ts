@@ -7,21 +7,60 @@ import {
   strictRequiredMap,
   strictRequiredNumber,
 } from '../../../core/helpers/strict_map_readers';
-import type { Clock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
-import { ShareableItem } from '../workout_plan/shareable_item';
-import { Food } from './food';
-import { Serving } from './serving';
+import { uuidV4 } from '../../../core/seams/random';
+import type { RecordOptions } from '../record_environment';
+import { type ShareableHeaderMap, ShareableItem } from '../workout_plan/shareable_item';
+import { Food, type FoodMap } from './food';
+import { Serving, type ServingMap } from './serving';
 
 export const FoodLogType = defineEnum('FoodLogType', ['food', 'calories', 'scannedFood']);
 export type FoodLogType = EnumValue<typeof FoodLogType>;
 
-export interface FoodLogItemOptions {
-  /** The entry's map form; without one the entry gets a new identifier and its defaults. */
-  dictionary?: LooseMap | null;
-  clock?: Clock;
-  random?: RandomSource;
+/** The keys of every stored entry: the kind's own keys come first, then these, then the header. */
+interface FoodLogEntryMap extends ShareableHeaderMap {
+  identifier?: string;
+  /** A `FoodLogType` name. */
+  type?: string;
 }
+
+/** A logged food, read strictly. */
+export interface LoggedFoodMap extends FoodLogEntryMap {
+  /** Required (null when written without one, which a read then rejects). */
+  food: FoodMap | null;
+  /** Number of servings; required. */
+  quantity: number | null;
+  /** Required. */
+  trackedServing: ServingMap | null;
+}
+
+/** Calories entered directly, read strictly. */
+export interface LoggedCaloriesMap extends FoodLogEntryMap {
+  /** Required; an entry with calories and no type reads as this kind. */
+  calories: number;
+  description?: string;
+  protein?: number;
+  carbs?: number;
+  fats?: number;
+}
+
+/** A food the coach recognised, read strictly. */
+export interface ScannedFoodMap extends FoodLogEntryMap {
+  name?: string;
+  quantity_string?: string;
+  calories?: number;
+  protein?: number;
+  carbs?: number;
+  fats?: number;
+}
+
+/** Any stored entry; "type" (or, without it, "calories") tells the kind. */
+export type FoodLogItemMap = LoggedFoodMap | LoggedCaloriesMap | ScannedFoodMap;
+
+/**
+ * The entry's map form ({@link FoodLogItemMap}); without one the entry gets
+ * a new identifier and its defaults.
+ */
+export type FoodLogItemOptions = RecordOptions;
 
 /** Energy and macronutrients of one entry (kilocalories and grams). */
 export interface NutritionAmounts {
@@ -35,10 +74,10 @@ export interface NutritionAmounts {
 export abstract class FoodLogItem extends ShareableItem {
   identifier: string;
 
-  constructor({ dictionary, clock, random }: FoodLogItemOptions) {
-    super(dictionary, clock);
+  constructor({ dictionary, env }: FoodLogItemOptions) {
+    super({ dictionary, env });
     const stored = dictionary ? strictOptionalString(dictionary, 'identifier', new.target.name) : undefined;
-    this.identifier = stored ?? uuidV4(random);
+    this.identifier = stored ?? uuidV4(this.env.random);
   }
 
   abstract get type(): FoodLogType;
@@ -93,7 +132,7 @@ export class LoggedFood extends FoodLogItem {
     if (map) {
       const record = 'LoggedFood';
       // An absent food reads as an empty map, which the food reader rejects.
-      this.food = Food.fromLocalDictionary(strictOptionalMap(map, 'food', record) ?? {}, options);
+      this.food = new Food({ dictionary: strictOptionalMap(map, 'food', record) ?? {}, env: this.env });
       this.quantity = strictRequiredNumber(map, 'quantity', record);
       this.trackedServing = Serving.fromJson(strictRequiredMap(map, 'trackedServing', record));
     }
@@ -200,8 +239,9 @@ export class ScannedFood extends FoodLogItem {
   carbs = 0;
   fats = 0;
 
-  constructor(map: LooseMap | null | undefined, options: Omit<FoodLogItemOptions, 'dictionary'> = {}) {
-    super({ ...options, dictionary: map });
+  constructor(options: FoodLogItemOptions = {}) {
+    super(options);
+    const map = options.dictionary;
     if (map) {
       const record = 'ScannedFood';
       this.name = strictOptionalString(map, 'name', record) ?? '';
@@ -223,7 +263,7 @@ export class ScannedFood extends FoodLogItem {
     protein: number,
     options: Omit<FoodLogItemOptions, 'dictionary'> = {},
   ): ScannedFood {
-    const food = new ScannedFood(undefined, options);
+    const food = new ScannedFood(options);
     food.name = name;
     food.quantityString = quantityString;
     food.calories = calories;
@@ -263,13 +303,13 @@ export class ScannedFood extends FoodLogItem {
 }
 
 /** The entry kind a stored entry map stands for. */
-export function foodLogItemFromDictionary(
-  map: LooseMap,
-  options: Omit<FoodLogItemOptions, 'dictionary'> = {},
-): FoodLogItem {
-  if (map.type === FoodLogType.scannedFood) return new ScannedFood(map, options);
+export function foodLogItemFromDictionary({
+  dictionary: map,
+  env,
+}: FoodLogItemOptions & { dictionary: LooseMap }): FoodLogItem {
+  if (map.type === FoodLogType.scannedFood) return new ScannedFood({ dictionary: map, env });
   if (map.type === FoodLogType.calories || (map.calories !== undefined && map.calories !== null)) {
-    return new LoggedCalories({ ...options, dictionary: map });
+    return new LoggedCalories({ dictionary: map, env });
   }
-  return new LoggedFood({ ...options, dictionary: map });
+  return new LoggedFood({ dictionary: map, env });
 }

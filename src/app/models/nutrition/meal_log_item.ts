@@ -1,13 +1,11 @@
 import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
 import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
 import { strictOptionalList } from '../../../core/helpers/strict_map_readers';
-import type { Clock } from '../../../core/seams/clock';
-import type { RandomSource } from '../../../core/seams/random';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
 import { mealTypeLabel } from '../../../l10n/key_maps/nutrition_keys';
-import { Translations } from '../../../l10n/translations';
-import { ShareableChangeNotifier } from '../workout_plan/shareable_item';
-import { type FoodLogItem, foodLogItemFromDictionary } from './food_log_item';
+import { defaultLocalizations, type RecordOptions } from '../record_environment';
+import { ShareableChangeNotifier, type ShareableHeaderMap } from '../workout_plan/shareable_item';
+import { type FoodLogItem, type FoodLogItemMap, foodLogItemFromDictionary } from './food_log_item';
 
 export const MealType = defineEnum('MealType', ['breakfast', 'lunch', 'dinner', 'snacks', 'water']);
 export type MealType = EnumValue<typeof MealType>;
@@ -15,14 +13,21 @@ export type MealType = EnumValue<typeof MealType>;
 export const MealTypeExtensions = {
   /** The localized label of a meal. */
   returnLabel(meal: MealType, l10n?: LabelCatalog): string {
-    return mealTypeLabel(meal, l10n ?? Translations());
+    return mealTypeLabel(meal, l10n ?? defaultLocalizations());
   },
 };
 
-export interface MealLogItemOptions {
-  dictionary?: LooseMap | null;
-  clock?: Clock;
-  random?: RandomSource;
+/** The stored form of one meal. */
+export interface MealLogItemMap extends ShareableHeaderMap {
+  /** A `MealType` name; breakfast when it names no meal. */
+  type?: string;
+  /** Read strictly: a present key must hold a list, and each map in it must be a good entry. */
+  foodLogs?: FoodLogItemMap[];
+}
+
+export interface MealLogItemOptions extends RecordOptions {
+  /** The meal of a new record; a read takes it from the map ({@link MealLogItemMap}). */
+  type: MealType;
 }
 
 /** The entries of one meal; notifies after every add, update and remove. */
@@ -35,14 +40,16 @@ export class MealLogItem extends ShareableChangeNotifier {
    * With a map, the type comes from its "type" (breakfast when it names no
    * meal), not from `type`. Fails when "foodLogs" is no list or an entry is bad.
    */
-  constructor(type: MealType, { dictionary, clock, random }: MealLogItemOptions = {}) {
-    super(dictionary, clock);
+  constructor({ type, dictionary, env }: MealLogItemOptions) {
+    super({ dictionary, env });
     this.type = type;
     if (dictionary) {
       this.type = MealType.fromName(dictionary.type, MealType.breakfast);
       const entries = strictOptionalList(dictionary, 'foodLogs', 'MealLogItem') ?? [];
       for (const entry of entries) {
-        if (isPlainMap(entry)) this.foodLogs.push(foodLogItemFromDictionary({ ...entry }, { clock, random }));
+        if (isPlainMap(entry)) {
+          this.foodLogs.push(foodLogItemFromDictionary({ dictionary: { ...entry }, env: this.env }));
+        }
       }
     }
   }

@@ -2,7 +2,7 @@ import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
-import { Translations } from '../../../l10n/translations';
+import { defaultLocalizations } from '../record_environment';
 
 export const Nutrient = defineEnum('Nutrient', [
   'addedSugar',
@@ -114,7 +114,14 @@ export const NUTRIENT_UNIT_KEYS: Readonly<Record<string, MainNutrientUnitKey>> =
   protein: 'gramsSymbol',
 });
 
-/** Nutrient amounts per gram under nutrient codes (or the newer plain keys of the main four). */
+/** The stored form: nutrient code (or newer plain key) to an amount per gram; a non-number fails the read. */
+export type NutrientsMap = Record<string, number>;
+
+/**
+ * Nutrient amounts per gram under nutrient codes (or the newer plain keys of
+ * the main four). A value object over its amounts, so it keeps its
+ * positional constructor; `fromJson` reads the stored form strictly.
+ */
 export class Nutrients {
   /** Kept in a Map so keys keep their order whatever they look like. */
   readonly amounts: Map<string, number>;
@@ -156,26 +163,26 @@ export class Nutrients {
   /** The localized name of a nutrient key; absent outside the four main nutrients. */
   static getNutrientText(key: string, l10n?: LabelCatalog): string | undefined {
     return Object.hasOwn(NUTRIENT_TEXT_KEYS, key)
-      ? (l10n ?? Translations())[NUTRIENT_TEXT_KEYS[key] as MainNutrientTextKey]
+      ? (l10n ?? defaultLocalizations())[NUTRIENT_TEXT_KEYS[key] as MainNutrientTextKey]
       : undefined;
   }
 
   /** The localized unit of a nutrient key; absent outside the four main nutrients. */
   static getNutrientUnit(key: string, l10n?: LabelCatalog): string | undefined {
     return Object.hasOwn(NUTRIENT_UNIT_KEYS, key)
-      ? (l10n ?? Translations())[NUTRIENT_UNIT_KEYS[key] as MainNutrientUnitKey]
+      ? (l10n ?? defaultLocalizations())[NUTRIENT_UNIT_KEYS[key] as MainNutrientUnitKey]
       : undefined;
   }
 
   /** Nutrient key to localized name, built anew in the current language. */
   static keyToTextMap(l10n?: LabelCatalog): Map<string, string> {
-    const catalog = l10n ?? Translations();
+    const catalog = l10n ?? defaultLocalizations();
     return new Map(Object.entries(NUTRIENT_TEXT_KEYS).map(([key, textKey]) => [key, catalog[textKey]]));
   }
 
   /** Nutrient key to localized unit, built anew in the current language. */
   static keyToUnitMap(l10n?: LabelCatalog): Map<string, string> {
-    const catalog = l10n ?? Translations();
+    const catalog = l10n ?? defaultLocalizations();
     return new Map(Object.entries(NUTRIENT_UNIT_KEYS).map(([key, unitKey]) => [key, catalog[unitKey]]));
   }
 

@@ -98,7 +98,7 @@ const storedLog = {
 
 describe('NutritionDayLogItem map form', () => {
   it('gives back a stored log with nulls, entry kinds and key order', () => {
-    const log = new NutritionDayLogItem({ dictionary: toJsonMap(storedLog), logId: 'log-1', clock });
+    const log = new NutritionDayLogItem({ dictionary: toJsonMap(storedLog), logId: 'log-1', env: { clock } });
     expect(JSON.stringify(toJsonMap(log.dictionaryObject()))).toBe(JSON.stringify(storedLog));
     expect(log.breakfast.foodLogs.map((e) => e.constructor.name)).toEqual(['LoggedFood', 'LoggedCalories']);
     expect(log.lunch.foodLogs[0]).toBeInstanceOf(ScannedFood);
@@ -109,7 +109,7 @@ describe('NutritionDayLogItem map form', () => {
   });
 
   it('starts without a map with a new identifier, five empty meals and no planned values', () => {
-    const log = new NutritionDayLogItem({ clock });
+    const log = new NutritionDayLogItem({ env: { clock } });
     expect(log.identifier).toMatch(/^[0-9a-f-]{36}$/);
     expect([log.breakfast, log.lunch, log.dinner, log.snacks, log.water].map((m) => m.type)).toEqual([
       'breakfast',
@@ -158,14 +158,15 @@ describe('meals', () => {
   });
 
   it('chooses the entry kind by the map', () => {
-    const meal = new MealLogItem('snacks', {
+    const meal = new MealLogItem({
+      type: 'snacks',
       dictionary: { type: 'snacks', foodLogs: [{ calories: 80 }, 7, { type: 'scannedFood', name: 'Nuts' }] },
     });
     expect(meal.foodLogs.map((e) => e.type)).toEqual(['calories', 'scannedFood']);
   });
 
   it('adds, updates in place and removes entries, notifying each time', () => {
-    const meal = new MealLogItem('lunch');
+    const meal = new MealLogItem({ type: 'lunch' });
     const listener = vi.fn();
     meal.addListener(listener);
     const first = new LoggedCalories();
@@ -192,7 +193,7 @@ describe('entry equality', () => {
     const food = new LoggedFood({
       dictionary: { identifier: 'same', food: bread, quantity: 1, trackedServing: { weight: 30 } },
     });
-    const scanned = new ScannedFood({ identifier: 'same' });
+    const scanned = new ScannedFood({ dictionary: { identifier: 'same' } });
     expect(food.equals(quick)).toBe(true);
     expect(scanned.equals(quick)).toBe(true);
     expect(quick.equals(food)).toBe(false);
@@ -204,14 +205,14 @@ describe('entry equality', () => {
 
   it('keeps a scanned food identifier through a write and read', () => {
     const scanned = ScannedFood.from('Apple', '1 medium', 95, 25, 0.3, 0.5);
-    expect(new ScannedFood(scanned.dictionaryObject()).identifier).toBe(scanned.identifier);
+    expect(new ScannedFood({ dictionary: scanned.dictionaryObject() }).identifier).toBe(scanned.identifier);
   });
 });
 
 describe('sums and planned values', () => {
   it('counts two 30 g servings of a 2.5 kcal/g food as 150 kcal', () => {
     const entry = new LoggedFood();
-    entry.food = Food.fromLocalDictionary(bread);
+    entry.food = new Food({ dictionary: bread });
     entry.trackedServing = new Serving('slice', 30);
     entry.quantity = 2;
     expect(entry.getCalories()).toBe(150);

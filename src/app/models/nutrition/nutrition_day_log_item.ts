@@ -1,18 +1,35 @@
 import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
 import { RecordReadError, strictOptionalNumber } from '../../../core/helpers/strict_map_readers';
-import type { Clock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
-import { ShareableChangeNotifier } from '../workout_plan/shareable_item';
+import { uuidV4 } from '../../../core/seams/random';
+import type { RecordOptions } from '../record_environment';
+import { ShareableChangeNotifier, type ShareableHeaderMap } from '../workout_plan/shareable_item';
 import { LoggedFood } from './food_log_item';
-import { MealLogItem, MealType } from './meal_log_item';
+import { MealLogItem, type MealLogItemMap, MealType } from './meal_log_item';
 import { macroGrams, type NutritionPlan } from './nutrition_plan';
 
-export interface NutritionDayLogItemOptions {
-  dictionary?: LooseMap | null;
+/** The stored form of one day of the food journal, read strictly; the day is the header's "date_created". */
+export interface NutritionDayLogItemMap extends ShareableHeaderMap {
+  /** Written, never read: the id is the record's key. */
+  identifier?: string;
+  /** A present meal must be a map. */
+  breakfast?: MealLogItemMap;
+  lunch?: MealLogItemMap;
+  dinner?: MealLogItemMap;
+  snacks?: MealLogItemMap;
+  /** Kept, never summed. */
+  water?: MealLogItemMap;
+  /** Grams; null when not set. The planned calories are not stored. */
+  plannedCarbs?: number | null;
+  plannedFat?: number | null;
+  plannedProtein?: number | null;
+  actualCarbs?: number | null;
+  actualFat?: number | null;
+  actualProtein?: number | null;
+}
+
+export interface NutritionDayLogItemOptions extends RecordOptions {
   /** The record's id; a read takes it from here, never from the map. */
   logId?: string | null;
-  clock?: Clock;
-  random?: RandomSource;
 }
 
 /** The four meals that count; water is kept but never summed. */
@@ -39,14 +56,14 @@ export class NutritionDayLogItem extends ShareableChangeNotifier {
   actualProtein: number | undefined;
 
   /** Fails when a meal is present but no map, a macronutrient is no number, or an entry is bad. */
-  constructor({ dictionary, logId, clock, random }: NutritionDayLogItemOptions = {}) {
-    super(dictionary, clock);
-    this.identifier = logId ?? uuidV4(random);
+  constructor({ dictionary, logId, env }: NutritionDayLogItemOptions = {}) {
+    super({ dictionary, env });
+    this.identifier = logId ?? uuidV4(this.env.random);
     const readMeal = (type: MealType): MealLogItem => {
       const value = dictionary?.[type];
-      if (value === undefined || value === null) return new MealLogItem(type, { clock, random });
+      if (value === undefined || value === null) return new MealLogItem({ type, env: this.env });
       if (!isPlainMap(value)) throw new RecordReadError('NutritionDayLogItem', type, 'a map', value);
-      return new MealLogItem(type, { dictionary: { ...value }, clock, random });
+      return new MealLogItem({ type, dictionary: { ...value }, env: this.env });
     };
     this.breakfast = readMeal(MealType.breakfast);
     this.lunch = readMeal(MealType.lunch);

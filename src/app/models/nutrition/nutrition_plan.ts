@@ -11,7 +11,7 @@ import {
   nutrientRatioLabel,
   nutritionGoalLabel,
 } from '../../../l10n/key_maps/nutrition_keys';
-import { Translations } from '../../../l10n/translations';
+import { defaultLocalizations } from '../record_environment';
 
 export const NutritionGoalType = defineEnum('NutritionGoalType', [
   'lose_weight',
@@ -65,17 +65,17 @@ export const NutritionNutrientRatioExtension = {
   },
   /** The localized label; the empty text for `none`. */
   translatedString(preset: NutritionNutrientRatio, l10n?: LabelCatalog): string {
-    return nutrientRatioLabel(preset, l10n ?? Translations());
+    return nutrientRatioLabel(preset, l10n ?? defaultLocalizations());
   },
   /** The localized description; the empty text for `none`. */
   translatedDescription(preset: NutritionNutrientRatio, l10n?: LabelCatalog): string {
-    return nutrientRatioDescription(preset, l10n ?? Translations());
+    return nutrientRatioDescription(preset, l10n ?? defaultLocalizations());
   },
 };
 
 export const NutritionGoalTypeExtension = {
   translatedString(goal: NutritionGoalType, l10n?: LabelCatalog): string {
-    return nutritionGoalLabel(goal, l10n ?? Translations());
+    return nutritionGoalLabel(goal, l10n ?? defaultLocalizations());
   },
 };
 
@@ -106,7 +106,29 @@ function readShares(map: LooseMap): number[] | undefined {
   });
 }
 
-/** The user's daily nutrition target; callers change its fields in place. */
+/** The stored form of a nutrition plan. */
+export interface NutritionPlanMap {
+  /** Kilocalories per day. */
+  calories?: number;
+  /** Grams per day, derived from the calories and shares: written, never read. */
+  carbs?: number;
+  protein?: number;
+  fat?: number;
+  /** A `NutritionGoalType` name. */
+  goal?: string;
+  /** A `NutritionNutrientRatio` name. */
+  nutrient_ratio?: string;
+  /** Energy shares of carbohydrate, protein and fat; read strictly (numbers only). The preset's when absent. */
+  nutrient_ratio_array?: number[];
+  /** Read strictly (a boolean); true when absent. */
+  include_workout_calories?: boolean;
+}
+
+/**
+ * The user's daily nutrition target; callers change its fields in place. A
+ * value made from its five values by the nutrition screens, so it keeps a
+ * positional constructor; `fromDictionary` reads the stored form.
+ */
 export class NutritionPlan {
   constructor(
     public goal: NutritionGoalType,

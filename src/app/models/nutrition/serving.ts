@@ -2,7 +2,25 @@ import { realNumberText } from '../../../core/helpers/decimal_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import { strictOptionalString, strictRequiredNumber } from '../../../core/helpers/strict_map_readers';
 
-/** One way of measuring a food: a label and its weight in grams. */
+/** The local stored form of a serving. */
+export interface ServingMap {
+  label?: string;
+  /** Grams; required. */
+  weight: number;
+}
+
+/** The serving form of the food-database documents. */
+export interface FoodDatabaseServingMap {
+  name?: string;
+  /** Required. */
+  grams: number;
+}
+
+/**
+ * One way of measuring a food: a label and its weight in grams. A value
+ * object made from its two values wherever a food lists its servings, so
+ * it keeps a positional constructor; two readers take its two stored forms.
+ */
 export class Serving {
   constructor(
     public label: string,

@@ -89,7 +89,7 @@ describe('LiftChainUser map form', () => {
     const user = new LiftChainUser({
       dictionary: toJsonMap(storedUser),
       id: 'u1',
-      preferences: new MapPreferences(),
+      env: { preferences: new MapPreferences() },
     });
     const written = toJsonMap(user.dictionaryObject());
     expect(JSON.stringify(written)).toBe(JSON.stringify(toJsonMap(storedUser)));
@@ -98,7 +98,9 @@ describe('LiftChainUser map form', () => {
 
   it('writes a new user without plan id or app version', () => {
     setCurrentLocaleSource(() => 'en_US');
-    const written = new LiftChainUser({ preferences: new MapPreferences(), clock }).dictionaryObject();
+    const written = new LiftChainUser({
+      env: { preferences: new MapPreferences(), clock },
+    }).dictionaryObject();
     expect(Object.keys(written)).toEqual(['account_details', 'account_sharing', 'body_metrics', 'liftchain']);
     expect(written.account_sharing).toEqual({ child_account_codes: [] });
     expect(written.account_details).toEqual({
@@ -124,7 +126,7 @@ describe('LiftChainUser map form', () => {
   it('reads parts of the wrong kind as empty maps', () => {
     const user = new LiftChainUser({
       dictionary: { account_details: 'x', liftchain: [1], active_workout_plan_id: 7 },
-      preferences: new MapPreferences(),
+      env: { preferences: new MapPreferences() },
     });
     expect(user.accountDetails.provider).toBe('email');
     expect(user.liftChain.totalXp).toBe(0);
@@ -140,12 +142,12 @@ describe('unit system', () => {
   ])('reads the preference %j as %s', (stored, system) => {
     const preferences = new MapPreferences();
     if (stored !== undefined) preferences.values.set(STORED_UNIT_SYSTEM_KEY, stored);
-    expect(new LiftChainUser({ preferences }).unitSystem).toBe(system);
+    expect(new LiftChainUser({ env: { preferences } }).unitSystem).toBe(system);
   });
 
   it('sets the account details and the preference, and leaves the body metrics alone', () => {
     const preferences = new MapPreferences();
-    const user = new LiftChainUser({ dictionary: storedUser, preferences });
+    const user = new LiftChainUser({ dictionary: storedUser, env: { preferences } });
     user.unitSystem = 'imperial';
     expect(user.accountDetails.unitSystem).toBe('imperial');
     expect(preferences.values.get(STORED_UNIT_SYSTEM_KEY)).toBe('imperial');
@@ -157,8 +159,8 @@ describe('unit system', () => {
 describe('LiftChainUser equality', () => {
   it('compares the streak record by identity and ignores the unit system', () => {
     const preferences = new MapPreferences();
-    const a = new LiftChainUser({ dictionary: storedUser, id: 'u1', preferences });
-    const b = new LiftChainUser({ dictionary: storedUser, id: 'u1', preferences });
+    const a = new LiftChainUser({ dictionary: storedUser, id: 'u1', env: { preferences } });
+    const b = new LiftChainUser({ dictionary: storedUser, id: 'u1', env: { preferences } });
     expect(a.equals(b)).toBe(false);
     b.liftChain = a.liftChain;
     expect(a.equals(b)).toBe(true);
@@ -207,7 +209,7 @@ describe('UserBodyMetrics', () => {
   it('ignores a height stored as text and weight-history entries that are no maps', () => {
     const metrics = new UserBodyMetrics({
       dictionary: { height: '180', weight_history: [72, { value: 71, unit: 'kg' }] },
-      clock,
+      env: { clock },
     });
     expect(metrics.height.measurement.value).toBe(163);
     expect(metrics.weightHistory.map((t) => t.measurement.value)).toEqual([71]);

@@ -1,49 +1,43 @@
 import { UnitSystem } from '../../../core/enums/workout_enums';
 import { castMap, type LooseMap, removeNull, tryCastString } from '../../../core/helpers/map_readers';
-import type { Clock } from '../../../core/seams/clock';
-import { UserAccountDetails } from './user_account_details';
-import { UserAccountSharing } from './user_account_sharing';
-import { UserBodyMetrics } from './user_body_metrics';
-import { UserLiftChain } from './user_lift_chain';
+import type { UserRecordPreferences } from '../ports/user_record_preferences';
+import { configureRecordEnvironment, type RecordOptions, recordEnvironment } from '../record_environment';
+import { UserAccountDetails, type UserAccountDetailsMap } from './user_account_details';
+import { UserAccountSharing, type UserAccountSharingMap } from './user_account_sharing';
+import { UserBodyMetrics, type UserBodyMetricsMap } from './user_body_metrics';
+import { UserLiftChain, type UserLiftChainMap } from './user_lift_chain';
+
+export type { UserRecordPreferences } from '../ports/user_record_preferences';
 
 /** The preference under which the chosen unit system's name is kept. */
 export const STORED_UNIT_SYSTEM_KEY = 'StoredUnitSystemString';
 
-/**
- * What the user record needs of the preference wrapper: a synchronous view
- * of string preferences (the wrapper keeps its values in memory after start).
- */
-export interface UserRecordPreferences {
-  getString(key: string): string | null | undefined;
-  setString(key: string, value: string): unknown;
-}
-
-/** Holds values in memory until the app's preference wrapper is installed. */
-class MemoryPreferences implements UserRecordPreferences {
-  private readonly values = new Map<string, string>();
-  getString(key: string): string | undefined {
-    return this.values.get(key);
-  }
-  setString(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-}
-
-let defaultPreferences: UserRecordPreferences = new MemoryPreferences();
-
-/** Installs the process-wide preferences that user records use when given none. */
+/** Makes `preferences` the default environment's: where user records made without their own keep the unit system. */
 export function setUserRecordPreferences(preferences: UserRecordPreferences): void {
-  defaultPreferences = preferences;
+  configureRecordEnvironment({ preferences });
 }
 
-export interface LiftChainUserOptions {
-  dictionary?: LooseMap | null;
+/** The stored user document; the ids are the document's keys, not fields. */
+export interface LiftChainUserMap {
+  account_details?: UserAccountDetailsMap;
+  account_sharing?: UserAccountSharingMap;
+  body_metrics?: UserBodyMetricsMap;
+  active_workout_plan_id?: string;
+  /** The app version that last wrote the user's data. */
+  data_app_version?: string;
+  /** The streak, XP and badge part. */
+  liftchain?: UserLiftChainMap;
+}
+
+/**
+ * The stored form ({@link LiftChainUserMap}); the environment's preferences
+ * keep the chosen unit system.
+ */
+export interface LiftChainUserOptions extends RecordOptions {
   /** The account id of a signed-in user; not stored in the map. */
   id?: string | null;
   /** The local id of a user without an account; not stored in the map. */
   unauthenticatedUserId?: string | null;
-  preferences?: UserRecordPreferences;
-  clock?: Clock;
 }
 
 /** The one user document: account, sharing, body metrics, active plan and the streak record. */
@@ -60,9 +54,10 @@ export class LiftChainUser {
   private storedUnitSystem: UnitSystem;
   private readonly preferences: UserRecordPreferences;
 
-  constructor({ dictionary, id, unauthenticatedUserId, preferences, clock }: LiftChainUserOptions = {}) {
+  constructor({ dictionary, id, unauthenticatedUserId, env }: LiftChainUserOptions = {}) {
     const map = dictionary ?? {};
-    this.preferences = preferences ?? defaultPreferences;
+    const environment = recordEnvironment(env);
+    this.preferences = environment.preferences;
     this.storedUnitSystem = UnitSystem.fromName(
       this.preferences.getString(STORED_UNIT_SYSTEM_KEY) ?? UnitSystem.metric,
       UnitSystem.metric,
@@ -71,8 +66,8 @@ export class LiftChainUser {
     this.unauthenticatedUserId = unauthenticatedUserId ?? undefined;
     this.accountDetails = new UserAccountDetails({ dictionary: castMap(map.account_details) ?? {} });
     this.accountSharing = new UserAccountSharing({ dictionary: castMap(map.account_sharing) ?? {} });
-    this.bodyMetrics = new UserBodyMetrics({ dictionary: castMap(map.body_metrics) ?? {}, clock });
-    this.liftChain = new UserLiftChain(castMap(map.liftchain) ?? {});
+    this.bodyMetrics = new UserBodyMetrics({ dictionary: castMap(map.body_metrics) ?? {}, env: environment });
+    this.liftChain = new UserLiftChain({ dictionary: castMap(map.liftchain) ?? {} });
     this.activeWorkoutPlanId = tryCastString(map.active_workout_plan_id);
     this.dataAppVersion = tryCastString(map.data_app_version);
   }

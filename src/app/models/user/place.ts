@@ -2,7 +2,20 @@ import { realNumberText } from '../../../core/helpers/decimal_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import { strictRequiredNumber, strictRequiredString } from '../../../core/helpers/strict_map_readers';
 
-/** A map location of an equipment profile. Compared by identity. */
+/** The stored form of a place: each key is required, and one missing or of another kind fails the read. */
+export interface PlaceMap {
+  iconUrl: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+  address: string;
+}
+
+/**
+ * A map location of an equipment profile. Compared by identity. A value
+ * object: a location search makes it from its five values, so it keeps a
+ * positional constructor; `fromDictionary` reads the stored form strictly.
+ */
 export class Place {
   constructor(
     public iconUrl: string,

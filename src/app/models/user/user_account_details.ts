@@ -2,7 +2,30 @@ import { UnitSystem, WeekDay } from '../../../core/enums/workout_enums';
 import { defaultFirstDayOfWeek } from '../../../core/helpers/locale';
 import { type LooseMap, removeNull, tryCastBool, tryCastString } from '../../../core/helpers/map_readers';
 
+/** The stored account details of the user document. */
+export interface UserAccountDetailsMap {
+  /** The sign-in provider; "email" when absent. */
+  provider?: string;
+  email?: string;
+  /** The device's advertising identifier. */
+  IDFA?: string;
+  country_code?: string;
+  device_model?: string;
+  first_name?: string;
+  /** The language the user chose for the app. */
+  language?: string;
+  /** A `UnitSystem` name. */
+  unit_system?: string;
+  time_zone?: string;
+  user_notifications_enabled?: boolean;
+  /** The device's push-messaging token. */
+  push_token?: string;
+  /** A `WeekDay` name; the language's usual first day when absent. */
+  first_day_of_week?: string;
+}
+
 export interface UserAccountDetailsOptions {
+  /** The stored form ({@link UserAccountDetailsMap}). */
   dictionary?: LooseMap | null;
 }
 

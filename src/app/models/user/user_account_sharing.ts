@@ -5,7 +5,15 @@ import {
   tryCastStringList,
 } from '../../../core/helpers/map_readers';
 
+/** The stored account-sharing codes of the user document. */
+export interface UserAccountSharingMap {
+  account_code?: string;
+  parent_account_code?: string;
+  child_account_codes?: string[];
+}
+
 export interface UserAccountSharingOptions {
+  /** The stored form ({@link UserAccountSharingMap}). */
   dictionary?: LooseMap | null;
 }
 

@@ -15,22 +15,50 @@ import {
   removeNull,
   tryCastString,
 } from '../../../core/helpers/map_readers';
-import { type Clock, systemClock } from '../../../core/seams/clock';
 import { UnitCentimeters, UnitKilograms } from '../../../core/units/measurement_unit';
-import { NutritionPlan } from '../nutrition/nutrition_plan';
-import { TrackedValue } from '../workout_plan/tracked_value';
+import { NutritionPlan, type NutritionPlanMap } from '../nutrition/nutrition_plan';
+import {
+  type RecordEnvironment,
+  type RecordEnvironmentOverrides,
+  type RecordOptions,
+  recordEnvironment,
+} from '../record_environment';
+import { TrackedValue, type TrackedValueMap } from '../workout_plan/tracked_value';
 
-export interface UserBodyMetricsOptions {
-  dictionary?: LooseMap | null;
-  clock?: Clock;
+/** The stored form, inside the user record, every plan and the onboarding answers. */
+export interface UserBodyMetricsMap {
+  /** A record date text; 1 January eighteen years ago when missing. */
+  birth_date?: string;
+  /** A `BodyType` name; old records spell endomorph "endomoprh". */
+  body_type?: string;
+  /** An `ExperienceLevel` name. */
+  experience_level?: string;
+  /** A `UserGender` name. */
+  gender?: string;
+  /** A `GoalType` name. */
+  goal?: string;
+  height?: TrackedValueMap;
+  weight?: TrackedValueMap;
+  target_weight?: TrackedValueMap;
+  weight_history?: TrackedValueMap[];
+  /** A `UnitSystem` name; the locale's when missing. */
+  unit_system?: string;
+  nutrition_plan?: NutritionPlanMap;
+  /** An `ActivityLevel` name. */
+  activity_level?: string;
+  /** `SplitCategory` names; names of no muscle group are dropped. */
+  injuries?: string[];
 }
+
+/** The stored form ({@link UserBodyMetricsMap}); the clock dates the default height and weight. */
+export type UserBodyMetricsOptions = RecordOptions;
 
 /** The misspelling that older records stored for endomorph. */
 const ENDOMORPH_ALIAS = 'endomoprh';
 
-function trackedOrNull(value: unknown, clock: Clock): TrackedValue | undefined {
+function trackedOrNull(value: unknown, env: RecordEnvironment): TrackedValue | undefined {
   const map = castMap(value);
-  return map === undefined ? undefined : new TrackedValue({ dictionary: map, clock });
+  return map === undefined ? undefined : new TrackedValue({ dictionary: map, env });
 }
 
 function sameTracked(a: TrackedValue | undefined, b: TrackedValue | undefined): boolean {
@@ -53,10 +81,12 @@ export class UserBodyMetrics {
   activityLevel: ActivityLevel;
   /** Muscle groups to spare; not part of equality. */
   injuries: SplitCategory[];
+  readonly env: RecordEnvironment;
 
-  constructor({ dictionary, clock = systemClock }: UserBodyMetricsOptions = {}) {
+  constructor({ dictionary, env }: UserBodyMetricsOptions = {}) {
+    this.env = recordEnvironment(env);
     const map = dictionary ?? {};
-    const now = clock.now();
+    const now = this.env.clock.now();
     this.birthDate =
       readDatabaseDate(map.birth_date, 'UserBodyMetrics.constructor') ??
       new Date(now.getFullYear() - 18, 0, 1);
@@ -69,13 +99,16 @@ export class UserBodyMetrics {
     this.goal = GoalType.fromName(map.goal, GoalType.total_bodybuilding);
 
     // The defaults are the same whatever the gender.
+    // The tracked values share the metrics' environment.
+    const tracked = this.env;
     this.height =
-      trackedOrNull(map.height, clock) ?? TrackedValue.fromValueAndUnit(new UnitCentimeters(), 163, clock);
+      trackedOrNull(map.height, tracked) ??
+      TrackedValue.fromValueAndUnit(new UnitCentimeters(), 163, tracked);
     this.weight =
-      trackedOrNull(map.weight, clock) ?? TrackedValue.fromValueAndUnit(new UnitKilograms(), 70, clock);
-    this.targetWeight = trackedOrNull(map.target_weight, clock);
+      trackedOrNull(map.weight, tracked) ?? TrackedValue.fromValueAndUnit(new UnitKilograms(), 70, tracked);
+    this.targetWeight = trackedOrNull(map.target_weight, tracked);
     this.weightHistory = castMapArray(map.weight_history).map(
-      (entry) => new TrackedValue({ dictionary: entry, clock }),
+      (entry) => new TrackedValue({ dictionary: entry, env: tracked }),
     );
 
     this.unitSystem = UnitSystem.tryFromName(map.unit_system) ?? getLocalUnitSystem();
@@ -94,22 +127,18 @@ export class UserBodyMetrics {
   }
 
   /** 175 cm for men, 163 cm for women. */
-  static averageHeight(gender: UserGender, clock: Clock = systemClock): TrackedValue {
-    return TrackedValue.fromValueAndUnit(
-      new UnitCentimeters(),
-      gender === UserGender.male ? 175 : 163,
-      clock,
-    );
+  static averageHeight(gender: UserGender, env?: RecordEnvironmentOverrides): TrackedValue {
+    return TrackedValue.fromValueAndUnit(new UnitCentimeters(), gender === UserGender.male ? 175 : 163, env);
   }
 
   /** 70 kg for men, 55 kg for women. */
-  static averageWeight(gender: UserGender, clock: Clock = systemClock): TrackedValue {
-    return TrackedValue.fromValueAndUnit(new UnitKilograms(), gender === UserGender.male ? 70 : 55, clock);
+  static averageWeight(gender: UserGender, env?: RecordEnvironmentOverrides): TrackedValue {
+    return TrackedValue.fromValueAndUnit(new UnitKilograms(), gender === UserGender.male ? 70 : 55, env);
   }
 
   /** A new record read from this one's map, sharing nothing with it. */
   copyObject(): UserBodyMetrics {
-    return new UserBodyMetrics({ dictionary: this.dictionaryObject() });
+    return new UserBodyMetrics({ dictionary: this.dictionaryObject(), env: this.env });
   }
 
   dictionaryObject(): LooseMap {

@@ -14,34 +14,38 @@ describe('UserEquipment defaults', () => {
     ['kettlebell', 19, 31],
     ['medicine_ball', 29, 32],
   ])('%s without weight maps gets the full ranges, all available', (id, kgCount, lbCount) => {
-    const equipment = new UserEquipment({ equipment_id: id });
+    const equipment = new UserEquipment({ dictionary: { equipment_id: id } });
     expect(equipment.kgAvailableWeights?.size).toBe(kgCount);
     expect(equipment.lbAvailableWeights?.size).toBe(lbCount);
     expect([...(equipment.kgAvailableWeights?.values() ?? [])].every(Boolean)).toBe(true);
   });
 
   it('keeps a stored map and fills only the missing one', () => {
-    const equipment = new UserEquipment({ equipment_id: 'dumbbell', kg_available_weights: { '10.0': true } });
+    const equipment = new UserEquipment({
+      dictionary: { equipment_id: 'dumbbell', kg_available_weights: { '10.0': true } },
+    });
     expect([...(equipment.kgAvailableWeights ?? [])]).toEqual([[10, true]]);
     expect(equipment.lbAvailableWeights?.size).toBe(43);
   });
 
   it.each(['barbell', undefined, 'constructor'])('leaves %s without weight maps', (id) => {
-    const equipment = new UserEquipment(id === undefined ? {} : { equipment_id: id });
+    const equipment = new UserEquipment({ dictionary: id === undefined ? {} : { equipment_id: id } });
     expect(equipment.kgAvailableWeights).toBeUndefined();
     expect(equipment.lbAvailableWeights).toBeUndefined();
   });
 
   it('reads any finite increment and ignores other kinds', () => {
-    expect(new UserEquipment({ equipment_increment: 2.5 }).equipmentIncrement).toBe(2.5);
-    expect(new UserEquipment({ equipment_increment: 5 }).equipmentIncrement).toBe(5);
-    expect(new UserEquipment({ equipment_increment: '5' }).equipmentIncrement).toBeUndefined();
+    expect(new UserEquipment({ dictionary: { equipment_increment: 2.5 } }).equipmentIncrement).toBe(2.5);
+    expect(new UserEquipment({ dictionary: { equipment_increment: 5 } }).equipmentIncrement).toBe(5);
+    expect(
+      new UserEquipment({ dictionary: { equipment_increment: '5' } }).equipmentIncrement,
+    ).toBeUndefined();
   });
 });
 
 describe('weight maps keep their decimal keys', () => {
   it('writes 10 kg and 2.5 kg as "10.0" and "2.5", in map order', () => {
-    const equipment = new UserEquipment({ equipment_id: 'plate' });
+    const equipment = new UserEquipment({ dictionary: { equipment_id: 'plate' } });
     equipment.setAvailableWeights(
       new Map([
         [10, true],
@@ -61,16 +65,16 @@ describe('weight maps keep their decimal keys', () => {
       kg_available_weights: { '2.5': true, '5.0': false, '10.0': true, '12.5': true, '20.0': false },
       lb_available_weights: { '5.0': true, '10.0': true, '12.5': false, '25.0': true },
     };
-    const written = toJsonMap(new UserEquipment(toJsonMap(stored)).dictionaryObject());
+    const written = toJsonMap(new UserEquipment({ dictionary: toJsonMap(stored) }).dictionaryObject());
     expect(JSON.stringify(written)).toBe(JSON.stringify(stored));
   });
 
   it('steps the same after a write and read', () => {
-    const equipment = new UserEquipment({ equipment_id: 'dumbbell' });
+    const equipment = new UserEquipment({ dictionary: { equipment_id: 'dumbbell' } });
     const kg = new Map(equipment.kgAvailableWeights);
     kg.set(12, false);
     equipment.setAvailableWeights(kg, UnitSystem.metric);
-    const back = new UserEquipment(toJsonMap(equipment.dictionaryObject()));
+    const back = new UserEquipment({ dictionary: toJsonMap(equipment.dictionaryObject()) });
     for (const value of [2, 10, 11, 12.5, 50]) {
       for (const up of [true, false]) {
         expect(getNextWeight(up, available(back.kgAvailableWeights), value)).toBe(
@@ -82,7 +86,9 @@ describe('weight maps keep their decimal keys', () => {
   });
 
   it('reads keys without a fraction as the same weights', () => {
-    const equipment = new UserEquipment({ kg_available_weights: { '10': true, '2.5': true } });
+    const equipment = new UserEquipment({
+      dictionary: { kg_available_weights: { '10': true, '2.5': true } },
+    });
     expect(Object.keys(equipment.dictionaryObject().kg_available_weights as object).sort()).toEqual([
       '10.0',
       '2.5',
@@ -93,13 +99,15 @@ describe('weight maps keep their decimal keys', () => {
     ['a key that is no number', { heavy: true }],
     ['a flag that is no boolean', { '10.0': 'yes' }],
   ])('fails on %s', (_, weights) => {
-    expect(() => new UserEquipment({ kg_available_weights: weights })).toThrow(RecordReadError);
+    expect(() => new UserEquipment({ dictionary: { kg_available_weights: weights } })).toThrow(
+      RecordReadError,
+    );
   });
 });
 
 describe('UserEquipment behaviour', () => {
   it('replaces the map of the unit system and notifies', () => {
-    const equipment = new UserEquipment({ equipment_id: 'kettlebell' });
+    const equipment = new UserEquipment({ dictionary: { equipment_id: 'kettlebell' } });
     const listener = vi.fn();
     equipment.addListener(listener);
     const lb = new Map([[35, true]]);
@@ -110,14 +118,16 @@ describe('UserEquipment behaviour', () => {
   });
 
   it('compares id and increment only', () => {
-    const a = new UserEquipment({ equipment_id: 'dumbbell', equipment_increment: 2.5 });
+    const a = new UserEquipment({ dictionary: { equipment_id: 'dumbbell', equipment_increment: 2.5 } });
     const b = new UserEquipment({
-      equipment_id: 'dumbbell',
-      equipment_increment: 2.5,
-      kg_available_weights: {},
+      dictionary: {
+        equipment_id: 'dumbbell',
+        equipment_increment: 2.5,
+        kg_available_weights: {},
+      },
     });
     expect(a.equals(b)).toBe(true);
-    expect(a.equals(new UserEquipment({ equipment_id: 'dumbbell' }))).toBe(false);
+    expect(a.equals(new UserEquipment({ dictionary: { equipment_id: 'dumbbell' } }))).toBe(false);
   });
 
   it.each([
@@ -126,6 +136,8 @@ describe('UserEquipment behaviour', () => {
     ['chest_fly_machine', 'Chest fly machine'],
     [undefined, ''],
   ])('readableName of %s is %j', (id, name) => {
-    expect(new UserEquipment(id === undefined ? {} : { equipment_id: id }).readableName()).toBe(name);
+    expect(
+      new UserEquipment({ dictionary: id === undefined ? {} : { equipment_id: id } }).readableName(),
+    ).toBe(name);
   });
 });

@@ -11,7 +11,7 @@ import { RecordReadError } from '../../../core/helpers/strict_map_readers';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { equipmentLabel } from '../../../l10n/key_maps/equipment_keys';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
-import { Translations } from '../../../l10n/translations';
+import { type RecordEnvironment, type RecordOptions, recordEnvironment } from '../record_environment';
 import {
   fullDumbbellRangeKg,
   fullDumbbellRangeLb,
@@ -61,6 +61,19 @@ const DEFAULT_RANGES: Readonly<Record<string, readonly [readonly number[], reado
   medicine_ball: [fullMedicineBallRangeKg, fullMedicineBallRangeLb],
 };
 
+/** The stored form of one kind of equipment. */
+export interface UserEquipmentMap {
+  /** The name of an `Equipment` value (or "medicine_ball"). */
+  equipment_id?: string;
+  equipment_increment?: number;
+  /** Decimal-text weight ("10.0") to whether the user has it; a bad key or flag fails the read. */
+  kg_available_weights?: Record<string, boolean>;
+  lb_available_weights?: Record<string, boolean>;
+}
+
+/** The stored form ({@link UserEquipmentMap}); the environment's catalog names the equipment. */
+export type UserEquipmentOptions = RecordOptions;
+
 /** One kind of equipment the user has, with its weight step and available weights. */
 export class UserEquipment extends ChangeNotifier {
   static readonly fullDumbbellRangeKg = fullDumbbellRangeKg;
@@ -75,9 +88,12 @@ export class UserEquipment extends ChangeNotifier {
   equipmentIncrement: number | undefined;
   kgAvailableWeights: WeightMap | undefined;
   lbAvailableWeights: WeightMap | undefined;
+  readonly env: RecordEnvironment;
 
-  constructor(map: LooseMap = {}) {
+  constructor({ dictionary, env }: UserEquipmentOptions = {}) {
     super();
+    this.env = recordEnvironment(env);
+    const map = dictionary ?? {};
     this.equipmentId = tryCastString(map.equipment_id);
     this.equipmentIncrement = tryCastDouble(map.equipment_increment);
     this.kgAvailableWeights = readWeightMap(map.kg_available_weights, 'kg_available_weights');
@@ -107,7 +123,7 @@ export class UserEquipment extends ChangeNotifier {
     try {
       const equipment = Equipment.tryFromName(this.equipmentId);
       // Two values have no label; they show their identifier rather than nothing.
-      const label = equipment === undefined ? '' : equipmentLabel(equipment, l10n ?? Translations());
+      const label = equipment === undefined ? '' : equipmentLabel(equipment, l10n ?? this.env.localizations);
       if (label !== '') return label;
     } catch {
       // Fall back to the identifier itself.

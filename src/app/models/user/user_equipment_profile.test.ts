@@ -42,7 +42,7 @@ describe('UserEquipmentProfile map form', () => {
     const profile = new UserEquipmentProfile(service, {
       dictionary: toJsonMap(storedProfile),
       id: 'p1',
-      clock,
+      env: { clock },
     });
     const written = toJsonMap(profile.dictionaryObject());
     expect(JSON.stringify(written)).toBe(JSON.stringify(storedProfile));
@@ -68,7 +68,7 @@ describe('UserEquipmentProfile map form', () => {
   });
 
   it('defaults a missing name and flag and makes a new id', () => {
-    const profile = new UserEquipmentProfile(new FakeUserService(), { random: new SeededRandom(1) });
+    const profile = new UserEquipmentProfile(new FakeUserService(), { env: { random: new SeededRandom(1) } });
     expect(profile.name).toBe('');
     expect(profile.bodyweightOnly).toBe(false);
     expect(profile.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);

@@ -6,20 +6,27 @@ import {
   tryCastString,
 } from '../../../core/helpers/map_readers';
 import { strictOptionalList } from '../../../core/helpers/strict_map_readers';
-import type { Clock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
+import { uuidV4 } from '../../../core/seams/random';
 import type { Listener } from '../../../core/services/change_notifier';
 import type { UserServiceView } from '../ports/user_service_view';
-import { ShareableChangeNotifier } from '../workout_plan/shareable_item';
-import { Place } from './place';
-import { UserEquipment } from './user_equipment';
+import type { RecordOptions } from '../record_environment';
+import { ShareableChangeNotifier, type ShareableHeaderMap } from '../workout_plan/shareable_item';
+import { Place, type PlaceMap } from './place';
+import { UserEquipment, type UserEquipmentMap } from './user_equipment';
 
-export interface UserEquipmentProfileOptions {
-  dictionary?: LooseMap | null;
+/** The stored form of an equipment profile; its id is the document's key. */
+export interface UserEquipmentProfileMap extends ShareableHeaderMap {
+  name?: string;
+  /** Read strictly: a present location must hold all five keys. */
+  location?: PlaceMap;
+  bodyweight_only?: boolean;
+  /** Read strictly: a present key must hold a list; elements that are no map are dropped. */
+  available_equipment?: UserEquipmentMap[];
+}
+
+export interface UserEquipmentProfileOptions extends RecordOptions {
   /** The storage key; a new id when absent. The map is never asked for one. */
   id?: string | null;
-  clock?: Clock;
-  random?: RandomSource;
 }
 
 /**
@@ -38,24 +45,17 @@ export class UserEquipmentProfile extends ShareableChangeNotifier {
   /** Set for a one-time highlight of a newly saved profile; not stored. */
   animateOnAppear = false;
   readonly userService: UserServiceView;
-  private readonly random: RandomSource | undefined;
-  private readonly clock: Clock | undefined;
 
   private readonly onUserServiceChanged: Listener = () => {
     this.userID = this.userService.currentUser.userId;
   };
 
   /** Fails when "available_equipment" is no list, or on a bad weight map or location. */
-  constructor(
-    userService: UserServiceView,
-    { dictionary, id, clock, random }: UserEquipmentProfileOptions = {},
-  ) {
-    super(dictionary, clock);
+  constructor(userService: UserServiceView, { dictionary, id, env }: UserEquipmentProfileOptions = {}) {
+    super({ dictionary, env });
     const map = dictionary ?? {};
     this.userService = userService;
-    this.clock = clock;
-    this.random = random;
-    this.id = id ?? uuidV4(random);
+    this.id = id ?? uuidV4(this.env.random);
     this.name = tryCastString(map.name) ?? '';
     const location = castMap(map.location);
     this.location = location === undefined ? undefined : Place.fromDictionary(location);
@@ -63,7 +63,9 @@ export class UserEquipmentProfile extends ShareableChangeNotifier {
     this.availableEquipment = [];
     for (const entry of equipment) {
       const entryMap = castMap(entry);
-      if (entryMap !== undefined) this.availableEquipment.push(new UserEquipment(entryMap));
+      if (entryMap !== undefined) {
+        this.availableEquipment.push(new UserEquipment({ dictionary: entryMap, env: this.env }));
+      }
     }
     this.bodyweightOnly = tryCastBool(map.bodyweight_only) ?? false;
     userService.addListener(this.onUserServiceChanged);
@@ -85,8 +87,7 @@ export class UserEquipmentProfile extends ShareableChangeNotifier {
   copyObject(): UserEquipmentProfile {
     return new UserEquipmentProfile(this.userService, {
       dictionary: this.dictionaryObject(),
-      clock: this.clock,
-      random: this.random,
+      env: this.env,
     });
   }
 

@@ -4,7 +4,7 @@ import { RankThresholds, UserLiftChain, UserRank } from './user_lift_chain';
 
 describe('UserLiftChain map form', () => {
   it('writes the defaults of an empty map without the optional keys', () => {
-    expect(new UserLiftChain({}).dictionaryObject()).toEqual({
+    expect(new UserLiftChain({ dictionary: {} }).dictionaryObject()).toEqual({
       streak_count_history: {},
       current_streak: 0,
       longest_streak: 0,
@@ -32,7 +32,7 @@ describe('UserLiftChain map form', () => {
       total_workouts: 41,
       unlocked_badge_ids: ['first_workout'],
     };
-    const written = new UserLiftChain(structuredClone(stored)).dictionaryObject();
+    const written = new UserLiftChain({ dictionary: structuredClone(stored) }).dictionaryObject();
     expect(written).toEqual(stored);
     expect(Object.keys(written)).toEqual(Object.keys(stored));
     expect(Object.keys(written.streak_count_history as object)).toEqual(
@@ -42,7 +42,7 @@ describe('UserLiftChain map form', () => {
 
   it('keeps epoch-millisecond dates as local dates to the millisecond', () => {
     const when = new Date(2026, 2, 29, 2, 30, 0, 5);
-    const record = new UserLiftChain({ last_workout_date: when.getTime() });
+    const record = new UserLiftChain({ dictionary: { last_workout_date: when.getTime() } });
     expect(record.lastWorkoutDate?.getTime()).toBe(when.getTime());
   });
 
@@ -51,19 +51,23 @@ describe('UserLiftChain map form', () => {
     ['a text', '300'],
     ['a boolean', true],
   ])('reads total_xp stored as %s as 0', (_, value) => {
-    expect(new UserLiftChain({ total_xp: value }).totalXp).toBe(0);
+    expect(new UserLiftChain({ dictionary: { total_xp: value } }).totalXp).toBe(0);
   });
 
   it('reads non-integer dates as absent', () => {
-    const record = new UserLiftChain({ last_workout_date: '2026-01-01', week_start_date: 1.5 });
+    const record = new UserLiftChain({
+      dictionary: { last_workout_date: '2026-01-01', week_start_date: 1.5 },
+    });
     expect(record.lastWorkoutDate).toBeUndefined();
     expect(record.weekStartDate).toBeUndefined();
   });
 
   it('collapses duplicate ids onto the first and turns numbers into texts', () => {
     const record = new UserLiftChain({
-      unlocked_badge_ids: ['a', 'a', 'b'],
-      completed_exercise_ids: [12, 'x', 12],
+      dictionary: {
+        unlocked_badge_ids: ['a', 'a', 'b'],
+        completed_exercise_ids: [12, 'x', 12],
+      },
     });
     expect([...record.unlockedBadgeIds]).toEqual(['a', 'b']);
     expect(record.dictionaryObject().unlocked_badge_ids).toEqual(['a', 'b']);
@@ -74,15 +78,15 @@ describe('UserLiftChain map form', () => {
 describe('streak history', () => {
   it('keeps a week start to the second through a write and read', () => {
     const weekStart = new Date(2026, 2, 30, 0, 0, 0);
-    const record = new UserLiftChain({});
+    const record = new UserLiftChain({ dictionary: {} });
     record.streakCountHistory.set(weekStart, 3);
-    const back = new UserLiftChain(record.dictionaryObject());
+    const back = new UserLiftChain({ dictionary: record.dictionaryObject() });
     expect(back.streakCountHistory.get(new Date(weekStart.getTime()))).toBe(3);
     expect(back.streakCountHistory.dates().map((d) => d.getTime())).toEqual([weekStart.getTime()]);
   });
 
   it('replaces the entry of an equal date made apart', () => {
-    const record = new UserLiftChain({});
+    const record = new UserLiftChain({ dictionary: {} });
     record.streakCountHistory.set(new Date(2026, 0, 5), 1);
     record.streakCountHistory.set(new Date(2026, 0, 5), 2);
     expect(record.streakCountHistory.size).toBe(1);
@@ -91,11 +95,13 @@ describe('streak history', () => {
 
   it('reads date keys without the trailing blank and skips unreadable entries', () => {
     const record = new UserLiftChain({
-      streak_count_history: {
-        '2026-01-05 00:00:00': 2,
-        'not a date': 1,
-        '2026-01-12 00:00:00 ': 1.5,
-        '2026-01-19 00:00:00 ': 4,
+      dictionary: {
+        streak_count_history: {
+          '2026-01-05 00:00:00': 2,
+          'not a date': 1,
+          '2026-01-12 00:00:00 ': 1.5,
+          '2026-01-19 00:00:00 ': 4,
+        },
       },
     });
     expect(record.streakCountHistory.entries().map(([d, n]) => [formatDatabaseDate(d), n])).toEqual([
@@ -105,7 +111,9 @@ describe('streak history', () => {
   });
 
   it('reads a history that is not a map as empty', () => {
-    expect(new UserLiftChain({ streak_count_history: [1, 2] }).streakCountHistory.size).toBe(0);
+    expect(new UserLiftChain({ dictionary: { streak_count_history: [1, 2] } }).streakCountHistory.size).toBe(
+      0,
+    );
   });
 });
 
@@ -130,7 +138,7 @@ describe('ranks', () => {
     [60001, 'goat', 0, 1],
     [1_000_000, 'goat', 0, 1],
   ] as const)('total XP %d gives %s, %d to go, progress %d', (xp, rank, toGo, progress) => {
-    const record = new UserLiftChain({ total_xp: xp });
+    const record = new UserLiftChain({ dictionary: { total_xp: xp } });
     expect(record.currentRank).toBe(rank);
     expect(record.xpToNextRank).toBe(toGo);
     expect(record.rankProgress).toBeCloseTo(progress, 12);

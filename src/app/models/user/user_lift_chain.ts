@@ -141,6 +141,31 @@ function readIdSet(value: unknown): Set<string> {
   return ids;
 }
 
+/** The stored streak, XP, count and badge part of the user document. */
+export interface UserLiftChainMap {
+  /** Week-start record date text to that week's streak count; a bad entry is skipped. */
+  streak_count_history?: Record<string, number>;
+  streak_weekly_workout_goal?: number;
+  current_streak?: number;
+  longest_streak?: number;
+  total_xp?: number;
+  grace_days_used?: number;
+  /** Milliseconds since the epoch. */
+  last_workout_date?: number;
+  weekly_xp?: number;
+  /** Milliseconds since the epoch. */
+  week_start_date?: number;
+  /** Texts; numbers are read as their text. */
+  completed_exercise_ids?: string[];
+  total_workouts?: number;
+  unlocked_badge_ids?: string[];
+}
+
+export interface UserLiftChainOptions {
+  /** The stored form ({@link UserLiftChainMap}). */
+  dictionary?: LooseMap | null;
+}
+
 /**
  * The streak, XP, count and badge part of the user record. A plain record:
  * the streak count and the gamification rules change its fields in place.
@@ -162,7 +187,8 @@ export class UserLiftChain {
   /** Kept in the order first added. */
   unlockedBadgeIds: Set<string>;
 
-  constructor(map: LooseMap = {}) {
+  constructor({ dictionary }: UserLiftChainOptions = {}) {
+    const map = dictionary ?? {};
     this.streakCountHistory = readHistory(map.streak_count_history);
     this.streakWeeklyWorkoutGoal = tryCastInt(map.streak_weekly_workout_goal);
     this.currentStreak = tryCastInt(map.current_streak) ?? 0;

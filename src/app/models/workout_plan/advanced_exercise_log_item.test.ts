@@ -33,7 +33,7 @@ const exerciseMap: Map = {
 };
 
 function read(map: Map | undefined, id?: string): AdvancedExerciseLogItem {
-  return new AdvancedExerciseLogItem(exerciseService, { dictionary: map, id, clock });
+  return new AdvancedExerciseLogItem(exerciseService, { dictionary: map, id, env: { clock } });
 }
 
 describe('AdvancedExerciseLogItem', () => {

@@ -1,17 +1,25 @@
 import { Constants, readDatabaseDate } from '../../../core/helpers/date_text';
 import { castMap, type LooseMap, removeNull, tryCastString } from '../../../core/helpers/map_readers';
-import { type Clock, systemClock } from '../../../core/seams/clock';
 import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
-import { ShareableItem } from './shareable_item';
-import type { WorkoutExercise } from './workout_exercise';
+import type { RecordOptions } from '../record_environment';
+import { type ShareableHeaderMap, ShareableItem } from './shareable_item';
+import type { WorkoutExercise, WorkoutExerciseMap } from './workout_exercise';
 import { readWorkoutItem } from './workout_item_reader';
-import type { WorkoutSuperSet } from './workout_super_set';
+import type { WorkoutSuperSet, WorkoutSuperSetMap } from './workout_super_set';
 
-export interface AdvancedExerciseLogItemOptions {
-  dictionary?: LooseMap | null;
+/** The stored form of an exercise log; the document's id is its key, not a field. */
+export interface AdvancedExerciseLogItemMap extends ShareableHeaderMap {
+  /** The item in its tracked form (sets with planned and actual values). */
+  workout_item?: WorkoutExerciseMap | WorkoutSuperSetMap;
+  workout_session_id?: string;
+  workout_plan_id?: string;
+  /** A record date text; the time of reading when missing or unreadable. */
+  time_stamp?: string;
+}
+
+export interface AdvancedExerciseLogItemOptions extends RecordOptions {
   /** The stored document's id. */
   id?: string | null;
-  clock?: Clock;
 }
 
 /** The history record of one performed exercise or superset of a finished session. */
@@ -30,16 +38,16 @@ export class AdvancedExerciseLogItem extends ShareableItem {
    */
   constructor(
     exerciseService: ExerciseLibraryPort,
-    { dictionary, id, clock = systemClock }: AdvancedExerciseLogItemOptions = {},
+    { dictionary, id, env }: AdvancedExerciseLogItemOptions = {},
   ) {
-    super(dictionary, clock);
-    this.timeStamp = clock.now();
+    super({ dictionary, env });
+    this.timeStamp = this.env.clock.now();
     this.exerciseService = exerciseService;
     if (dictionary === undefined || dictionary === null) return;
     this.id = id ?? undefined;
     const itemMap = castMap(dictionary.workout_item);
     if (itemMap !== undefined) {
-      this.workoutItem = readWorkoutItem(itemMap, exerciseService, { clock }) as
+      this.workoutItem = readWorkoutItem(exerciseService, { dictionary: itemMap, env: this.env }) as
         | WorkoutExercise
         | WorkoutSuperSet;
       this.workoutItem.sourceLogId = this.id;

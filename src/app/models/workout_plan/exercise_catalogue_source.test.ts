@@ -63,7 +63,7 @@ interface Entry {
 
 const entries: Entry[] = records.map((raw) => {
   try {
-    return { raw, item: new ExerciseItem(raw, raw.id, clock) };
+    return { raw, item: new ExerciseItem({ dictionary: raw, id: raw.id, env: { clock } }) };
   } catch (readError) {
     return { raw, readError };
   }

@@ -3,7 +3,8 @@ import { FakeClock } from '../../../core/seams/clock';
 import { ExerciseItem, RecordTypeError } from './exercise_item';
 
 const clock = new FakeClock(new Date(2026, 0, 5, 9, 30, 15));
-const read = (map: Record<string, unknown>, id = 'ex1') => new ExerciseItem(map, id, clock);
+const read = (map: Record<string, unknown>, id = 'ex1') =>
+  new ExerciseItem({ dictionary: map, id: id, env: { clock } });
 
 describe('reading', () => {
   it('gives the defaults for an empty map', () => {

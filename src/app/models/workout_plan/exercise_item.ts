@@ -13,9 +13,10 @@ import {
   tryCastString,
   tryCastStringList,
 } from '../../../core/helpers/map_readers';
-import { type Clock, systemClock } from '../../../core/seams/clock';
+import type { Clock } from '../../../core/seams/clock';
 import { valueEquals } from '../../../core/state/equatable';
-import { ShareableItem } from './shareable_item';
+import type { RecordOptions } from '../record_environment';
+import { type ShareableHeaderMap, ShareableItem } from './shareable_item';
 
 /** The `mainEquipment` marker of an exercise made by the user. */
 export const CUSTOM_EXERCISE_EQUIPMENT = 'custom_exercise';
@@ -64,6 +65,52 @@ function splitCategoryOf(name: string): SplitCategory | undefined {
   return category === SplitCategory.custom ? undefined : category;
 }
 
+/**
+ * The stored forms of a library exercise: a catalogue record (camel-case
+ * keys) and the keys of an exercise the user made, which win. A present list
+ * key must hold a list; its elements that are no text are dropped.
+ */
+export interface ExerciseItemMap extends ShareableHeaderMap {
+  benefitsArray?: string[];
+  breathingInstructions?: string;
+  /** 1 when absent. */
+  difficulty?: number;
+  /** An `ExerciseCounterType` name; a bodyweight exercise keeps only the timed ones. */
+  exerciseCounterType?: string;
+  /** An `ExerciseMechanics` name. */
+  exerciseMechanics?: string;
+  instructionsArray?: string[];
+  keywords?: string[];
+  /** "custom_exercise" marks an exercise the user made. */
+  mainEquipment?: string;
+  name?: string;
+  otherEquipment?: string[];
+  primaryMuscles?: string[];
+  secondaryMuscles?: string[];
+  /** `SplitCategory` names. */
+  splitCategories?: string[];
+  tipsArray?: string[];
+  primaryMuscleFocus?: string;
+  /** A `RepSupplement` name. */
+  repSupplement?: string;
+  // A user-made exercise.
+  /** The library id; written, never read (the id is the document's key). */
+  id?: string;
+  primary_target_muscle?: string;
+  secondary_target_muscles?: string[];
+  /** Read without the bodyweight rule. */
+  exercise_counter_type?: string;
+  /** Written as the first instruction. */
+  description?: string;
+  /** A record date text. */
+  date_added?: string;
+}
+
+export interface ExerciseItemOptions extends RecordOptions {
+  /** The library id: the document's key, never read from the map. */
+  id: string;
+}
+
 /** One exercise of the library: a catalogue record, or an exercise the user made. */
 export class ExerciseItem extends ShareableItem {
   id: string;
@@ -91,8 +138,8 @@ export class ExerciseItem extends ShareableItem {
    * Throws `RecordTypeError` when a list key holds a non-list; a corrupt
    * date reads as absent (logged) instead of failing the read.
    */
-  constructor(dictionary: LooseMap | null | undefined, id: string, clock: Clock = systemClock) {
-    super(dictionary, clock);
+  constructor({ dictionary, id, env }: ExerciseItemOptions) {
+    super({ dictionary, env });
     const map = dictionary ?? {};
     this.id = id;
     this.benefitsArray = readTextList(map, 'benefitsArray');
@@ -154,7 +201,7 @@ export class ExerciseItem extends ShareableItem {
    * The stored form of a user-made exercise. The header comes last, so a
    * header owner id replaces the "user_id" written from `customUserId`.
    */
-  customExerciseDictionaryObject(clock: Clock = systemClock): LooseMap {
+  customExerciseDictionaryObject(clock: Clock = this.env.clock): LooseMap {
     return removeNull({
       name: this.name,
       id: this.id,
@@ -171,7 +218,7 @@ export class ExerciseItem extends ShareableItem {
   }
 
   /** The short summary of a user-made exercise written into log lines. */
-  dictionaryObject(clock: Clock = systemClock): LooseMap {
+  dictionaryObject(clock: Clock = this.env.clock): LooseMap {
     return removeNull({
       name: this.name,
       id: this.id,

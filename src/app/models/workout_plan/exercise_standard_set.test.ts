@@ -17,7 +17,7 @@ const tv = (value: number, unit: string) => ({ value, unit, date_added: STAMP })
 const zeroInterval = { high: 0, low: 0, cycles: 0 };
 
 const read = (dictionary?: Map | null, warmupSet = false) =>
-  new ExerciseStandardSet({ dictionary, warmupSet, clock, random: new SeededRandom(7) });
+  new ExerciseStandardSet({ dictionary, warmupSet, env: { clock, random: new SeededRandom(7) } });
 
 beforeEach(() => setPlatformLocaleName('en_US'));
 afterEach(() => setPlatformLocaleName(undefined));
@@ -390,7 +390,7 @@ describe('watch form', () => {
         exercise_name: 'old name',
         exercise_counter_type: 'reps_and_weight',
       },
-      clock,
+      env: { clock },
     });
     exercise.workingSets = [set];
     return exercise;

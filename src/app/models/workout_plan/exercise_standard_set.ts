@@ -20,12 +20,15 @@ import {
 } from '../../../core/helpers/map_readers';
 import type { NumberFormatter } from '../../../core/helpers/number_format';
 import { toSentenceCase } from '../../../core/helpers/text_helpers';
-import { type Clock, systemClock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
+import { uuidV4 } from '../../../core/seams/random';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { type MeasurementUnit, UnitType } from '../../../core/units/measurement_unit';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { Translations } from '../../../l10n/translations';
+import {
+  type RecordEnvironment,
+  type RecordEnvironmentOverrides,
+  recordEnvironment,
+} from '../record_environment';
 import { RecordTypeError } from './exercise_item';
 import {
   aiEntries,
@@ -52,18 +55,18 @@ import {
 import { TrackedValue } from './tracked_value';
 import type { WorkoutExercise } from './workout_exercise';
 
+export type { ExerciseStandardSetMap } from './exercise_standard_set_forms';
 export { WatchObjectTypeError } from './exercise_standard_set_watch';
 
 /** Which fields of a set were personal records when it was logged, in set-field order. */
 export type SetRecordsMap = Map<SetFieldType, boolean>;
 
 export interface ExerciseStandardSetOptions {
-  /** A stored form of the set; none reads like an empty map. */
+  /** A stored form of the set ({@link ExerciseStandardSetMap}); none reads like an empty map. */
   dictionary?: LooseMap | null;
   /** The set belongs to its exercise's warm-up list. */
   warmupSet?: boolean;
-  clock?: Clock;
-  random?: RandomSource;
+  env?: RecordEnvironmentOverrides;
 }
 
 /** Options of `returnEntry`; each flag is false when not given. */
@@ -159,26 +162,19 @@ export class ExerciseStandardSet extends ChangeNotifier {
    */
   private planRepsKnown: boolean;
   private planReps = 0;
-  private readonly clock: Clock;
-  private readonly random: RandomSource | undefined;
+  readonly env: RecordEnvironment;
 
   /**
    * Reads a stored form. Values of the wrong kind read as missing. Throws
    * `RecordTypeError` when "drop_sets" is not a list or a records flag is not
    * true or false; an unreadable time stamp reads as none (logged).
    */
-  constructor({
-    dictionary,
-    warmupSet = false,
-    clock = systemClock,
-    random,
-  }: ExerciseStandardSetOptions = {}) {
+  constructor({ dictionary, warmupSet = false, env }: ExerciseStandardSetOptions = {}) {
     super();
-    this.clock = clock;
-    this.random = random;
+    this.env = recordEnvironment(env);
     const map = dictionary ?? {};
     this.warmupSet = warmupSet;
-    this.itemId = tryCastString(map.item_id) ?? uuidV4(random);
+    this.itemId = tryCastString(map.item_id) ?? uuidV4(this.env.random);
 
     const reps = tryCastInt(map.reps);
     this.planRepsKnown = reps !== undefined || dictionary === undefined || dictionary === null;
@@ -191,9 +187,9 @@ export class ExerciseStandardSet extends ChangeNotifier {
     this.incline = tryCastDouble(map.incline) ?? 0;
     this.exerciseTime = tryCastInt(map.exercise_time) ?? 0;
     this.exerciseTimeType = readTimeType(map.exercise_time_type) ?? ExerciseTimeType.standard;
-    this.exerciseTimeInterval = new ExerciseTimeInterval(castMap(map.exercise_time_interval));
-    this.trackedValue = readTrackedValue(map.tracked_value, clock);
-    this.elevation = readTrackedValue(map.elevation, clock);
+    this.exerciseTimeInterval = new ExerciseTimeInterval({ dictionary: castMap(map.exercise_time_interval) });
+    this.trackedValue = readTrackedValue(map.tracked_value, this.env);
+    this.elevation = readTrackedValue(map.elevation, this.env);
     this.restTime = tryCastInt(map.rest_time) ?? 60;
 
     this.plannedReps = tryCastInt(map.planned_reps) ?? 0;
@@ -205,9 +201,11 @@ export class ExerciseStandardSet extends ChangeNotifier {
     this.plannedIncline = tryCastDouble(map.planned_incline) ?? 0;
     this.plannedExerciseTime = tryCastInt(map.planned_exercise_time) ?? 0;
     this.plannedExerciseTimeType = readTimeType(map.planned_exercise_time_type) ?? ExerciseTimeType.standard;
-    this.plannedExerciseTimeInterval = new ExerciseTimeInterval(castMap(map.planned_exercise_time_interval));
-    this.plannedTrackedValue = readTrackedValue(map.planned_tracked_value, clock);
-    this.plannedElevation = readTrackedValue(map.planned_tracked_elevation, clock);
+    this.plannedExerciseTimeInterval = new ExerciseTimeInterval({
+      dictionary: castMap(map.planned_exercise_time_interval),
+    });
+    this.plannedTrackedValue = readTrackedValue(map.planned_tracked_value, this.env);
+    this.plannedElevation = readTrackedValue(map.planned_tracked_elevation, this.env);
     this.plannedRestTime = tryCastInt(map.planned_rest_time) ?? 60;
 
     this.actualTrackedReps = tryCastInt(map.actual_tracked_reps);
@@ -219,11 +217,11 @@ export class ExerciseStandardSet extends ChangeNotifier {
     this.actualTrackedIncline = tryCastDouble(map.actual_tracked_incline);
     this.actualExerciseTime = tryCastInt(map.actual_exercise_time);
     this.actualTrackedExerciseTimeType = readTimeType(map.actual_tracked_exercise_time_type);
-    this.actualTrackedExerciseTimeInterval = new ExerciseTimeInterval(
-      castMap(map.actual_tracked_exercise_time_interval),
-    );
-    this.actualTrackedValue = readTrackedValue(map.actual_tracked_value, clock);
-    this.actualTrackedElevation = readTrackedValue(map.actual_tracked_elevation, clock);
+    this.actualTrackedExerciseTimeInterval = new ExerciseTimeInterval({
+      dictionary: castMap(map.actual_tracked_exercise_time_interval),
+    });
+    this.actualTrackedValue = readTrackedValue(map.actual_tracked_value, this.env);
+    this.actualTrackedElevation = readTrackedValue(map.actual_tracked_elevation, this.env);
     this.actualTrackedRestTime = tryCastInt(map.actual_tracked_rest_time);
 
     this.setIndex = tryCastInt(map.set_index) ?? 0;
@@ -233,7 +231,7 @@ export class ExerciseStandardSet extends ChangeNotifier {
       throw new RecordTypeError('drop_sets', storedDropSets);
     }
     this.dropSets = castMapArray(storedDropSets).map(
-      (entry) => new ExerciseStandardSet({ dictionary: entry, clock, random }),
+      (entry) => new ExerciseStandardSet({ dictionary: entry, env: this.env }),
     );
     this.baseLineReps = tryCastInt(map.baseline_reps) ?? 0;
     this.setLogged = tryCastBool(map.set_logged) ?? false;
@@ -287,14 +285,14 @@ export class ExerciseStandardSet extends ChangeNotifier {
     setFields: readonly SetFieldType[],
     unitSystem: UnitSystem,
     isDropSet = false,
-    l10n: AppLocalizations = Translations(),
+    l10n: AppLocalizations = this.env.localizations,
   ): LooseMap {
     return setWatchObject(this, exercise, setFields, unitSystem, isDropSet, l10n);
   }
 
   private trackedEntries(dropSets: LooseMap[]): LooseMap {
     // Logs record the plan repetitions as the baseline; a set read from a log has none and keeps what it read.
-    return trackedEntries(this, dropSets, this.planRepsKnown ? this.reps : this.baseLineReps, this.clock);
+    return trackedEntries(this, dropSets, this.planRepsKnown ? this.reps : this.baseLineReps, this.env.clock);
   }
 
   // Copy and numbering.
@@ -305,12 +303,8 @@ export class ExerciseStandardSet extends ChangeNotifier {
    * their ids.
    */
   copyObject(): ExerciseStandardSet {
-    const copy = new ExerciseStandardSet({
-      dictionary: this.massiveDictionaryObject(),
-      clock: this.clock,
-      random: this.random,
-    });
-    copy.itemId = uuidV4(this.random);
+    const copy = new ExerciseStandardSet({ dictionary: this.massiveDictionaryObject(), env: this.env });
+    copy.itemId = uuidV4(this.env.random);
     copy.warmupSet = this.warmupSet;
     copy.parentExercise = this.parentExercise;
     copy.isNewSet = this.isNewSet;
@@ -388,7 +382,7 @@ export class ExerciseStandardSet extends ChangeNotifier {
 
   /** 0 in `unit`, dated now. */
   createNewTrackedValue(unit: MeasurementUnit): TrackedValue {
-    return new TrackedValue({ trackedUnit: unit, clock: this.clock });
+    return new TrackedValue({ trackedUnit: unit, env: this.env });
   }
 
   // Typed entry.
@@ -437,7 +431,12 @@ export class ExerciseStandardSet extends ChangeNotifier {
     swimmingUnit: MeasurementUnit,
     format: NumberFormatter,
     field: SetFieldType,
-    { displayMode = false, rawValues = false, withUnit = false, l10n = Translations() }: SetEntryOptions = {},
+    {
+      displayMode = false,
+      rawValues = false,
+      withUnit = false,
+      l10n = this.env.localizations,
+    }: SetEntryOptions = {},
   ): string {
     const row = SET_FIELDS[field];
     if (row.value === TRACKED_VALUE) {

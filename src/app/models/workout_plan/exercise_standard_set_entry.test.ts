@@ -22,7 +22,7 @@ type Map = Record<string, unknown>;
 
 const clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
 const tv = (value: number, unit: string) => ({ value, unit, date_added: '2026-01-01 08:00:00 ' });
-const read = (dictionary: Map = {}) => new ExerciseStandardSet({ dictionary, clock });
+const read = (dictionary: Map = {}) => new ExerciseStandardSet({ dictionary, env: { clock } });
 
 type Units = readonly [MeasurementUnit, MeasurementUnit, MeasurementUnit, MeasurementUnit];
 const metric: Units = [new UnitKilometers(), new UnitKilograms(), new UnitMeters(), new UnitMeters()];
@@ -306,7 +306,7 @@ describe('queries and colour', () => {
     ],
     ['a logged set', { set_logged: true }, false, new Color(0xff00bcd4)],
   ])('%s is drawn in its colour', (_case, map, warmup, color) => {
-    const set = new ExerciseStandardSet({ dictionary: map, warmupSet: warmup, clock });
+    const set = new ExerciseStandardSet({ dictionary: map, warmupSet: warmup, env: { clock } });
     expect(SetColorExtension.getSetColor(set).equals(color)).toBe(true);
   });
 

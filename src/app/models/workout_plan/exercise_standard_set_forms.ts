@@ -2,9 +2,11 @@ import { ExerciseTimeType, ResistanceBandStrength, SetFieldType } from '../../..
 import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import { castMap, type LooseMap, tryCastString } from '../../../core/helpers/map_readers';
 import type { Clock } from '../../../core/seams/clock';
+import type { RecordEnvironment } from '../record_environment';
 import { RecordTypeError } from './exercise_item';
 import type { ExerciseStandardSet, SetRecordsMap } from './exercise_standard_set';
-import { TrackedValue } from './tracked_value';
+import type { ExerciseTimeIntervalMap } from './exercise_time_interval';
+import { TrackedValue, type TrackedValueMap } from './tracked_value';
 
 /*
  * The stored forms of a set, key by key, and the readers the set's
@@ -14,8 +16,76 @@ import { TrackedValue } from './tracked_value';
  * computed key.
  */
 
-export function readTrackedValue(value: unknown, clock: Clock): TrackedValue {
-  return new TrackedValue({ dictionary: castMap(value) ?? null, clock });
+/**
+ * Every key a stored set may hold. The plan form (inside plans and saved
+ * workouts) holds the plan values; the tracked form (inside exercise logs)
+ * the planned and actual values; the combined form (running session,
+ * copies) both. Times are whole seconds.
+ */
+export interface ExerciseStandardSetMap {
+  item_id?: string;
+  // Plan values: the current target, which every edit changes.
+  /** Always in the plan form (0 when not known); a set read from a log has none. */
+  reps?: number;
+  steps?: number;
+  /** What the log records as the plan repetitions. */
+  baseline_reps?: number;
+  /** A `ResistanceBandStrength` name. */
+  resistance_band_strength?: string;
+  laps?: number;
+  floors?: number;
+  resistance?: number;
+  incline?: number;
+  exercise_time?: number;
+  /** An `ExerciseTimeType` name. */
+  exercise_time_type?: string;
+  exercise_time_interval?: ExerciseTimeIntervalMap;
+  /** The weight or distance. */
+  tracked_value?: TrackedValueMap;
+  elevation?: TrackedValueMap;
+  drop_sets?: ExerciseStandardSetMap[];
+  rest_time?: number;
+  set_index?: number;
+  /** An `ExerciseSetType` name. */
+  set_type?: string;
+  // Planned values: copied from the plan values when a workout starts.
+  planned_reps?: number;
+  planned_steps?: number;
+  planned_resistance_band_strength?: string;
+  planned_laps?: number;
+  planned_floors?: number;
+  planned_resistance?: number;
+  planned_incline?: number;
+  planned_exercise_time?: number;
+  planned_exercise_time_type?: string;
+  planned_exercise_time_interval?: ExerciseTimeIntervalMap;
+  planned_tracked_value?: TrackedValueMap;
+  planned_tracked_elevation?: TrackedValueMap;
+  /** Read, never written: the logs carry "rest_time". */
+  planned_rest_time?: number;
+  // Actual values: what was done.
+  actual_tracked_reps?: number;
+  actual_tracked_steps?: number;
+  actual_tracked_resistance_band_strength?: string;
+  actual_tracked_laps?: number;
+  actual_tracked_floors?: number;
+  actual_tracked_resistance?: number;
+  actual_tracked_incline?: number;
+  actual_exercise_time?: number;
+  actual_tracked_exercise_time_type?: string;
+  actual_tracked_exercise_time_interval?: ExerciseTimeIntervalMap;
+  actual_tracked_value?: TrackedValueMap;
+  actual_tracked_elevation?: TrackedValueMap;
+  actual_tracked_rest_time?: number;
+  /** Set-field name to whether it was a personal record, in set-field order. */
+  actual_tracked_records_map?: Record<string, boolean>;
+  set_logged?: boolean;
+  /** A record date text: when the set was logged. */
+  time_stamp?: string;
+}
+
+export function readTrackedValue(value: unknown, env: RecordEnvironment): TrackedValue {
+  return new TrackedValue({ dictionary: castMap(value) ?? null, env });
 }
 
 export function readBand(value: unknown): ResistanceBandStrength | undefined {

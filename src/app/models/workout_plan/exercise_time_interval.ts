@@ -1,5 +1,19 @@
 import { type LooseMap, tryCastInt } from '../../../core/helpers/map_readers';
 
+/** The stored form: whole numbers, each 0 when missing. */
+export interface ExerciseTimeIntervalMap {
+  /** The high (work) phase. */
+  high?: number;
+  /** The low (rest) phase. */
+  low?: number;
+  cycles?: number;
+}
+
+export interface ExerciseTimeIntervalOptions {
+  /** The stored form ({@link ExerciseTimeIntervalMap}). */
+  dictionary?: LooseMap | null;
+}
+
 /**
  * The interval timing of a timed set (high/low or work/rest). The app stores,
  * copies and compares it; nothing is computed from it.
@@ -10,7 +24,7 @@ export class ExerciseTimeInterval {
   cycles: number;
 
   /** Each number is 0 when missing or not a whole number. */
-  constructor(dictionary?: LooseMap | null) {
+  constructor({ dictionary }: ExerciseTimeIntervalOptions = {}) {
     const map = dictionary ?? {};
     this.high = tryCastInt(map.high) ?? 0;
     this.low = tryCastInt(map.low) ?? 0;
@@ -22,7 +36,7 @@ export class ExerciseTimeInterval {
   }
 
   copyObject(): ExerciseTimeInterval {
-    return new ExerciseTimeInterval(this.dictionaryObject());
+    return new ExerciseTimeInterval({ dictionary: this.dictionaryObject() });
   }
 
   equals(other: unknown): boolean {

@@ -14,9 +14,14 @@ import {
   type UnitSymbolCatalog,
   UnitType,
 } from '../../../core/units/measurement_unit';
-import { Translations } from '../../../l10n/translations';
+import { defaultLocalizations } from '../record_environment';
 
-/** A number in a unit. Equality compares value and unit without converting (1 kg ≠ 1000 g). */
+/**
+ * A number in a unit. Equality compares value and unit without converting
+ * (1 kg ≠ 1000 g). A value object made from its two values, never read from
+ * a map of its own (a tracked value stores it), so it keeps a positional
+ * constructor and no environment: its texts take a catalog.
+ */
 export class Measurement {
   constructor(
     public value: number,
@@ -44,7 +49,7 @@ export class Measurement {
   }
 
   /** The value in `format`, a blank and the unit's symbol. */
-  returnString(format: NumberFormatter, l10n: UnitSymbolCatalog = Translations()): string {
+  returnString(format: NumberFormatter, l10n: UnitSymbolCatalog = defaultLocalizations()): string {
     return `${format.format(this.value)} ${this.unit.symbol(l10n)}`;
   }
 
@@ -64,18 +69,18 @@ export class Measurement {
     return this.unit.type === UnitType.length ? this.convertedTo(new UnitInches()).value : undefined;
   }
 
-  toKgString(l10n: UnitSymbolCatalog = Translations()): string | undefined {
+  toKgString(l10n: UnitSymbolCatalog = defaultLocalizations()): string | undefined {
     const kg = this.toKgValue();
     return kg === undefined ? undefined : `${weightNumberFormatter().format(kg)} ${l10n.kilogramsSymbol}`;
   }
 
-  toLbString(l10n: UnitSymbolCatalog = Translations()): string | undefined {
+  toLbString(l10n: UnitSymbolCatalog = defaultLocalizations()): string | undefined {
     const lb = this.toLbValue();
     return lb === undefined ? undefined : `${weightNumberFormatter().format(lb)} ${l10n.poundsSymbol}`;
   }
 
   /** Centimetres in the integer format; a value of another kind keeps its number. */
-  toCmString(l10n: UnitSymbolCatalog = Translations()): string {
+  toCmString(l10n: UnitSymbolCatalog = defaultLocalizations()): string {
     const cm = this.convertedTo(new UnitCentimeters()).value;
     return `${integerNumberFormatter().format(cm)} ${l10n.centimetersSymbol}`;
   }
@@ -84,7 +89,7 @@ export class Measurement {
    * Whole feet and the rest in inches, each rounded on its own: 182.5 cm is
    * "5 ft 12 in" (the rounded inches are not carried into the feet).
    */
-  feetAndInchesString(l10n: UnitSymbolCatalog = Translations()): string | undefined {
+  feetAndInchesString(l10n: UnitSymbolCatalog = defaultLocalizations()): string | undefined {
     if (this.unit.type !== UnitType.length) return undefined;
     const feet = this.convertedTo(new UnitFeet()).value;
     const wholeFeet = Math.floor(feet);
@@ -94,7 +99,7 @@ export class Measurement {
   }
 
   /** Kilocalories in the integer format; a value of another kind keeps its number. */
-  toKcalString(l10n: UnitSymbolCatalog = Translations()): string {
+  toKcalString(l10n: UnitSymbolCatalog = defaultLocalizations()): string {
     const kcal = this.convertedTo(new UnitKilocalories()).value;
     return `${integerNumberFormatter().format(kcal)} ${l10n.caloriesSymbol}`;
   }

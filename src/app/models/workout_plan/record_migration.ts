@@ -1,11 +1,10 @@
-import { AppConfig } from '../../app_config';
 import type { WorkoutMigrationPort } from '../ports/workout_migration_port';
 import type { AdvancedExerciseLogItem } from './advanced_exercise_log_item';
 import type { ExerciseStandardSet } from './exercise_standard_set';
 import type { Workout } from './workout';
-import { WorkoutExercise } from './workout_exercise';
+import type { WorkoutExercise } from './workout_exercise';
 import type { WorkoutItem } from './workout_item';
-import { WorkoutSuperSet } from './workout_super_set';
+import type { WorkoutSuperSet } from './workout_super_set';
 
 /** From this major version on, set times are stored in seconds; before it, cardio times were minutes. */
 export const SECONDS_FORMAT_MAJOR = 3;
@@ -16,8 +15,8 @@ export interface VersionedRecord {
 }
 
 export interface RecordMigrationOptions {
-  /** The running app's version; `AppConfig`'s by default. */
-  appVersion?: string;
+  /** The running app's version (the record environment's, where records make one). */
+  appVersion: string;
 }
 
 /** The major number of a version text ("2.9.1" gives 2); undefined when it names none. */
@@ -29,14 +28,16 @@ function majorOf(version: string): number | undefined {
 /**
  * Upgrades records written by old app versions as they are read, and stamps
  * every record it sees with the running version so it is converted once.
- * It holds no state: records make one when they are given none, and the
- * data migration service works through one.
+ * It holds no state: the record environment keeps one for the running
+ * version, and the data migration service works through one. It knows the
+ * items by their kind rather than by class, so the environment can hold one
+ * without the records' modules importing each other in a circle.
  */
 export class RecordMigration implements WorkoutMigrationPort {
-  private readonly appVersion: string;
+  readonly appVersion: string;
 
-  constructor({ appVersion }: RecordMigrationOptions = {}) {
-    this.appVersion = appVersion ?? AppConfig.shared.version;
+  constructor({ appVersion }: RecordMigrationOptions) {
+    this.appVersion = appVersion;
   }
 
   /** The major number of the version that created the record; a record without one counts as 3. */
@@ -74,10 +75,10 @@ export class RecordMigration implements WorkoutMigrationPort {
   }
 
   updateWorkoutItem(item: WorkoutItem): void {
-    if (item instanceof WorkoutSuperSet) {
-      for (const exercise of item.exercises) this.updateExercise(exercise);
-    } else if (item instanceof WorkoutExercise) {
-      this.updateExercise(item);
+    if (item.workoutItemType === 'superset') {
+      for (const exercise of (item as WorkoutSuperSet).exercises) this.updateExercise(exercise);
+    } else if (item.workoutItemType === 'exercise') {
+      this.updateExercise(item as WorkoutExercise);
     }
   }
 

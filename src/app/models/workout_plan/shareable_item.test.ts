@@ -18,7 +18,7 @@ const full = {
 
 describe('ShareableItem', () => {
   it('reads and writes the header in key order', () => {
-    const item = new ShareableItem(full, clock);
+    const item = new ShareableItem({ dictionary: full, env: { clock } });
     expect(item.userID).toBe('u1');
     expect(item.dateCreated.getTime()).toBe(new Date(2025, 0, 2, 3, 4, 5).getTime());
     const written = item.shareableItemDictionaryObject();
@@ -27,7 +27,10 @@ describe('ShareableItem', () => {
   });
 
   it('gives defaults for missing keys and values of the wrong kind', () => {
-    const item = new ShareableItem({ user_id: 5, visibility: null, date_created: 17 }, clock);
+    const item = new ShareableItem({
+      dictionary: { user_id: 5, visibility: null, date_created: 17 },
+      env: { clock },
+    });
     expect(item.userID).toBeUndefined();
     expect(item.visibility).toBeUndefined();
     expect(item.dateCreated.getTime()).toBe(clock.nowMs());
@@ -39,21 +42,24 @@ describe('ShareableItem', () => {
 
   it('dates a header without dates at each reading', () => {
     const reader = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
-    const first = new ShareableItem(undefined, reader);
+    const first = new ShareableItem({ env: { clock: reader } });
     reader.advance(1000);
-    const second = new ShareableItem(undefined, reader);
+    const second = new ShareableItem({ env: { clock: reader } });
     expect(second.dateCreated.getTime() - first.dateCreated.getTime()).toBe(1000);
   });
 
   it('reads a corrupt date as the time of reading and logs it, instead of failing', () => {
-    const item = new ShareableItem({ ...full, last_date_updated: '2025-13-45 99:00:00 ' }, clock);
+    const item = new ShareableItem({
+      dictionary: { ...full, last_date_updated: '2025-13-45 99:00:00 ' },
+      env: { clock },
+    });
     expect(item.lastDateUpdated.getTime()).toBe(clock.nowMs());
     expect(item.dateCreated.getTime()).toBe(new Date(2025, 0, 2, 3, 4, 5).getTime());
     expect(String(testLogSink.records[0]?.message)).toMatch(/^\[ShareableItem\.constructor\] - /);
   });
 
   it('change-notifying records carry the same header and start without listeners', () => {
-    const record = new ShareableChangeNotifier(full, clock);
+    const record = new ShareableChangeNotifier({ dictionary: full, env: { clock } });
     expect(record.hasListeners).toBe(false);
     expect(record.shareableItemDictionaryObject()).toEqual(full);
     let calls = 0;

@@ -2,6 +2,22 @@ import { formatDatabaseDate, readDatabaseDate } from '../../../core/helpers/date
 import { type LooseMap, putPresent, tryCastString } from '../../../core/helpers/map_readers';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
+import { type RecordEnvironment, type RecordOptions, recordEnvironment } from '../record_environment';
+
+/** The header keys every stored record carries beside its own. */
+export interface ShareableHeaderMap {
+  /** The owner's id. */
+  user_id?: string;
+  /** The owner before the record was shared or copied. */
+  previous_user_id?: string;
+  previous_user_first_name?: string;
+  /** Record date texts ("yyyy-MM-dd HH:mm:ss "); the time of reading when missing. */
+  date_created?: string;
+  last_date_updated?: string;
+  created_by_app_version?: string;
+  share_link?: string;
+  visibility?: string;
+}
 
 /** The common header of stored records. It never takes part in a record's equality. */
 export interface ShareableHeader {
@@ -57,11 +73,13 @@ export function putShareableHeader(map: LooseMap, header: ShareableHeader): Loos
 }
 
 /**
- * Base of stored records that carry the header. A record's writer puts its
- * own keys first and then `shareableItemDictionaryObject()`, so a header key
- * replaces an own key of the same name.
+ * Base of stored records that carry the header ({@link ShareableHeaderMap}).
+ * A record's writer puts its own keys first and then
+ * `shareableItemDictionaryObject()`, so a header key replaces an own key of
+ * the same name. It keeps the record's environment for the subclass.
  */
 export class ShareableItem implements ShareableHeader {
+  readonly env: RecordEnvironment;
   userID: string | undefined;
   previousUserID: string | undefined;
   previousUserFirstName: string | undefined;
@@ -71,8 +89,9 @@ export class ShareableItem implements ShareableHeader {
   shareLink: string | undefined;
   visibility: string | undefined;
 
-  constructor(dictionary?: LooseMap | null, clock: Clock = systemClock) {
-    readShareableHeader(this, dictionary, clock);
+  constructor({ dictionary, env }: RecordOptions = {}) {
+    this.env = recordEnvironment(env);
+    readShareableHeader(this, dictionary, this.env.clock);
   }
 
   shareableItemDictionaryObject(): LooseMap {
@@ -85,6 +104,7 @@ export class ShareableItem implements ShareableHeader {
  * an observable with no listeners yet, then the header read from the map.
  */
 export class ShareableChangeNotifier extends ChangeNotifier implements ShareableHeader {
+  readonly env: RecordEnvironment;
   userID: string | undefined;
   previousUserID: string | undefined;
   previousUserFirstName: string | undefined;
@@ -94,9 +114,10 @@ export class ShareableChangeNotifier extends ChangeNotifier implements Shareable
   shareLink: string | undefined;
   visibility: string | undefined;
 
-  constructor(dictionary?: LooseMap | null, clock: Clock = systemClock) {
+  constructor({ dictionary, env }: RecordOptions = {}) {
     super();
-    readShareableHeader(this, dictionary, clock);
+    this.env = recordEnvironment(env);
+    readShareableHeader(this, dictionary, this.env.clock);
   }
 
   shareableItemDictionaryObject(): LooseMap {

@@ -26,7 +26,7 @@ beforeEach(() => setPlatformLocaleName('en_US'));
 afterEach(() => setPlatformLocaleName(undefined));
 
 const read = (dictionary: Record<string, unknown>, trackedUnit?: UnitMiles) =>
-  new TrackedValue({ dictionary, clock, ...(trackedUnit ? { trackedUnit } : {}) });
+  new TrackedValue({ dictionary, ...(trackedUnit ? { trackedUnit } : {}), env: { clock } });
 
 describe('reading', () => {
   it.each([
@@ -79,7 +79,7 @@ describe('reading', () => {
   });
 
   it('without arguments gives 0 kg dated now', () => {
-    const tracked = new TrackedValue({ clock });
+    const tracked = new TrackedValue({ env: { clock } });
     expect(tracked.measurement.equals(new Measurement(0, new UnitKilograms()))).toBe(true);
     expect(tracked.dateAdded.getTime()).toBe(clock.nowMs());
   });
@@ -104,7 +104,7 @@ describe('writing', () => {
   });
 
   it('copies keep the stored date, cut to the second', () => {
-    const tracked = TrackedValue.fromValueAndUnit(new UnitKilograms(), 70, clock);
+    const tracked = TrackedValue.fromValueAndUnit(new UnitKilograms(), 70, { clock });
     const copy = tracked.copyObject();
     expect(copy).not.toBe(tracked);
     expect(copy.measurement).not.toBe(tracked.measurement);
@@ -115,9 +115,9 @@ describe('writing', () => {
 });
 
 describe('display in a unit system', () => {
-  const height = TrackedValue.fromValueAndUnit(new UnitCentimeters(), 182.88, clock);
-  const weight = TrackedValue.fromValueAndUnit(new UnitPounds(), 100, clock);
-  const energy = TrackedValue.fromValueAndUnit(new UnitKilocalories(), 2000, clock);
+  const height = TrackedValue.fromValueAndUnit(new UnitCentimeters(), 182.88, { clock });
+  const weight = TrackedValue.fromValueAndUnit(new UnitPounds(), 100, { clock });
+  const energy = TrackedValue.fromValueAndUnit(new UnitKilocalories(), 2000, { clock });
 
   it.each([
     [height, 'metric', '183 cm', 182.88],

@@ -1,7 +1,6 @@
 import { UnitSystem } from '../../../core/enums/workout_enums';
 import { formatDatabaseDate, readDatabaseDate } from '../../../core/helpers/date_text';
 import { type LooseMap, tryCastString } from '../../../core/helpers/map_readers';
-import { type Clock, systemClock } from '../../../core/seams/clock';
 import {
   type MeasurementUnit,
   returnUnit,
@@ -10,27 +9,43 @@ import {
   type UnitSymbolCatalog,
   UnitType,
 } from '../../../core/units/measurement_unit';
-import { Translations } from '../../../l10n/translations';
+import {
+  type RecordEnvironment,
+  type RecordEnvironmentOverrides,
+  recordEnvironment,
+} from '../record_environment';
 import { Measurement } from './measurement';
 
+/** The stored form. */
+export interface TrackedValueMap {
+  /** A number; old records also hold its decimal text. */
+  value?: number | string;
+  /** The unit's stored symbol ("kg", "cm", …), any case; old heights have none. */
+  unit?: string;
+  /** A record date text; the time of reading when missing. */
+  date_added?: string;
+}
+
 export interface TrackedValueOptions {
-  /** The record form to read. */
+  /** The record form to read ({@link TrackedValueMap}). */
   dictionary?: LooseMap | null;
   /** The unit to use when the map names none; its number is then not used. */
   trackedUnit?: MeasurementUnit;
-  clock?: Clock;
+  env?: RecordEnvironmentOverrides;
 }
 
 /** The stored form of a number with a unit and the date it was added. */
 export class TrackedValue {
   measurement: Measurement;
   dateAdded: Date;
+  readonly env: RecordEnvironment;
 
   /**
    * Reads the record form. Without a map: 0 kilograms (or 0 in
    * `trackedUnit`) dated now. Bad content never fails the read.
    */
-  constructor({ dictionary, trackedUnit, clock = systemClock }: TrackedValueOptions = {}) {
+  constructor({ dictionary, trackedUnit, env }: TrackedValueOptions = {}) {
+    this.env = recordEnvironment(env);
     const map = dictionary ?? {};
     const number = readNumber(map.value);
     const unit = returnUnit((tryCastString(map.unit) ?? '').toLowerCase());
@@ -46,12 +61,16 @@ export class TrackedValue {
         looksLikeHeight ? new UnitCentimeters() : new UnitKilograms(),
       );
     }
-    this.dateAdded = readDatabaseDate(map.date_added, 'TrackedValue.constructor') ?? clock.now();
+    this.dateAdded = readDatabaseDate(map.date_added, 'TrackedValue.constructor') ?? this.env.clock.now();
   }
 
   /** The value in the unit, dated now. */
-  static fromValueAndUnit(unit: MeasurementUnit, value: number, clock: Clock = systemClock): TrackedValue {
-    const tracked = new TrackedValue({ trackedUnit: unit, clock });
+  static fromValueAndUnit(
+    unit: MeasurementUnit,
+    value: number,
+    env?: RecordEnvironmentOverrides,
+  ): TrackedValue {
+    const tracked = new TrackedValue({ trackedUnit: unit, env });
     tracked.measurement = new Measurement(value, unit);
     return tracked;
   }
@@ -71,11 +90,11 @@ export class TrackedValue {
 
   /** A new tracked value read back from this one's record form; it keeps the date added. */
   copyObject(): TrackedValue {
-    return new TrackedValue({ dictionary: this.dictionaryObject() });
+    return new TrackedValue({ dictionary: this.dictionaryObject(), env: this.env });
   }
 
   /** Centimetres or feet and inches for a length, kilograms or pounds for a mass; none for energy. */
-  returnString(unitSystem: UnitSystem, l10n: UnitSymbolCatalog = Translations()): string | undefined {
+  returnString(unitSystem: UnitSystem, l10n: UnitSymbolCatalog = this.env.localizations): string | undefined {
     const metric = unitSystem === UnitSystem.metric;
     switch (this.measurement.unit.type) {
       case UnitType.length:

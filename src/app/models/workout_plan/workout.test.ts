@@ -47,7 +47,10 @@ function setup() {
   const userService = new FakeUserService(userWith('u1'));
   const exerciseService = testExerciseService(userService);
   const read = (map?: Map | null) =>
-    new Workout(exerciseService, userService, { dictionary: map, clock, random: new SeededRandom(3) });
+    new Workout(exerciseService, userService, {
+      dictionary: map,
+      env: { clock, random: new SeededRandom(3) },
+    });
   return { userService, exerciseService, read };
 }
 

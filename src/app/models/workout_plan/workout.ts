@@ -12,31 +12,43 @@ import {
   tryCastIntList,
   tryCastString,
 } from '../../../core/helpers/map_readers';
-import { type Clock, systemClock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
+import { uuidV4 } from '../../../core/seams/random';
 import { valueEquals } from '../../../core/state/equatable';
 import { UnitKilograms } from '../../../core/units/measurement_unit';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
-import { Translations } from '../../../l10n/translations';
 import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import type { UserServiceView } from '../ports/user_service_view';
+import type { RecordOptions } from '../record_environment';
 import { CurrentUserFollower } from './current_user_follower';
 import { RecordTypeError } from './exercise_item';
-import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
+import { putShareableHeader, ShareableChangeNotifier, type ShareableHeaderMap } from './shareable_item';
 import { TrackedValue } from './tracked_value';
-import { WorkoutExercise } from './workout_exercise';
+import { WorkoutExercise, type WorkoutExerciseMap } from './workout_exercise';
 import type { WorkoutItem } from './workout_item';
 import { readWorkoutItem } from './workout_item_reader';
-import { WorkoutSuperSet } from './workout_super_set';
+import { WorkoutSuperSet, type WorkoutSuperSetMap } from './workout_super_set';
 
 /** The user record as the user service gives it. */
 type CurrentUser = UserServiceView['currentUser'];
 
-export interface WorkoutOptions {
-  dictionary?: LooseMap | null;
-  clock?: Clock;
-  random?: RandomSource;
+/** The stored form (a plan day's workout, a saved workout, the running session's). */
+export interface WorkoutMap extends ShareableHeaderMap {
+  reminder_activated?: boolean;
+  /** The reminder's time of day as a time text; now when missing or unreadable. */
+  reminder_time?: string;
+  /** Made when the workout is first written, so saving twice keeps one record. */
+  workout_id?: string;
+  /** A present key must hold a list; elements that are no map are dropped. */
+  workout_items?: (WorkoutExerciseMap | WorkoutSuperSetMap)[];
+  name?: string;
+  equipment_profile_id?: string;
+  /** Read and compared, never written. */
+  compound_to_isolation_ratio?: number[];
+  cardio_to_weight_training_ratio?: number[];
 }
+
+/** The stored form ({@link WorkoutMap}) and the environment its items share. */
+export type WorkoutOptions = RecordOptions;
 
 /** A present list key must hold a list; its integers stay. */
 function readIntList(map: LooseMap, key: string): number[] {
@@ -83,25 +95,22 @@ export class Workout extends ShareableChangeNotifier {
   readonly userService: UserServiceView;
   private items: WorkoutItem[] = [];
   private readonly follower: CurrentUserFollower<CurrentUser>;
-  private readonly clock: Clock;
-  private readonly random: RandomSource | undefined;
 
   /** Fails when "workout_items" or a ratio key holds something other than a list. */
   constructor(
     exerciseService: ExerciseLibraryPort,
     userService: UserServiceView,
-    { dictionary, clock = systemClock, random }: WorkoutOptions = {},
+    { dictionary, env }: WorkoutOptions = {},
   ) {
-    super(dictionary, clock);
+    super({ dictionary, env });
     this.exerciseService = exerciseService;
     this.userService = userService;
-    this.clock = clock;
-    this.random = random;
     const map = dictionary ?? {};
     this.reminderActivated = tryCastBool(map.reminder_activated) ?? false;
     const reminder = tryCastString(map.reminder_time);
     this.reminderTime =
-      (reminder === undefined ? undefined : Constants.timeFormatter.tryParse(reminder)) ?? clock.now();
+      (reminder === undefined ? undefined : Constants.timeFormatter.tryParse(reminder)) ??
+      this.env.clock.now();
     this.workoutId = tryCastString(map.workout_id);
     this.equipmentProfileId = tryCastString(map.equipment_profile_id);
     const stored = map.workout_items;
@@ -110,7 +119,8 @@ export class Workout extends ShareableChangeNotifier {
       const items: WorkoutItem[] = [];
       for (const entry of stored) {
         const itemMap = castMap(entry);
-        if (itemMap !== undefined) items.push(readWorkoutItem(itemMap, exerciseService, { clock, random }));
+        if (itemMap !== undefined)
+          items.push(readWorkoutItem(exerciseService, { dictionary: itemMap, env: this.env }));
       }
       this.workoutItems = items;
     }
@@ -155,7 +165,7 @@ export class Workout extends ShareableChangeNotifier {
 
   /** The id, made once when the workout has none, so saving twice keeps one record. */
   private ensureWorkoutId(): string {
-    this.workoutId ??= uuidV4(this.random);
+    this.workoutId ??= uuidV4(this.env.random);
     return this.workoutId;
   }
 
@@ -228,10 +238,9 @@ export class Workout extends ShareableChangeNotifier {
     const copy = new Workout(this.exerciseService, this.userService, {
       // The copy gets an id of its own; the original is left as it is.
       dictionary: this.formWith((item) => item.massiveDictionaryObject(), false),
-      clock: this.clock,
-      random: this.random,
+      env: this.env,
     });
-    copy.workoutId = uuidV4(this.random);
+    copy.workoutId = uuidV4(this.env.random);
     return copy;
   }
 
@@ -272,7 +281,7 @@ export class Workout extends ShareableChangeNotifier {
   }
 
   /** The primary split categories' labels, capitalised, joined with the locale's list separator. */
-  returnTargetMuscleString(l10n: LabelCatalog = Translations()): string {
+  returnTargetMuscleString(l10n: LabelCatalog = this.env.localizations): string {
     return this.returnSplitCategoriesFromPrimaryMuscles()
       .map((category) => upperFirst(SplitCategoryExt.translatedString(category, l10n)))
       .join(`${getListSeparator()} `);
@@ -378,7 +387,7 @@ export class Workout extends ShareableChangeNotifier {
     return TrackedValue.fromValueAndUnit(
       new UnitKilograms(),
       this.returnTotalTrackedWeightVolumeKg(),
-      this.clock,
+      this.env,
     );
   }
 

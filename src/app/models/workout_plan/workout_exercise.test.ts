@@ -29,7 +29,7 @@ function setup() {
   const haptics = new CountingHaptics();
   const random = new SeededRandom(11);
   const read = (dictionary?: Map | null) =>
-    new WorkoutExercise(library.service, { dictionary, clock, random, haptics });
+    new WorkoutExercise(library.service, { dictionary, env: { clock, random, haptics } });
   return { library, haptics, read };
 }
 
@@ -37,7 +37,7 @@ function setup() {
 function setMap(form: 'plan' | 'tracked' | 'combined', values: Map): Map {
   const set = new ExerciseStandardSet({
     dictionary: { tracked_value: tv(60, 'kg'), elevation: tv(0, 'kg'), ...values },
-    clock,
+    env: { clock },
   });
   set.setUpForTracking();
   set.actualTrackedValue = set.actualTrackedValue?.copyObject();
@@ -172,11 +172,13 @@ describe('reading', () => {
 
   it('reads the kind of a stored item by its type', () => {
     const { library } = setup();
-    expect(readWorkoutItem({ workout_item_type: 'superset' }, library.service)).toBeInstanceOf(
-      WorkoutSuperSet,
-    );
+    expect(
+      readWorkoutItem(library.service, { dictionary: { workout_item_type: 'superset' } }),
+    ).toBeInstanceOf(WorkoutSuperSet);
     for (const type of ['exercise', 'circuit', undefined]) {
-      expect(readWorkoutItem({ workout_item_type: type }, library.service)).toBeInstanceOf(WorkoutExercise);
+      expect(readWorkoutItem(library.service, { dictionary: { workout_item_type: type } })).toBeInstanceOf(
+        WorkoutExercise,
+      );
     }
   });
 });
@@ -733,8 +735,8 @@ describe('copy and equality', () => {
     c.exerciseIncrement = 5;
     expect(a.equals(c)).toBe(false);
     const other = new FakeExerciseLibrary();
-    expect(a.equals(new WorkoutExercise(other.service, { dictionary: exerciseMap('combined'), clock }))).toBe(
-      false,
-    );
+    expect(
+      a.equals(new WorkoutExercise(other.service, { dictionary: exerciseMap('combined'), env: { clock } })),
+    ).toBe(false);
   });
 });

@@ -21,11 +21,37 @@ import { toSentenceCase } from '../../../core/helpers/text_helpers';
 import { valueEquals } from '../../../core/state/equatable';
 import { type MeasurementUnit, returnUnit } from '../../../core/units/measurement_unit';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { Translations } from '../../../l10n/translations';
 import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import { type ExerciseItem, RecordTypeError } from './exercise_item';
-import { ExerciseStandardSet, WatchObjectTypeError } from './exercise_standard_set';
-import { WorkoutItem, type WorkoutItemOptions, WorkoutItemType } from './workout_item';
+import {
+  ExerciseStandardSet,
+  type ExerciseStandardSetMap,
+  WatchObjectTypeError,
+} from './exercise_standard_set';
+import { WorkoutItem, type WorkoutItemMap, type WorkoutItemOptions, WorkoutItemType } from './workout_item';
+
+/** The stored form of an exercise: its own keys, then the item keys and the header. */
+export interface WorkoutExerciseMap extends WorkoutItemMap {
+  exercise_id?: string;
+  /** Refreshed from the library at every lookup. */
+  exercise_name?: string;
+  /** A present list key must hold a list, here and below; elements of another kind are dropped. */
+  working_sets?: ExerciseStandardSetMap[];
+  warmup_sets?: ExerciseStandardSetMap[];
+  /** The stored symbol of the sets' weight or distance unit; derived from the counter type when absent. */
+  exercise_unit?: string;
+  /** An `ExerciseCounterType` name. */
+  exercise_counter_type?: string;
+  exercise_equipment?: string;
+  exercise_primary_muscles?: string[];
+  /** Written, never read. */
+  exercise_primary_muscle_focus?: string;
+  exercise_secondary_muscles?: string[];
+  exercise_cycle_index?: number;
+  /** 1.0 when absent. */
+  exercise_increment?: number;
+  exercise_instructions_array?: string[];
+}
 
 /** The fields a set shows, per counter type; rest time is never among them. */
 const SET_FIELDS: Readonly<Record<ExerciseCounterType, readonly SetFieldType[]>> = {
@@ -113,14 +139,14 @@ export class WorkoutExercise extends WorkoutItem {
   constructor(exerciseService: ExerciseLibraryPort, options: WorkoutItemOptions = {}) {
     super(exerciseService, WorkoutItemType.exercise, options);
     const map = options.dictionary ?? {};
-    const { clock, random } = this.environment;
+    const env = this.env;
     this.exerciseId = tryCastString(map.exercise_id) ?? '';
     this.exerciseName = tryCastString(map.exercise_name) ?? '';
     const working = castMapArray(requireList(map, 'working_sets'));
     const warmup = castMapArray(requireList(map, 'warmup_sets'));
-    this.workingSets = working.map((entry) => new ExerciseStandardSet({ dictionary: entry, clock, random }));
+    this.workingSets = working.map((entry) => new ExerciseStandardSet({ dictionary: entry, env }));
     this.warmupSets = warmup.map(
-      (entry) => new ExerciseStandardSet({ dictionary: entry, warmupSet: true, clock, random }),
+      (entry) => new ExerciseStandardSet({ dictionary: entry, warmupSet: true, env }),
     );
     this.orderAllSets();
     this.storedUnit = returnUnit(tryCastString(map.exercise_unit));
@@ -280,7 +306,7 @@ export class WorkoutExercise extends WorkoutItem {
   }
 
   /** The exercise as mirrored to the watch; nothing left out ("counterTypeLabel" may be null). */
-  watchObject(unitSystem: UnitSystem, l10n: AppLocalizations = Translations()): LooseMap {
+  watchObject(unitSystem: UnitSystem, l10n: AppLocalizations = this.env.localizations): LooseMap {
     const record = this.exerciseItem;
     const fields = this.returnSetFieldSequence();
     return {
@@ -402,14 +428,14 @@ export class WorkoutExercise extends WorkoutItem {
   }
 
   /** "3 sets x 10 reps" when every set holds the same number, else "3 sets"; none without a library record. */
-  returnCounterTypeRecommendationLabel(l10n: AppLocalizations = Translations()): string | undefined {
+  returnCounterTypeRecommendationLabel(l10n: AppLocalizations = this.env.localizations): string | undefined {
     const record = this.exerciseItem;
     if (record === undefined) return undefined;
     const counterType = this.exerciseCounterType ?? record.exerciseCounterType;
     return this.returnSetsAndRepsString(!REP_COUNTED_TYPES.includes(counterType), l10n);
   }
 
-  returnSetsAndRepsString(timeBased: boolean, l10n: AppLocalizations = Translations()): string {
+  returnSetsAndRepsString(timeBased: boolean, l10n: AppLocalizations = this.env.localizations): string {
     const sets = this.allSets;
     const count = sets.length;
     const setCount = l10n.setCount(count, formattedInt(count));
@@ -446,7 +472,7 @@ export class WorkoutExercise extends WorkoutItem {
   copyObject(): WorkoutExercise {
     const copy = new WorkoutExercise(this.exerciseService, {
       dictionary: this.massiveDictionaryObject(),
-      ...this.environment,
+      env: this.env,
     });
     return copy;
   }

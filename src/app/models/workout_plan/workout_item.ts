@@ -2,15 +2,13 @@ import { defineEnum, type EnumValue } from '../../../core/enums/define_enum';
 import { ExerciseSetType, type UnitSystem } from '../../../core/enums/workout_enums';
 import { type LooseMap, putPresent, tryCastInt, tryCastString } from '../../../core/helpers/map_readers';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
-import { type Clock, systemClock } from '../../../core/seams/clock';
-import type { Haptics } from '../../../core/seams/haptics';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
+import { uuidV4 } from '../../../core/seams/random';
 import type { MeasurementUnit } from '../../../core/units/measurement_unit';
-import { sharedHaptics } from '../../../platform/haptics/haptics';
 import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import type { ExerciseLogPort, LoggedWorkoutSession } from '../ports/exercise_log_port';
+import type { RecordOptions } from '../record_environment';
 import { ExerciseStandardSet } from './exercise_standard_set';
-import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
+import { putShareableHeader, ShareableChangeNotifier, type ShareableHeaderMap } from './shareable_item';
 import { TrackedValue } from './tracked_value';
 import type { WorkoutExercise } from './workout_exercise';
 
@@ -24,21 +22,25 @@ export interface WorkoutLink {
   setsChanged: boolean;
 }
 
-export interface WorkoutItemOptions {
-  /** A stored form of the item; none gives every default and a new id. */
-  dictionary?: LooseMap | null;
-  clock?: Clock;
-  random?: RandomSource;
-  /** Where the set operations tap; the shared haptics when not given. */
-  haptics?: Haptics;
+/** The keys every stored item carries beside those of its kind, then the header. */
+export interface WorkoutItemMap extends ShareableHeaderMap {
+  /** "exercise" or "superset"; the reader picks the kind by it. */
+  workout_item_type?: string;
+  workout_order?: number;
+  tracked_notes?: string;
+  /** The exercise log the item was rebuilt from; only in the combined form. */
+  source_log_id?: string;
+  /** Read when present, never written: each read gives a new id otherwise. */
+  item_id?: string;
 }
 
-/** The environment an item hands on to the sets and exercises it makes. */
-export interface ItemEnvironment {
-  readonly clock: Clock;
-  readonly random: RandomSource | undefined;
-  readonly haptics: Haptics | undefined;
-}
+/**
+ * A stored form of the item ({@link WorkoutExerciseMap} or
+ * {@link WorkoutSuperSetMap}); none gives every default and a new id. The
+ * environment's haptics are where the set operations tap; the sets and
+ * exercises the item makes share its environment.
+ */
+export type WorkoutItemOptions = RecordOptions;
 
 /**
  * An exercise or a superset of a workout. Set operations address sets by
@@ -60,27 +62,21 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
   /** Raised on an item whose exercise was just swapped. */
   swapHighlight = false;
   readonly exerciseService: ExerciseLibraryPort;
-  protected readonly environment: ItemEnvironment;
 
   protected constructor(
     exerciseService: ExerciseLibraryPort,
     kind: WorkoutItemType,
-    { dictionary, clock = systemClock, random, haptics }: WorkoutItemOptions,
+    { dictionary, env }: WorkoutItemOptions,
   ) {
-    super(dictionary, clock);
+    super({ dictionary, env });
     this.exerciseService = exerciseService;
-    this.environment = { clock, random, haptics };
     const map = dictionary ?? {};
-    this.itemID = tryCastString(map.item_id) ?? uuidV4(random);
+    this.itemID = tryCastString(map.item_id) ?? uuidV4(this.env.random);
     this.workoutOrder = tryCastInt(map.workout_order) ?? 0;
     // Each kind is what it is, whatever the map says.
     this.workoutItemType = kind;
     this.trackedNotes = tryCastString(map.tracked_notes) ?? '';
     this.sourceLogId = tryCastString(map.source_log_id);
-  }
-
-  protected get haptics(): Haptics {
-    return this.environment.haptics ?? sharedHaptics();
   }
 
   /** The exercises the set operations act on: the item itself, or a superset's exercises. */
@@ -159,7 +155,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
       linkSets(exercise);
     }
     this.notifyListeners();
-    this.haptics.mediumImpact();
+    this.env.haptics.mediumImpact();
     return pending;
   }
 
@@ -170,10 +166,10 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
 
   /** A new empty set (0 kilograms, elevation 0 in `unit`), marked new; not added anywhere. */
   createNewSet(unit: MeasurementUnit | undefined): ExerciseStandardSet {
-    const { clock, random } = this.environment;
-    const set = new ExerciseStandardSet({ clock, random });
-    set.trackedValue = new TrackedValue({ clock });
-    set.elevation = new TrackedValue({ clock, ...(unit === undefined ? {} : { trackedUnit: unit }) });
+    const env = this.env;
+    const set = new ExerciseStandardSet({ env });
+    set.trackedValue = new TrackedValue({ env });
+    set.elevation = new TrackedValue({ env, ...(unit === undefined ? {} : { trackedUnit: unit }) });
     set.isNewSet = true;
     return set;
   }
@@ -209,7 +205,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
     const copy = set.copyObject();
     copy.isNewSet = true;
     if (logEditing) {
-      copy.timeStamp = this.environment.clock.now();
+      copy.timeStamp = this.env.clock.now();
       copy.setLogged = true;
     } else {
       copy.resetTrackingVariables();
@@ -242,7 +238,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
       const base = set.dropSets[set.dropSets.length - 1] ?? set;
       const dropSet = base.copyObject();
       if (logEditing) {
-        dropSet.timeStamp = this.environment.clock.now();
+        dropSet.timeStamp = this.env.clock.now();
         dropSet.setLogged = true;
       } else {
         dropSet.resetTrackingVariables();
@@ -285,7 +281,7 @@ export abstract class WorkoutItem extends ShareableChangeNotifier {
     for (const exercise of this.setOwners()) this.deleteWorkoutExerciseSet(isWarmupSet, set, exercise);
     this.notifyListeners();
     const pending = this.updateLogs('deleteSet', exerciseLogService, logEditing, session);
-    this.haptics.mediumImpact();
+    this.env.haptics.mediumImpact();
     return pending ?? Promise.resolve();
   }
 

@@ -9,15 +9,14 @@ import { WorkoutSuperSet } from './workout_super_set';
  * an exercise for anything else (or nothing). Throws what the readers throw.
  */
 export function readWorkoutItem(
-  dictionary: LooseMap,
   exerciseService: ExerciseLibraryPort,
-  options: Omit<WorkoutItemOptions, 'dictionary'> = {},
+  { dictionary, env }: WorkoutItemOptions & { dictionary: LooseMap },
 ): WorkoutExercise | WorkoutSuperSet {
   const kind = WorkoutItemType.fromName(
     tryCastString(dictionary.workout_item_type),
     WorkoutItemType.exercise,
   );
   return kind === WorkoutItemType.superset
-    ? new WorkoutSuperSet(exerciseService, { ...options, dictionary })
-    : new WorkoutExercise(exerciseService, { ...options, dictionary });
+    ? new WorkoutSuperSet(exerciseService, { dictionary, env })
+    : new WorkoutExercise(exerciseService, { dictionary, env });
 }

@@ -34,7 +34,7 @@ export class FakeExerciseLibrary extends ChangeNotifier {
   lookups = 0;
 
   add(id: string, record: Record<string, unknown>): ExerciseItem {
-    const item = new ExerciseItem(record, id);
+    const item = new ExerciseItem({ dictionary: record, id });
     this.records.set(id, item);
     return item;
   }

@@ -34,7 +34,7 @@ const day = (...workouts: Record<string, unknown>[]) => ({ workouts, ...header }
 
 const storedPlan = {
   name: 'Strength',
-  body_metrics: new UserBodyMetrics({ clock }).dictionaryObject(),
+  body_metrics: new UserBodyMetrics({ env: { clock } }).dictionaryObject(),
   settings: {
     current_week_index: 0,
     current_week_day_index: 1,
@@ -77,7 +77,7 @@ function setup(user = userWith('u1')) {
   const userService = new FakeUserService(user);
   const exerciseService = testExerciseService(userService);
   const read = (map: Record<string, unknown> | undefined, planId?: string) =>
-    new WorkoutPlan(exerciseService, userService, { dictionary: map, planId, clock });
+    new WorkoutPlan(exerciseService, userService, { dictionary: map, planId, env: { clock } });
   return { userService, exerciseService, read };
 }
 
@@ -130,7 +130,10 @@ describe('WorkoutPlan map form', () => {
 describe('WorkoutPlanWeek', () => {
   const week = (map: Record<string, unknown>) => {
     const userService = new FakeUserService();
-    return new WorkoutPlanWeek(testExerciseService(userService), userService, { dictionary: map, clock });
+    return new WorkoutPlanWeek(testExerciseService(userService), userService, {
+      dictionary: map,
+      env: { clock },
+    });
   };
 
   it('reads an empty or non-map day as absent and writes it as null', () => {
@@ -163,7 +166,10 @@ describe('WorkoutPlanWeek', () => {
 describe('WorkoutPlanDay', () => {
   const readDay = (map: Record<string, unknown>) => {
     const userService = new FakeUserService();
-    return new WorkoutPlanDay(testExerciseService(userService), userService, { dictionary: map, clock });
+    return new WorkoutPlanDay(testExerciseService(userService), userService, {
+      dictionary: map,
+      env: { clock },
+    });
   };
 
   it('keeps its workouts in time-of-day order', () => {

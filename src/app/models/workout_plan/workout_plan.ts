@@ -8,30 +8,44 @@ import {
   putPresent,
   tryCastString,
 } from '../../../core/helpers/map_readers';
-import { type Clock, systemClock } from '../../../core/seams/clock';
-import type { RandomSource } from '../../../core/seams/random';
 import type { Listener } from '../../../core/services/change_notifier';
-import { AppConfig } from '../../app_config';
 import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import type { UserServiceView } from '../ports/user_service_view';
-import type { WorkoutMigrationPort } from '../ports/workout_migration_port';
-import { UserBodyMetrics } from '../user/user_body_metrics';
+import type { RecordOptions } from '../record_environment';
+import { UserBodyMetrics, type UserBodyMetricsMap } from '../user/user_body_metrics';
 import { RecordTypeError } from './exercise_item';
-import { RecordMigration } from './record_migration';
-import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
-import { Workout } from './workout';
+import { putShareableHeader, ShareableChangeNotifier, type ShareableHeaderMap } from './shareable_item';
+import { Workout, type WorkoutMap } from './workout';
 import { WorkoutPlanDay } from './workout_plan_day';
-import { WorkoutPlanSettings } from './workout_plan_settings';
-import { WorkoutPlanWeek } from './workout_plan_week';
+import { WorkoutPlanSettings, type WorkoutPlanSettingsMap } from './workout_plan_settings';
+import { WorkoutPlanWeek, type WorkoutPlanWeekMap } from './workout_plan_week';
 
-export interface WorkoutPlanOptions {
-  dictionary?: LooseMap | null;
+/** The stored form of a plan; its id is the record's key, read from "identifier" only when given none. */
+export interface WorkoutPlanMap extends ShareableHeaderMap {
+  /** Read, never written. */
+  identifier?: string;
+  name?: string;
+  body_metrics?: UserBodyMetricsMap;
+  settings?: WorkoutPlanSettingsMap;
+  /** A present key must hold a list; elements that are no map are dropped. */
+  schedule?: WorkoutPlanWeekMap[];
+  /** The rolling workout of a dynamic plan; converted by the environment's migration. */
+  dynamic_workout?: WorkoutMap;
+  /** A one-off workout; converted like the dynamic one. */
+  temporary_workout?: WorkoutMap;
+  /** A `WorkoutPlanType` name. */
+  plan_type?: string;
+  /** A `GoalType` name. */
+  goal?: string;
+  /** An `ExperienceLevel` name. */
+  experience_level?: string;
+  /** "all_equipment" when absent. */
+  equipment_profile_id?: string;
+}
+
+export interface WorkoutPlanOptions extends RecordOptions {
   /** The stored record's key; wins over the map's "identifier". */
   planId?: string | null;
-  clock?: Clock;
-  random?: RandomSource;
-  /** Converts the plan's own workouts; a new one by default. */
-  migrationService?: WorkoutMigrationPort;
 }
 
 /**
@@ -57,8 +71,6 @@ export class WorkoutPlan extends ShareableChangeNotifier {
   cachedUser: UserServiceView['currentUser'] | undefined;
   readonly exerciseService: ExerciseLibraryPort;
   readonly userService: UserServiceView;
-  private readonly clock: Clock;
-  private readonly random: RandomSource | undefined;
 
   private readonly onUserServiceChanged: Listener = () => {
     this.cachedUser = this.userService.currentUser;
@@ -72,33 +84,31 @@ export class WorkoutPlan extends ShareableChangeNotifier {
   constructor(
     exerciseService: ExerciseLibraryPort,
     userService: UserServiceView,
-    { dictionary, planId, clock = systemClock, random, migrationService }: WorkoutPlanOptions = {},
+    { dictionary, planId, env }: WorkoutPlanOptions = {},
   ) {
-    super(dictionary, clock);
+    super({ dictionary, env });
     this.exerciseService = exerciseService;
     this.userService = userService;
-    this.clock = clock;
-    this.random = random;
     const map = dictionary ?? {};
     const readWorkout = (value: unknown) =>
-      new Workout(exerciseService, userService, { dictionary: castMap(value), clock, random });
+      new Workout(exerciseService, userService, { dictionary: castMap(value), env: this.env });
     this.planId = planId ?? tryCastString(map.identifier);
     this.name = tryCastString(map.name);
-    this.bodyMetrics = new UserBodyMetrics({ dictionary: castMap(map.body_metrics) ?? {}, clock });
-    this.settings = new WorkoutPlanSettings({ dictionary: castMap(map.settings) ?? {}, clock });
+    this.bodyMetrics = new UserBodyMetrics({ dictionary: castMap(map.body_metrics) ?? {}, env: this.env });
+    this.settings = new WorkoutPlanSettings({ dictionary: castMap(map.settings) ?? {}, env: this.env });
     const schedule = map.schedule;
     if (schedule !== undefined && schedule !== null) {
       if (!Array.isArray(schedule)) throw new RecordTypeError('schedule', schedule);
       for (const entry of schedule) {
         if (isPlainMap(entry)) {
           this.schedule.push(
-            new WorkoutPlanWeek(exerciseService, userService, { dictionary: entry, clock, random }),
+            new WorkoutPlanWeek(exerciseService, userService, { dictionary: entry, env: this.env }),
           );
         }
       }
     }
     // Like the days' workouts, the plan's own workouts may come from versions that stored minutes.
-    const migration = migrationService ?? new RecordMigration();
+    const migration = this.env.migration;
     this.dynamicWorkout = migration.convertWorkout(readWorkout(map.dynamic_workout));
     if (map.temporary_workout !== undefined && map.temporary_workout !== null) {
       this.temporaryWorkout = migration.convertWorkout(readWorkout(map.temporary_workout));
@@ -131,27 +141,23 @@ export class WorkoutPlan extends ShareableChangeNotifier {
     return new WorkoutPlan(this.exerciseService, this.userService, {
       dictionary: this.dictionaryObject(),
       planId: this.planId,
-      clock: this.clock,
-      random: this.random,
+      env: this.env,
     });
   }
 
   /** A day without workouts owned by the cached user, dated now; not placed in any week. */
   createEmptyWorkoutPlanDay(): WorkoutPlanDay {
-    const day = new WorkoutPlanDay(this.exerciseService, this.userService, {
-      clock: this.clock,
-      random: this.random,
-    });
+    const day = new WorkoutPlanDay(this.exerciseService, this.userService, { env: this.env });
     const user = this.cachedUser;
     if (user !== undefined) {
       day.userID = user.userId;
       day.previousUserID = user.userId;
       day.previousUserFirstName = user.accountDetails.firstName;
     }
-    const now = this.clock.now();
+    const now = this.env.clock.now();
     day.dateCreated = now;
     day.lastDateUpdated = new Date(now.getTime());
-    day.createdByAppVersion = AppConfig.shared.version;
+    day.createdByAppVersion = this.env.appVersion;
     return day;
   }
 

@@ -1,21 +1,20 @@
 import { castMap, type LooseMap } from '../../../core/helpers/map_readers';
-import { type Clock, systemClock } from '../../../core/seams/clock';
-import type { RandomSource } from '../../../core/seams/random';
 import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import type { UserServiceView } from '../ports/user_service_view';
 import type { WorkoutMigrationPort } from '../ports/workout_migration_port';
+import type { RecordOptions } from '../record_environment';
 import { RecordTypeError } from './exercise_item';
-import { RecordMigration } from './record_migration';
-import { putShareableHeader, ShareableChangeNotifier } from './shareable_item';
-import { Workout } from './workout';
+import { putShareableHeader, ShareableChangeNotifier, type ShareableHeaderMap } from './shareable_item';
+import { Workout, type WorkoutMap } from './workout';
 
-export interface WorkoutPlanDayOptions {
-  dictionary?: LooseMap | null;
-  clock?: Clock;
-  random?: RandomSource;
-  /** Converts every workout the day reads; a new one by default. */
-  migrationService?: WorkoutMigrationPort;
+/** The stored form of one weekday of a plan week. */
+export interface WorkoutPlanDayMap extends ShareableHeaderMap {
+  /** A present key must hold a list; each workout is converted by the environment's migration. */
+  workouts?: WorkoutMap[];
 }
+
+/** The stored form ({@link WorkoutPlanDayMap}); the environment's migration converts every workout read. */
+export type WorkoutPlanDayOptions = RecordOptions;
 
 function minutesOfDay(workout: Workout): number {
   const time = workout.reminderTime;
@@ -33,10 +32,10 @@ export class WorkoutPlanDay extends ShareableChangeNotifier {
   constructor(
     exerciseService: ExerciseLibraryPort,
     userService: UserServiceView,
-    { dictionary, clock = systemClock, random, migrationService }: WorkoutPlanDayOptions = {},
+    { dictionary, env }: WorkoutPlanDayOptions = {},
   ) {
-    super(dictionary, clock);
-    this.migrationService = migrationService ?? new RecordMigration();
+    super({ dictionary, env });
+    this.migrationService = this.env.migration;
     this.exerciseService = exerciseService;
     this.userService = userService;
     const stored = dictionary?.workouts;
@@ -46,7 +45,7 @@ export class WorkoutPlanDay extends ShareableChangeNotifier {
       for (const entry of stored) {
         const map = castMap(entry);
         if (map !== undefined)
-          workouts.push(new Workout(exerciseService, userService, { dictionary: map, clock, random }));
+          workouts.push(new Workout(exerciseService, userService, { dictionary: map, env: this.env }));
       }
       this.workouts = workouts;
       this.workouts = this.list.map((workout) => this.migrationService.convertWorkout(workout));

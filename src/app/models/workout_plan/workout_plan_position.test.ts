@@ -37,7 +37,6 @@ function makePlan(
 ) {
   const userService = new FakeUserService(userWith('u1', options.firstDayOfWeek ?? 'sunday'));
   const plan = new WorkoutPlan(testExerciseService(userService), userService, {
-    clock,
     planId: 'p1',
     dictionary: {
       plan_type: options.planType ?? 'periodized',
@@ -48,6 +47,7 @@ function makePlan(
       },
       schedule: weeks.map(weekMap),
     },
+    env: { clock },
   });
   let notifications = 0;
   plan.addListener(() => notifications++);
@@ -352,7 +352,6 @@ describe('counts and averages', () => {
     });
     const userService = new FakeUserService(userWith('u1'));
     const plan = new WorkoutPlan(testExerciseService(userService), userService, {
-      clock,
       dictionary: {
         schedule: [
           { days: { monday: { workouts: [{ workout_items: [repsExercise(3, 15, 35)] }] } } },
@@ -364,6 +363,7 @@ describe('counts and averages', () => {
           },
         ],
       },
+      env: { clock },
     });
     // 555 + 45 and 860 + 45 seconds; extra workouts do not count.
     expect(plan.returnAverageWorkoutTime()).toBe(752);

@@ -22,7 +22,7 @@ const stored = {
 };
 
 function read(map: Record<string, unknown>): WorkoutPlanSettings {
-  return new WorkoutPlanSettings({ dictionary: map, clock });
+  return new WorkoutPlanSettings({ dictionary: map, env: { clock } });
 }
 
 describe('WorkoutPlanSettings', () => {

@@ -4,13 +4,32 @@ import { setToSevenAm } from '../../../core/helpers/date_helpers';
 import { Constants } from '../../../core/helpers/date_text';
 import { isPlainMap, type LooseMap, tryCastDouble, tryCastInt } from '../../../core/helpers/map_readers';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
-import { type Clock, systemClock } from '../../../core/seams/clock';
+import { type RecordEnvironment, type RecordOptions, recordEnvironment } from '../record_environment';
 import { RecordTypeError } from './exercise_item';
 
-export interface WorkoutPlanSettingsOptions {
-  dictionary?: LooseMap | null;
-  clock?: Clock;
+/** The stored form of a plan's settings; every key is written. */
+export interface WorkoutPlanSettingsMap {
+  current_week_index?: number;
+  /** 0 Sunday to 6 Saturday. */
+  current_week_day_index?: number;
+  current_workout_index?: number;
+  deload_interval_weeks?: number;
+  /** −1: progression never replaces an exercise. */
+  exercise_refresh_interval?: number;
+  workout_cycle_index?: number;
+  /** `SplitCategory` names; a present key must hold a list of texts, here and below. */
+  target_muscles?: string[];
+  injured_muscles?: string[];
+  /** `WeekDay` names. */
+  workout_days?: string[];
+  /** Weekday name to a record date text; an unreadable text is skipped. */
+  workout_reminders?: Record<string, string>;
+  /** Minutes. */
+  time_per_workout?: number;
 }
+
+/** The stored form ({@link WorkoutPlanSettingsMap}); the clock gives the default reminder. */
+export type WorkoutPlanSettingsOptions = RecordOptions;
 
 /** The names of a list key; a present non-list, or an entry that is not text, fails the read. */
 function readNameList(map: LooseMap, key: string): string[] | undefined {
@@ -39,15 +58,15 @@ export class WorkoutPlanSettings {
   workoutReminders = new Map<WeekDay, Date>();
   /** Minutes. */
   timePerWorkout = 30.0;
-  private readonly clock: Clock;
+  readonly env: RecordEnvironment;
 
   /**
    * Fails when a list key holds no list of texts or "workout_reminders" is
    * no map. An unreadable reminder text is skipped with a log line (the day
    * falls back to the default reminder) rather than failing the whole plan.
    */
-  constructor({ dictionary, clock = systemClock }: WorkoutPlanSettingsOptions = {}) {
-    this.clock = clock;
+  constructor({ dictionary, env }: WorkoutPlanSettingsOptions = {}) {
+    this.env = recordEnvironment(env);
     const map = dictionary ?? {};
     this.currentWeekIndex = tryCastInt(map.current_week_index) ?? 0;
     this.currentWeekDayIndex = tryCastInt(map.current_week_day_index) ?? 0;
@@ -106,7 +125,7 @@ export class WorkoutPlanSettings {
 
   /** Today at 07:00 local time, computed at each call. */
   get defaultWorkoutReminder(): Date {
-    return setToSevenAm(this.clock.now());
+    return setToSevenAm(this.env.clock.now());
   }
 
   returnWorkoutReminder(weekDay: WeekDay): Date {

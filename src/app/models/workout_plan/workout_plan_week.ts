@@ -1,17 +1,20 @@
 import { type SplitCategory, WeekDay } from '../../../core/enums/workout_enums';
 import { castMap, type LooseMap, tryCastInt } from '../../../core/helpers/map_readers';
-import { type Clock, systemClock } from '../../../core/seams/clock';
-import type { RandomSource } from '../../../core/seams/random';
 import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import type { UserServiceView } from '../ports/user_service_view';
-import { putShareableHeader, ShareableItem } from './shareable_item';
-import { WorkoutPlanDay } from './workout_plan_day';
+import type { RecordOptions } from '../record_environment';
+import { putShareableHeader, type ShareableHeaderMap, ShareableItem } from './shareable_item';
+import { WorkoutPlanDay, type WorkoutPlanDayMap } from './workout_plan_day';
 
-export interface WorkoutPlanWeekOptions {
-  dictionary?: LooseMap | null;
-  clock?: Clock;
-  random?: RandomSource;
+/** The stored form of one week of a plan's schedule. */
+export interface WorkoutPlanWeekMap extends ShareableHeaderMap {
+  /** Weekday name ("sunday" … "saturday") or "extraWorkouts" to its day; null or empty for none. */
+  days?: Partial<Record<string, WorkoutPlanDayMap | null>>;
+  week_order?: number;
 }
+
+/** The stored form ({@link WorkoutPlanWeekMap}) and the environment its days share. */
+export type WorkoutPlanWeekOptions = RecordOptions;
 
 /** The day keys of the stored "days" map, Sunday first, then the extra workouts. */
 const DAY_KEYS = [...WeekDay.values, 'extraWorkouts'] as const;
@@ -31,15 +34,15 @@ export class WorkoutPlanWeek extends ShareableItem {
   constructor(
     exerciseService: ExerciseLibraryPort,
     userService: UserServiceView,
-    { dictionary, clock = systemClock, random }: WorkoutPlanWeekOptions = {},
+    { dictionary, env }: WorkoutPlanWeekOptions = {},
   ) {
-    super(dictionary, clock);
+    super({ dictionary, env });
     this.userService = userService;
     const days = castMap(dictionary?.days) ?? {};
     DAY_KEYS.forEach((key, index) => {
       const map = castMap(days[key]);
       if (map === undefined || Object.keys(map).length === 0) return;
-      const day = new WorkoutPlanDay(exerciseService, userService, { dictionary: map, clock, random });
+      const day = new WorkoutPlanDay(exerciseService, userService, { dictionary: map, env: this.env });
       if (index < 7) this.days[index] = day;
       else this.extraWorkouts = day;
     });

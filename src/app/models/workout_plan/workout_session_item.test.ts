@@ -25,7 +25,7 @@ const stored = {
 };
 
 function read(map: Record<string, unknown>, sessionId?: string): WorkoutSessionItem {
-  return new WorkoutSessionItem({ dictionary: map, sessionId, clock });
+  return new WorkoutSessionItem({ dictionary: map, sessionId, env: { clock } });
 }
 
 describe('WorkoutSessionItem', () => {
@@ -72,7 +72,7 @@ describe('WorkoutSessionItem', () => {
   });
 
   it('writes the empty text for a missing plan, name and target muscles, and false for the deload flag', () => {
-    const session = new WorkoutSessionItem({ clock });
+    const session = new WorkoutSessionItem({ env: { clock } });
     session.startTime = new Date(2026, 2, 9, 7, 0, 0);
     const written = session.dictionaryObject();
     expect(written).toMatchObject({
@@ -88,7 +88,7 @@ describe('WorkoutSessionItem', () => {
   });
 
   it('writes no end time without one, and the time of writing for a missing start', () => {
-    const session = new WorkoutSessionItem({ clock });
+    const session = new WorkoutSessionItem({ env: { clock } });
     expect(session.startTime).toBeUndefined();
     expect(session.averageHeartRateBpm).toBeUndefined();
     const written = session.dictionaryObject();
@@ -152,8 +152,8 @@ describe('WorkoutSessionItem', () => {
     });
 
     it('draws the new identifier from the given random source', () => {
-      const a = new WorkoutSessionItem({ dictionary: stored, clock, random: new SeededRandom(7) });
-      const b = new WorkoutSessionItem({ dictionary: stored, clock, random: new SeededRandom(7) });
+      const a = new WorkoutSessionItem({ dictionary: stored, env: { clock, random: new SeededRandom(7) } });
+      const b = new WorkoutSessionItem({ dictionary: stored, env: { clock, random: new SeededRandom(7) } });
       expect(a.copyObject().identifier).toBe(b.copyObject().identifier);
     });
   });

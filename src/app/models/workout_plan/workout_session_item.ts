@@ -10,9 +10,9 @@ import {
   tryCastString,
 } from '../../../core/helpers/map_readers';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
-import { type Clock, systemClock } from '../../../core/seams/clock';
-import { type RandomSource, uuidV4 } from '../../../core/seams/random';
-import { ShareableItem } from './shareable_item';
+import { uuidV4 } from '../../../core/seams/random';
+import type { RecordOptions } from '../record_environment';
+import { type ShareableHeaderMap, ShareableItem } from './shareable_item';
 
 /** Where a session record came from; never stored. */
 export const WorkoutSessionSource = defineEnum('WorkoutSessionSource', ['liftchain', 'apple_health']);
@@ -30,12 +30,35 @@ export class WorkoutSessionReadError extends Error {
   }
 }
 
-export interface WorkoutSessionItemOptions {
-  dictionary?: LooseMap | null;
+/**
+ * The stored form of a session; the document's id is its key, so only the
+ * running-session document and the watch carry "identifier".
+ */
+export interface WorkoutSessionItemMap extends ShareableHeaderMap {
+  /** Null when the session has none yet. */
+  identifier?: string | null;
+  workout_plan_id?: string;
+  workout_name?: string;
+  /** A record date text; required: a session without one fails the read. */
+  start_time?: string;
+  /** A record date text; an unreadable one reads as none. */
+  end_time?: string;
+  /** The target muscles as shown, joined in the catalog's language. */
+  target_muscles?: string;
+  /** Seconds; rounded half away from zero when read. */
+  workout_duration?: number;
+  deload_mode_active?: boolean;
+  /** Absent when not measured: a 0 would read back as a measured heart rate. */
+  average_heart_rate_bpm?: number;
+  manual_workout_session?: boolean;
+  /** Carried from map to map unchanged. */
+  notes?: Record<string, unknown>;
+  completed_sets?: Record<string, unknown>;
+}
+
+export interface WorkoutSessionItemOptions extends RecordOptions {
   /** The stored document's id; wins over the map's "identifier". */
   sessionId?: string | null;
-  clock?: Clock;
-  random?: RandomSource;
 }
 
 /** Dart-style rounding: halves away from zero. */
@@ -66,18 +89,14 @@ export class WorkoutSessionItem extends ShareableItem {
   /** Carried from map to map unchanged. */
   completedSets: LooseMap = {};
   source: WorkoutSessionSource = WorkoutSessionSource.liftchain;
-  private readonly clock: Clock;
-  private readonly random: RandomSource | undefined;
 
   /**
    * Reads a stored session. Fails with `WorkoutSessionReadError` when the
    * map's "start_time" is missing or unreadable; other bad values take
    * their defaults (an unreadable end time reads as none, with a log line).
    */
-  constructor({ dictionary, sessionId, clock = systemClock, random }: WorkoutSessionItemOptions = {}) {
-    super(dictionary, clock);
-    this.clock = clock;
-    this.random = random;
+  constructor({ dictionary, sessionId, env }: WorkoutSessionItemOptions = {}) {
+    super({ dictionary, env });
     if (dictionary === undefined || dictionary === null) return;
     const map = dictionary;
     this.identifier = sessionId ?? tryCastString(map.identifier);
@@ -121,7 +140,7 @@ export class WorkoutSessionItem extends ShareableItem {
       ...removeNull({
         workout_plan_id: this.workoutPlanId ?? '',
         workout_name: this.workoutName ?? '',
-        start_time: format.format(this.startTime ?? this.clock.now()),
+        start_time: format.format(this.startTime ?? this.env.clock.now()),
         end_time: this.endTime === undefined ? undefined : format.format(this.endTime),
         target_muscles: this.targetMuscles ?? '',
         workout_duration: this.workoutDuration,
@@ -145,9 +164,8 @@ export class WorkoutSessionItem extends ShareableItem {
   copyObject(): WorkoutSessionItem {
     return new WorkoutSessionItem({
       dictionary: this.dictionaryObject(),
-      sessionId: uuidV4(this.random),
-      clock: this.clock,
-      random: this.random,
+      sessionId: uuidV4(this.env.random),
+      env: this.env,
     });
   }
 

@@ -22,7 +22,10 @@ function setup() {
   const library = new FakeExerciseLibrary();
   const haptics = new CountingHaptics();
   const read = (dictionary?: Map | null) =>
-    new WorkoutSuperSet(library.service, { dictionary, clock, random: new SeededRandom(5), haptics });
+    new WorkoutSuperSet(library.service, {
+      dictionary,
+      env: { clock, random: new SeededRandom(5), haptics },
+    });
   return { library, haptics, read };
 }
 

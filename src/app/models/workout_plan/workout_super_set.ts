@@ -3,12 +3,17 @@ import { castMap, castMapArray, type LooseMap, putPresent } from '../../../core/
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { valueEquals } from '../../../core/state/equatable';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { Translations } from '../../../l10n/translations';
 import type { ExerciseLibraryPort } from '../ports/exercise_library_port';
 import { RecordTypeError } from './exercise_item';
 import { type ExerciseStandardSet, WatchObjectTypeError } from './exercise_standard_set';
-import { WorkoutExercise } from './workout_exercise';
-import { WorkoutItem, type WorkoutItemOptions, WorkoutItemType } from './workout_item';
+import { WorkoutExercise, type WorkoutExerciseMap } from './workout_exercise';
+import { WorkoutItem, type WorkoutItemMap, type WorkoutItemOptions, WorkoutItemType } from './workout_item';
+
+/** The stored form of a superset: its exercises, then the item keys and the header. */
+export interface WorkoutSuperSetMap extends WorkoutItemMap {
+  /** A present key must hold a list. */
+  exercises?: WorkoutExerciseMap[];
+}
 
 /**
  * Exercises done in rotation, set by set: the first set of each exercise,
@@ -27,7 +32,7 @@ export class WorkoutSuperSet extends WorkoutItem {
       throw new RecordTypeError('exercises', stored);
     }
     this.exercises = castMapArray(stored).map(
-      (entry) => new WorkoutExercise(exerciseService, { ...this.environment, dictionary: entry }),
+      (entry) => new WorkoutExercise(exerciseService, { dictionary: entry, env: this.env }),
     );
   }
 
@@ -92,7 +97,7 @@ export class WorkoutSuperSet extends WorkoutItem {
     return { id: 'superset', exercises: this.exercises.map((exercise) => exercise.aiDictionaryObject()) };
   }
 
-  watchObject(unitSystem: UnitSystem, l10n: AppLocalizations = Translations()): LooseMap {
+  watchObject(unitSystem: UnitSystem, l10n: AppLocalizations = this.env.localizations): LooseMap {
     return {
       itemId: this.itemID,
       workoutItemType: WorkoutItemType.superset,
@@ -209,7 +214,7 @@ export class WorkoutSuperSet extends WorkoutItem {
   copyObject(): WorkoutSuperSet {
     return new WorkoutSuperSet(this.exerciseService, {
       dictionary: this.massiveDictionaryObject(),
-      ...this.environment,
+      env: this.env,
     });
   }
 

@@ -61,18 +61,18 @@ function linesOf(text: string): string[] {
   return testLogSink.records.map((r) => String(r.message)).filter((m) => m.includes(text));
 }
 
-const plan = (id?: string) => new WorkoutPlan(exercises, nobody, { planId: id ?? null, clock });
+const plan = (id?: string) => new WorkoutPlan(exercises, nobody, { planId: id ?? null, env: { clock } });
 const session = (id?: string) =>
   new WorkoutSessionItem({
     dictionary: { start_time: '2026-01-05 08:00:00 ' },
     sessionId: id ?? null,
-    clock,
+    env: { clock },
   });
 const log = (id: string) =>
   new AdvancedExerciseLogItem(exercises, {
     dictionary: { workout_item: { exercise_name: 'Row' } },
     id,
-    clock,
+    env: { clock },
   });
 const dayLog = (id: string) =>
   new NutritionDayLogItem({
@@ -80,9 +80,9 @@ const dayLog = (id: string) =>
       breakfast: { type: 'breakfast', foodLogs: [{ calories: 1, identifier: `${id}-e`, type: 'calories' }] },
     },
     logId: id,
-    clock,
+    env: { clock },
   });
-const food = (id: string) => Food.fromLocalDictionary({ foodId: id, name: 'Rye', isCustomFood: true });
+const food = (id: string) => new Food({ dictionary: { foodId: id, name: 'Rye', isCustomFood: true } });
 
 type Outcome = 'rejects' | readonly string[];
 
@@ -240,7 +240,7 @@ describe('failure policies of the collection operations', () => {
 
   it('logs a document write that fails after it was started', async () => {
     const data = service({ cloud: { documents: { set: refuse } } });
-    const profile = new UserEquipmentProfile(nobody, { id: 'home', clock });
+    const profile = new UserEquipmentProfile(nobody, { id: 'home', env: { clock } });
     data.saveEquipmentProfileToDatabase(profile, 'u1');
     expect(profile.userID).toBe('u1');
     await vi.waitFor(() =>

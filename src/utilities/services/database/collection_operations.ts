@@ -1,3 +1,4 @@
+import { type RecordEnvironment, recordEnvironment } from '../../../app/models/record_environment';
 import { isPlainMap, type LooseMap } from '../../../core/helpers/map_readers';
 import { ELiftChainLoggerLevels, LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import type { Clock } from '../../../core/seams/clock';
@@ -84,13 +85,17 @@ export type StoreCloud = Pick<CloudPlatform, 'auth' | 'documents' | 'lists'>;
 export class CollectionStore {
   /** Local writes still running; the wipe lets them land before it clears, so none lands after it. */
   private readonly localWrites = new Set<Promise<unknown>>();
+  /** The environment of the records read back: the store's clock. */
+  private readonly env: RecordEnvironment;
 
   constructor(
     private readonly local: LocalDocumentStore,
     private readonly cloud: StoreCloud,
     private readonly clock: Clock,
     private readonly readers: RecordReaders,
-  ) {}
+  ) {
+    this.env = recordEnvironment({ clock });
+  }
 
   // ---- Tracked local writes ----
 
@@ -368,7 +373,7 @@ export class CollectionStore {
     context: C,
     leftOut: ((map: LooseMap) => boolean) | undefined,
   ): (map: LooseMap, id: string) => L | undefined {
-    const from: ReadingFrom<C> = { ...context, readers: this.readers, clock: this.clock };
+    const from: ReadingFrom<C> = { ...context, readers: this.readers, clock: this.clock, env: this.env };
     return (map, id) => (leftOut?.(map) ? undefined : row.read(map, id, from));
   }
 

@@ -1,6 +1,7 @@
 import { Food } from '../../../app/models/nutrition/food';
 import { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
 import type { UserServiceView } from '../../../app/models/ports/user_service_view';
+import { type RecordEnvironment, recordEnvironment } from '../../../app/models/record_environment';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
@@ -45,13 +46,14 @@ export interface RecordReaders {
 
 /** The record classes' own readers. */
 export function recordReaders(clock: Clock = systemClock): RecordReaders {
+  const env = recordEnvironment({ clock });
   return {
     workoutPlan: ({ exerciseService, userService, dictionary, planId }) =>
-      new WorkoutPlan(exerciseService, userService, { dictionary, planId, clock }),
+      new WorkoutPlan(exerciseService, userService, { dictionary, planId, env }),
     savedWorkout: ({ exerciseService, userService, dictionary }) =>
-      new Workout(exerciseService, userService, { dictionary, clock }),
+      new Workout(exerciseService, userService, { dictionary, env }),
     exerciseLog: ({ exerciseService, dictionary, id }) =>
-      new AdvancedExerciseLogItem(exerciseService, { dictionary, id, clock }),
+      new AdvancedExerciseLogItem(exerciseService, { dictionary, id, env }),
   };
 }
 
@@ -113,8 +115,15 @@ export type CloudCopy = CloudLoad &
 /** The record header a cloud save stamps. */
 export type Stampable = Pick<StampedRecord, 'userID' | 'lastDateUpdated'>;
 
-/** What a reader gets besides the stored map and its id: the caller's services, the readers and the clock. */
-export type ReadingFrom<Context> = Context & { readonly readers: RecordReaders; readonly clock: Clock };
+/**
+ * What a reader gets besides the stored map and its id: the caller's
+ * services, the readers, the clock and the records' environment over it.
+ */
+export type ReadingFrom<Context> = Context & {
+  readonly readers: RecordReaders;
+  readonly clock: Clock;
+  readonly env: RecordEnvironment;
+};
 
 /** One stored collection: records of type `Stored` are written, `Loaded` ones are read back. */
 export interface DataCollection<Stored extends Stampable, Loaded, Context = unknown> {
@@ -209,7 +218,7 @@ export const COLLECTIONS = Object.freeze({
     id: (session) => session.identifier,
     withoutId: { noun: 'session', onCloudSave: 'warning' },
     write: (session) => session.dictionaryObject(),
-    read: (dictionary, sessionId, { clock }) => new WorkoutSessionItem({ dictionary, sessionId, clock }),
+    read: (dictionary, sessionId, { env }) => new WorkoutSessionItem({ dictionary, sessionId, env }),
     // Sessions imported from the health store stay there.
     leftOut: { localSave: (session) => session.source === WorkoutSessionSource.apple_health },
     merge: { winner: 'held_copy', writtenBackAfterCloudLoad: 'every_held_record' },
@@ -253,7 +262,7 @@ export const COLLECTIONS = Object.freeze({
     cloud: { list: 'nutrition_day_logs', saves: 'propagated', deletes: 'logged' },
     id: (log) => log.identifier,
     write: (log) => log.dictionaryObject(),
-    read: (dictionary, logId, { clock }) => new NutritionDayLogItem({ dictionary, logId, clock }),
+    read: (dictionary, logId, { env }) => new NutritionDayLogItem({ dictionary, logId, env }),
     // Only logs that hold entries are written.
     leftOut: { localSave: (log) => log.hasNoLogs(), cloudSave: (log) => log.hasNoLogs() },
     merge: { winner: 'loaded_copy', writtenBackAfterCloudLoad: 'every_held_record' },
@@ -274,8 +283,8 @@ export const COLLECTIONS = Object.freeze({
     cloud: { documents: 'equipment_profiles' },
     id: (profile) => profile.id,
     write: (profile) => profile.dictionaryObject(),
-    read: (dictionary, id, { userService, clock }) =>
-      new UserEquipmentProfile(userService, { dictionary, id, clock }),
+    read: (dictionary, id, { userService, env }) =>
+      new UserEquipmentProfile(userService, { dictionary, id, env }),
     merge: { winner: 'cloud_replaces_local', writtenBackAfterCloudLoad: 'the_loaded_records' },
     // A user without an account keeps profiles under a random owner id.
     ownerFilter: false,
@@ -291,7 +300,7 @@ export const COLLECTIONS = Object.freeze({
     cloud: { userDocuments: 'custom_exercises' },
     id: (exercise) => exercise.id,
     write: (exercise, clock) => exercise.customExerciseDictionaryObject(clock),
-    read: (dictionary, id, { clock }) => new ExerciseItem(dictionary, id, clock),
+    read: (dictionary, id, { env }) => new ExerciseItem({ dictionary, id, env }),
     leftOut: { cloudLoad: (map) => typeof map.id !== 'string' },
     merge: { winner: 'held_copy', writtenBackAfterCloudLoad: 'nothing' },
     ownerFilter: false,
@@ -307,7 +316,7 @@ export const COLLECTIONS = Object.freeze({
     cloud: { userDocuments: 'custom_foods', loadFailures: 'cloud_errors_warned', tracesLoad: true },
     id: (food) => food.foodId,
     write: (food) => food.toJson(),
-    read: (dictionary, _id, { clock }) => Food.fromLocalDictionary(dictionary, { clock }),
+    read: (dictionary, _id, { env }) => new Food({ dictionary, env }),
     merge: { winner: 'held_copy', writtenBackAfterCloudLoad: 'every_held_record' },
     ownerFilter: false,
   }),

@@ -36,7 +36,8 @@ function setup(appVersion = running) {
   const userService = new FakeUserService(userWith('u1'));
   const exerciseService = testExerciseService(userService);
   const migration = new DataMigrationService({ appVersion });
-  const workout = (map: Map) => new Workout(exerciseService, userService, { dictionary: map, clock });
+  const workout = (map: Map) =>
+    new Workout(exerciseService, userService, { dictionary: map, env: { clock } });
   return { userService, exerciseService, migration, workout };
 }
 
@@ -137,7 +138,10 @@ describe('data migration while reading', () => {
     const { userService, exerciseService } = setup();
     const migrationService = new DataMigrationService({ appVersion: running });
     const readDay = (map: Map) =>
-      new WorkoutPlanDay(exerciseService, userService, { dictionary: map, clock, migrationService });
+      new WorkoutPlanDay(exerciseService, userService, {
+        dictionary: map,
+        env: { clock, migration: migrationService },
+      });
     const day = readDay({
       workouts: [
         { created_by_app_version: '2.5.0', workout_items: [exercise('row', ['cardio'], [timedSet(10)])] },
@@ -154,11 +158,11 @@ describe('data migration while reading', () => {
     const { exerciseService, migration } = setup();
     const log = new AdvancedExerciseLogItem(exerciseService, {
       id: 'l1',
-      clock,
       dictionary: {
         workout_item: exercise('swim', ['cardio'], [timedSet(3, { actual_exercise_time: 4 })]),
         created_by_app_version: '1.9',
       },
+      env: { clock },
     });
     expect(migration.convertAdvancedExerciseLog(log)).toBe(log);
     expect(times(log.workoutItem as WorkoutExercise)).toEqual([[180, 180, 240]]);
@@ -177,8 +181,8 @@ describe('DataMigrationService.createWeeklyWorkoutGoalFromWorkoutPlan', () => {
     const { userService, exerciseService, migration } = setup();
     const workouts = Array.from({ length: count }, (_, i) => ({ workout_id: `w${i}` }));
     const plan = new WorkoutPlan(exerciseService, userService, {
-      clock,
       dictionary: { schedule: [{ days: { monday: { workouts } } }] },
+      env: { clock },
     });
     return { userService, migration, plan };
   }

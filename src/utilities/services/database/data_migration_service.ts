@@ -1,11 +1,8 @@
 import type { WorkoutMigrationPort } from '../../../app/models/ports/workout_migration_port';
+import { recordEnvironment } from '../../../app/models/record_environment';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
-import {
-  RecordMigration,
-  type RecordMigrationOptions,
-  type VersionedRecord,
-} from '../../../app/models/workout_plan/record_migration';
+import { RecordMigration, type VersionedRecord } from '../../../app/models/workout_plan/record_migration';
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_exercise';
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
@@ -14,7 +11,10 @@ import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import type { UserServiceProtocol } from '../user/user_service_protocol';
 import { DataMigrationServiceProtocol } from './data_migration_service_protocol';
 
-export type DataMigrationServiceOptions = RecordMigrationOptions;
+export interface DataMigrationServiceOptions {
+  /** The running app's version; the default record environment's when not given. */
+  appVersion?: string;
+}
 
 /**
  * Upgrades records written by old app versions as they are read, and stamps
@@ -27,7 +27,7 @@ export class DataMigrationService extends DataMigrationServiceProtocol implement
 
   constructor({ appVersion }: DataMigrationServiceOptions = {}) {
     super();
-    this.records = new RecordMigration({ appVersion });
+    this.records = new RecordMigration({ appVersion: appVersion ?? recordEnvironment().appVersion });
   }
 
   /** The major number of the version that created the record; a record without one counts as 3. */

@@ -58,7 +58,7 @@ function dayLog(id: string, withEntry = true): NutritionDayLogItem {
   return new NutritionDayLogItem({
     dictionary: withEntry ? { breakfast: { type: 'breakfast', foodLogs: [entry] } } : {},
     logId: id,
-    clock,
+    env: { clock },
   });
 }
 
@@ -67,31 +67,35 @@ const nobody = new FakeUserService();
 const usersOf = (id: string) => new FakeUserService(new LiftChainUser({ id }));
 
 function plan(id: string, name = 'Plan'): WorkoutPlan {
-  return new WorkoutPlan(exercises, nobody, { dictionary: { name }, planId: id, clock });
+  return new WorkoutPlan(exercises, nobody, { dictionary: { name }, planId: id, env: { clock } });
 }
 
 function workout(id: string | undefined, name = 'Workout'): Workout {
-  return new Workout(exercises, nobody, { dictionary: { workout_id: id, name }, clock });
+  return new Workout(exercises, nobody, { dictionary: { workout_id: id, name }, env: { clock } });
 }
 
 function log(id: string, name = 'Squat'): AdvancedExerciseLogItem {
   return new AdvancedExerciseLogItem(exercises, {
     dictionary: { workout_item: { exercise_name: name } },
     id,
-    clock,
+    env: { clock },
   });
 }
 
 function session(id: string): WorkoutSessionItem {
-  return new WorkoutSessionItem({ dictionary: { start_time: START }, sessionId: id, clock });
+  return new WorkoutSessionItem({ dictionary: { start_time: START }, sessionId: id, env: { clock } });
 }
 
 function food(id: string, name = 'Rye bread'): Food {
-  return Food.fromLocalDictionary({ foodId: id, name, isCustomFood: true });
+  return new Food({ dictionary: { foodId: id, name, isCustomFood: true } });
 }
 
 function customExercise(id: string): ExerciseItem {
-  return new ExerciseItem({ name: `Exercise ${id}`, primary_target_muscle: 'chest' }, id, clock);
+  return new ExerciseItem({
+    dictionary: { name: `Exercise ${id}`, primary_target_muscle: 'chest' },
+    id: id,
+    env: { clock },
+  });
 }
 
 describe('DataService local writes', () => {
@@ -272,7 +276,7 @@ describe('DataService cloud writes for a signed-in user', () => {
     const plan = new WorkoutPlan(exercises, nobody, {
       dictionary: { name: 'Strength' },
       planId: 'sp1',
-      clock,
+      env: { clock },
     });
     clock.advance(5_000);
     await data.saveWorkoutPlanToDatabase(uid, plan);
@@ -295,7 +299,10 @@ describe('DataService cloud writes for a signed-in user', () => {
   it('round-trips sessions, logs, day logs and saved workouts through the cloud lists', async () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
-    await data.saveWorkoutSessionsToDatabase(uid, [session('rt-s1'), new WorkoutSessionItem({ clock })]);
+    await data.saveWorkoutSessionsToDatabase(uid, [
+      session('rt-s1'),
+      new WorkoutSessionItem({ env: { clock } }),
+    ]);
     await data.saveAdvancedExerciseLogsToDatabase([log('rt-l1', 'Row')], uid);
     await data.saveNutritionDayLogsToDatabase([dayLog('rt-d1'), dayLog('rt-d2', false)], uid);
     await data.saveSavedWorkoutToDatabase(uid, workout('rt-w1'));
@@ -317,7 +324,7 @@ describe('DataService cloud writes for a signed-in user', () => {
   it('deletes a plan from the cloud only when given a user id', async () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
-    const plan = new WorkoutPlan(exercises, nobody, { planId: 'del-p1', clock });
+    const plan = new WorkoutPlan(exercises, nobody, { planId: 'del-p1', env: { clock } });
     await data.saveWorkoutPlanToDatabase(uid, plan);
     await data.deleteWorkoutPlanFromDatabase(undefined, plan);
     expect(Object.keys(await p.lists.readByUser('advanced_workout_plans', uid))).toEqual(['del-p1']);
@@ -329,7 +336,11 @@ describe('DataService cloud writes for a signed-in user', () => {
     const { p, uid } = await cloud.signedIn();
     const data = service(p);
     const users = usersOf(uid);
-    const profile = new UserEquipmentProfile(users, { dictionary: { name: 'Home' }, id: 'home-1', clock });
+    const profile = new UserEquipmentProfile(users, {
+      dictionary: { name: 'Home' },
+      id: 'home-1',
+      env: { clock },
+    });
     data.saveEquipmentProfileToDatabase(profile, uid);
     expect(profile.userID).toBe(uid);
     await data.saveCustomExerciseInRealtimeDatabase(customExercise('e1'), uid);

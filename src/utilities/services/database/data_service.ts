@@ -1,6 +1,7 @@
 import type { Food } from '../../../app/models/nutrition/food';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
 import type { UserServiceView } from '../../../app/models/ports/user_service_view';
+import { type RecordEnvironment, recordEnvironment } from '../../../app/models/record_environment';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
@@ -62,6 +63,8 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   private readonly cloud: DataServiceOptions['cloud'];
   private readonly prefs: DataServiceOptions['prefs'];
   private readonly clock: Clock;
+  /** The environment of the user records read back: the store's clock. */
+  private readonly userEnv: RecordEnvironment;
   private readonly store: CollectionStore;
 
   constructor(options: DataServiceOptions) {
@@ -70,6 +73,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
     this.cloud = options.cloud;
     this.prefs = options.prefs;
     this.clock = options.clock ?? systemClock;
+    this.userEnv = recordEnvironment({ clock: this.clock });
     this.store = new CollectionStore(
       this.local,
       this.cloud,
@@ -394,7 +398,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
 
   async loadUserDataLocally(userId: string): Promise<LiftChainUser | undefined> {
     const dictionary = await this.readUserDocument('loadUserDataLocally', userId);
-    return dictionary ? new LiftChainUser({ dictionary, id: userId, clock: this.clock }) : undefined;
+    return dictionary ? new LiftChainUser({ dictionary, id: userId, env: this.userEnv }) : undefined;
   }
 
   async loadUnautenticatedUserDataLocally(unauthenticatedUserId: string): Promise<LiftChainUser | undefined> {
@@ -403,7 +407,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
       unauthenticatedUserId,
     );
     return dictionary
-      ? new LiftChainUser({ dictionary, unauthenticatedUserId, clock: this.clock })
+      ? new LiftChainUser({ dictionary, unauthenticatedUserId, env: this.userEnv })
       : undefined;
   }
 
@@ -419,7 +423,7 @@ export class DataService extends ChangeNotifier implements DataServiceProtocol {
   async loadUserDataFromDatabase(userId: string): Promise<LiftChainUser | undefined> {
     try {
       const dictionary = await this.cloud.documents.get(docPath('users', userId));
-      return dictionary ? new LiftChainUser({ dictionary, id: userId, clock: this.clock }) : undefined;
+      return dictionary ? new LiftChainUser({ dictionary, id: userId, env: this.userEnv }) : undefined;
     } catch (failure) {
       print('Error loading user data from database: ', failure);
       return undefined;

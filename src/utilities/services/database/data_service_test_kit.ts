@@ -59,7 +59,7 @@ export class TestLog extends ShareableItem {
     dictionary?: LooseMap,
     clock?: Clock,
   ) {
-    super(dictionary, clock);
+    super({ dictionary, env: { clock } });
     this.name = typeof dictionary?.name === 'string' ? dictionary.name : '';
   }
   dictionaryObject(): LooseMap {

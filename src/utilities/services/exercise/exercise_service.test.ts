@@ -40,11 +40,11 @@ function catalogueOf(...names: string[]): Uint8Array {
 }
 
 function custom(id: string, name: string, created: string): ExerciseItem {
-  return new ExerciseItem(
-    { name, mainEquipment: 'custom_exercise', date_created: `${created} 10:00:00 ` },
-    id,
-    clock,
-  );
+  return new ExerciseItem({
+    dictionary: { name, mainEquipment: 'custom_exercise', date_created: `${created} 10:00:00 ` },
+    id: id,
+    env: { clock },
+  });
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -435,7 +435,8 @@ describe('ExerciseService filters', () => {
 
   it('lists the primary muscle groups by label with cardio last and unknown names left out', async () => {
     const service = await libraryService();
-    const exercise = (primaryMuscles: string[]) => new ExerciseItem({ primaryMuscles }, 'x', clock);
+    const exercise = (primaryMuscles: string[]) =>
+      new ExerciseItem({ dictionary: { primaryMuscles }, id: 'x', env: { clock } });
     expect(
       service.returnAllPrimaryMuscleGroups([
         exercise(['cardio']),
@@ -454,7 +455,7 @@ describe('ExerciseService filters', () => {
   ])('allows with %s', (_, equipment, expected) => {
     const { service } = makeService();
     const ex = (id: string, mainEquipment: string, otherEquipment: string[] = []) =>
-      new ExerciseItem({ name: id, mainEquipment, otherEquipment }, id, clock);
+      new ExerciseItem({ dictionary: { name: id, mainEquipment, otherEquipment }, id: id, env: { clock } });
     const exercises = [
       ex('pushup', 'bodyweight'),
       ex('crunch', 'bodyweight', ['exercise_mat']),

@@ -1,6 +1,11 @@
 import { gunzipSync } from 'fflate';
 import type { ExerciseReference } from '../../../app/models/ports/exercise_library_port';
 import type { UserServiceView } from '../../../app/models/ports/user_service_view';
+import {
+  defaultLocalizations,
+  type RecordEnvironment,
+  recordEnvironment,
+} from '../../../app/models/record_environment';
 import { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import { SplitCategoryExt } from '../../../core/enums/workout_enum_labels';
 import { ExerciseCounterType, SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
@@ -18,7 +23,6 @@ import {
   UnitPounds,
 } from '../../../core/units/measurement_unit';
 import type { LabelCatalog } from '../../../l10n/key_maps/label_lookup';
-import { Translations } from '../../../l10n/translations';
 import {
   type AssetLoader,
   AssetNotFoundError,
@@ -159,6 +163,8 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
 
   private readonly assetLoader: AssetLoader;
   private readonly clock: Clock;
+  /** The environment of the library records: the service's clock. */
+  private readonly recordEnv: RecordEnvironment;
   private readonly catalog: () => LabelCatalog;
 
   private readonly onUserServiceChanged: Listener = () => {
@@ -181,7 +187,8 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
     super();
     this.assetLoader = options.assetLoader ?? new FetchAssetLoader();
     this.clock = options.clock ?? systemClock;
-    this.catalog = options.catalog ?? Translations;
+    this.recordEnv = recordEnvironment({ clock: this.clock });
+    this.catalog = options.catalog ?? defaultLocalizations;
     userService.addListener(this.onUserServiceChanged);
     userService.addListener(this.onUserDataLoadedFromLocal, [
       UserServiceNotification.userDataLoadedFromLocal,
@@ -278,7 +285,7 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
       if (!isPlainMap(entry)) continue;
       let item: ExerciseItem;
       try {
-        item = new ExerciseItem(entry, id, this.clock);
+        item = new ExerciseItem({ dictionary: entry, id, env: this.recordEnv });
       } catch (error) {
         // One malformed record should not cost the user the whole library.
         LiftChainLogger.error(
@@ -331,7 +338,7 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
   }
 
   createCustomExercise(exercise: ExerciseReference): ExerciseItem {
-    const item = new ExerciseItem({}, exercise.exerciseId, this.clock);
+    const item = new ExerciseItem({ dictionary: {}, id: exercise.exerciseId, env: this.recordEnv });
     item.name = exercise.exerciseName ?? '';
     item.mainEquipment = exercise.exerciseEquipment ?? '';
     item.primaryMuscles = [...(exercise.exercisePrimaryMuscles ?? [])];
@@ -357,7 +364,7 @@ export class ExerciseService extends ChangeNotifier implements ExerciseServicePr
       date_added: fields.creationTime,
       instructionsArray: fields.instructionsArray === undefined ? undefined : [...fields.instructionsArray],
     };
-    return new ExerciseItem(map, fields.id, this.clock);
+    return new ExerciseItem({ dictionary: map, id: fields.id, env: this.recordEnv });
   }
 
   returnTrackedUnit(counterType: ExerciseCounterType): MeasurementUnit {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/app_config';
+import type { RecordEnvironment } from '../../../app/models/record_environment';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type { ExerciseStandardSet } from '../../../app/models/workout_plan/exercise_standard_set';
 import { SECONDS_FORMAT_MAJOR } from '../../../app/models/workout_plan/record_migration';
@@ -6,16 +6,17 @@ import { WorkoutExercise } from '../../../app/models/workout_plan/workout_exerci
 import type { WorkoutItem } from '../../../app/models/workout_plan/workout_item';
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_set';
-import type { Clock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 
-/** What a new log is made with: its exercises, time, ids and owner. */
+/** What a new log is made with: its exercises, ids, owner and the records' environment. */
 export interface NewLogEnvironment {
   readonly exerciseService: ExerciseServiceProtocol;
-  readonly clock: Clock;
+  /** The log's own id; none means a cryptographic one. */
   readonly random: RandomSource | undefined;
   readonly userId: string | undefined;
+  /** Time and the running version; the log is made with no random source of its own. */
+  readonly records: RecordEnvironment;
 }
 
 function keepLoggedSets(exercise: WorkoutExercise): ExerciseStandardSet | undefined {
@@ -31,10 +32,10 @@ function keepLoggedSets(exercise: WorkoutExercise): ExerciseStandardSet | undefi
  * times in minutes: the log's sets are in seconds already, and the old
  * version would have the migration multiply them again at the next load.
  */
-function newLogVersion(session: WorkoutSessionItem): string | undefined {
+function newLogVersion(session: WorkoutSessionItem, runningVersion: string): string | undefined {
   const version = session.createdByAppVersion;
   const major = Number.parseFloat(version?.split('.')[0] ?? '');
-  return Number.isFinite(major) && major < SECONDS_FORMAT_MAJOR ? AppConfig.shared.version : version;
+  return Number.isFinite(major) && major < SECONDS_FORMAT_MAJOR ? runningVersion : version;
 }
 
 /**
@@ -48,13 +49,13 @@ export function createLogOfItem(
   env: NewLogEnvironment,
 ): AdvancedExerciseLogItem | undefined {
   if (item.returnNumberOfLoggedTotalSets() === 0) return undefined;
-  const log = new AdvancedExerciseLogItem(env.exerciseService, { clock: env.clock });
+  const log = new AdvancedExerciseLogItem(env.exerciseService, { env: env.records });
   log.id = uuidV4(env.random);
   log.workoutSessionId = session.identifier;
   log.workoutPlanId = session.workoutPlanId;
   log.userID = env.userId;
-  log.createdByAppVersion = newLogVersion(session);
-  log.timeStamp = env.clock.now();
+  log.createdByAppVersion = newLogVersion(session, env.records.appVersion);
+  log.timeStamp = env.records.clock.now();
   item.sourceLogId = log.id;
   if (item instanceof WorkoutExercise) {
     const copy = item.copyObject();

@@ -82,7 +82,7 @@ function log(
   exercise: WorkoutExercise,
   stamp = at(2),
 ): AdvancedExerciseLogItem {
-  const made = new AdvancedExerciseLogItem(exercises, { clock });
+  const made = new AdvancedExerciseLogItem(exercises, { env: { clock } });
   made.id = id;
   made.workoutSessionId = sessionId;
   made.workoutItem = exercise;

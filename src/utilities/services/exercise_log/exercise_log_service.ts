@@ -1,4 +1,5 @@
 import type { LoggedWorkout, LoggedWorkoutSession } from '../../../app/models/ports/exercise_log_port';
+import { type RecordEnvironment, recordEnvironment } from '../../../app/models/record_environment';
 import { StreakCountHistory } from '../../../app/models/user/user_lift_chain';
 import type { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
 import type {
@@ -78,7 +79,9 @@ export type ExerciseLogMigration = Pick<DataMigrationService, 'convertAdvancedEx
 export interface ExerciseLogServiceOptions {
   clock?: Clock;
   random?: RandomSource;
-  /** The service's own `DataMigrationService` by default. */
+  /** The running app's version; the default record environment's when not given. */
+  appVersion?: string;
+  /** The service's own `DataMigrationService` (for `appVersion`) by default. */
   dataMigrationService?: ExerciseLogMigration;
 }
 
@@ -110,6 +113,8 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
   });
   private readonly clock: Clock;
   private readonly random: RandomSource | undefined;
+  /** The environment of the logs and sessions the service makes: its clock and version. */
+  private readonly recordEnv: RecordEnvironment;
 
   private readonly onUserServiceChanged: Listener = () => {
     this.loads.startDue(this.userService, () => this.userId !== undefined);
@@ -125,7 +130,9 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
     super();
     this.clock = options.clock ?? systemClock;
     this.random = options.random;
-    this.dataMigrationService = options.dataMigrationService ?? new DataMigrationService();
+    this.recordEnv = recordEnvironment({ clock: this.clock, appVersion: options.appVersion });
+    this.dataMigrationService =
+      options.dataMigrationService ?? new DataMigrationService({ appVersion: options.appVersion });
     userService.addListener(this.onUserServiceChanged);
   }
 
@@ -329,14 +336,14 @@ export class ExerciseLogService extends ChangeNotifier implements ExerciseLogSer
   ): AdvancedExerciseLogItem | undefined {
     return createLogOfItem(item, session, {
       exerciseService: this.exerciseService,
-      clock: this.clock,
       random: this.random,
       userId: this.userId,
+      records: this.recordEnv,
     });
   }
 
   createAdvancedExerciseLogsFromWorkout(workout: Workout): AdvancedExerciseLogItem[] {
-    const blank = new WorkoutSessionItem({ clock: this.clock });
+    const blank = new WorkoutSessionItem({ env: this.recordEnv });
     const logs: AdvancedExerciseLogItem[] = [];
     for (const item of workout.workoutItems) {
       const log = this.createAdvancedExerciseLog(item, blank);

@@ -1,3 +1,4 @@
+import { type RecordEnvironment, recordEnvironment } from '../../../app/models/record_environment';
 // Fakes and record builders for the tests of the exercise-log service; not used by the app.
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { AdvancedExerciseLogItem } from '../../../app/models/workout_plan/advanced_exercise_log_item';
@@ -73,12 +74,25 @@ export interface SetSpec {
   readonly warmup?: boolean;
 }
 
+const environments = new WeakMap<Clock, RecordEnvironment>();
+
+/** One environment per clock, shared like a service shares its own; the default without a clock. */
+function envOf(clock: Clock | undefined): RecordEnvironment {
+  if (clock === undefined) return recordEnvironment();
+  let env = environments.get(clock);
+  if (env === undefined) {
+    env = recordEnvironment({ clock });
+    environments.set(clock, env);
+  }
+  return env;
+}
+
 /** A set of the given weight and repetitions, logged at `at` when given. */
 export function testSet(
   { kg = 0, reps = 0, at, warmup = false }: SetSpec,
   clock?: Clock,
 ): ExerciseStandardSet {
-  const set = new ExerciseStandardSet({ warmupSet: warmup, ...(clock ? { clock } : {}) });
+  const set = new ExerciseStandardSet({ warmupSet: warmup, env: envOf(clock) });
   const units = historyUnits(UnitSystem.metric);
   const format = decimalNumberFormatter();
   const { longUnit, massUnit, shortUnit, swimmingUnit } = units;
@@ -107,7 +121,7 @@ export function testExercise(
       exercise_counter_type: 'reps_and_weight',
       exercise_primary_muscles: muscles,
     },
-    ...(clock ? { clock } : {}),
+    env: envOf(clock),
   });
   exercise.warmupSets = sets.filter((s) => s.warmup).map((s) => testSet(s, clock));
   exercise.workingSets = sets.filter((s) => !s.warmup).map((s) => testSet(s, clock));
@@ -151,7 +165,7 @@ export function testSession(
       workout_name: identifier,
     },
     sessionId: identifier,
-    ...(clock ? { clock } : {}),
+    env: envOf(clock),
   });
   session.source = source;
   return session;

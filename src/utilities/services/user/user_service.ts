@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../app/app_config';
 import type { NutritionPlan } from '../../../app/models/nutrition/nutrition_plan';
+import { type RecordEnvironment, recordEnvironment } from '../../../app/models/record_environment';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import type { UserBodyMetrics } from '../../../app/models/user/user_body_metrics';
 import type { Measurement } from '../../../app/models/workout_plan/measurement';
@@ -91,6 +91,8 @@ export class UserService extends ChangeNotifier implements UserServiceProtocol {
   private readonly prefs: UserServicePreferences;
   private readonly cloudUserReader: CloudUserRecordReader;
   private readonly clock: Clock;
+  /** The environment of the user records the service makes: its clock. */
+  private readonly recordEnv: RecordEnvironment;
   private readonly appVersion: () => string;
   private readonly countryCode: () => string | undefined;
   private readonly timeZone: () => string;
@@ -116,7 +118,8 @@ export class UserService extends ChangeNotifier implements UserServiceProtocol {
     super();
     this.prefs = options.prefs;
     this.clock = options.clock ?? systemClock;
-    this.appVersion = options.appVersion ?? (() => AppConfig.shared.version);
+    this.recordEnv = recordEnvironment({ clock: this.clock });
+    this.appVersion = options.appVersion ?? (() => recordEnvironment().appVersion);
     this.countryCode = options.deviceCountryCode ?? deviceCountryCode;
     this.timeZone = options.timeZone ?? localTimeZone;
     this.cloudUserReader = options.cloudUserReader ?? {
@@ -125,7 +128,7 @@ export class UserService extends ChangeNotifier implements UserServiceProtocol {
     const preLaunch = this.prefs.getString(PreferenceKeys.preLaunchUnauthenticatedUserId);
     this.preLaunchUnauthenticatedUserId = preLaunch ? preLaunch : uuidV4(options.random ?? mathRandom);
 
-    this.currentUser = new LiftChainUser({ clock: this.clock });
+    this.currentUser = new LiftChainUser({ env: this.recordEnv });
     this.isLoggedIn = authenticationService.isUserLoggedIn;
     this.currentUser.userId = authenticationService.currentUserId ?? undefined;
 
@@ -434,7 +437,7 @@ export class UserService extends ChangeNotifier implements UserServiceProtocol {
 
   private forgetUser(): void {
     this.era += 1;
-    this.currentUser = new LiftChainUser({ clock: this.clock });
+    this.currentUser = new LiftChainUser({ env: this.recordEnv });
     this.isUserDataLoadedFromLocal = false;
     this.isUserDataLoadedFromServer = false;
     this.cloudRecordReadFor = undefined;
@@ -442,7 +445,7 @@ export class UserService extends ChangeNotifier implements UserServiceProtocol {
 
   /** A new tracked value holding a copy of the measurement, dated now. */
   private trackedNow(measurement: Measurement): TrackedValue {
-    return TrackedValue.fromValueAndUnit(measurement.unit, measurement.value, this.clock);
+    return TrackedValue.fromValueAndUnit(measurement.unit, measurement.value, this.recordEnv);
   }
 
   private enableVideoCachingIfAuthenticated(lookup: () => AuthenticatedVideoCaching | undefined): void {

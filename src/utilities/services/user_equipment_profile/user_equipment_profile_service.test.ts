@@ -27,8 +27,8 @@ class FakeProfileStore implements EquipmentProfileStore {
       (record) =>
         new UserEquipmentProfile(users, {
           id: record.id,
-          clock,
           dictionary: { name: record.name, last_date_updated: `${record.updated} 08:00:00 ` },
+          env: { clock },
         }),
     );
   }
@@ -82,8 +82,8 @@ function profile(
 ): UserEquipmentProfile {
   return new UserEquipmentProfile(users, {
     id,
-    clock,
     dictionary: { name, last_date_updated: `${updated} 08:00:00 ` },
+    env: { clock },
   });
 }
 

@@ -1,5 +1,9 @@
-import { AppConfig } from '../../../app/app_config';
 import type { UserServiceView } from '../../../app/models/ports/user_service_view';
+import {
+  defaultLocalizations,
+  type RecordEnvironment,
+  recordEnvironment,
+} from '../../../app/models/record_environment';
 import { UserEquipment } from '../../../app/models/user/user_equipment';
 import { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
@@ -7,7 +11,6 @@ import { type Clock, systemClock } from '../../../core/seams/clock';
 import { type RandomSource, uuidV4 } from '../../../core/seams/random';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { Translations } from '../../../l10n/translations';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import { UserServiceNotification } from '../user/user_service_protocol';
 import {
@@ -68,6 +71,8 @@ export class UserEquipmentProfileService
   private readonly userEquipmentService: UserEquipmentService;
   private readonly clock: Clock;
   private readonly random: RandomSource | undefined;
+  /** The environment of the profiles the service makes: its clock and random source. */
+  private readonly recordEnv: RecordEnvironment;
   private readonly appVersion: string;
   private readonly catalog: () => EquipmentProfileCatalog;
 
@@ -98,8 +103,9 @@ export class UserEquipmentProfileService
     super();
     this.clock = options.clock ?? systemClock;
     this.random = options.random;
-    this.appVersion = options.appVersion ?? AppConfig.shared.version;
-    this.catalog = options.catalog ?? Translations;
+    this.recordEnv = recordEnvironment({ clock: this.clock, random: this.random });
+    this.appVersion = options.appVersion ?? recordEnvironment().appVersion;
+    this.catalog = options.catalog ?? defaultLocalizations;
     this.userEquipmentService = new UserEquipmentService(userService);
     this.detachedUserService = {
       get currentUser() {
@@ -219,8 +225,7 @@ export class UserEquipmentProfileService
     const copy = new UserEquipmentProfile(this.userService, {
       dictionary: profile.dictionaryObject(),
       id: uuidV4(this.random),
-      clock: this.clock,
-      random: this.random,
+      env: this.recordEnv,
     });
     copy.name = `${profile.name} Copy`;
     const now = this.clock.now();
@@ -295,7 +300,7 @@ export class UserEquipmentProfileService
     return this.builtInProfile(
       NO_EQUIPMENT_PROFILE_ID,
       this.catalog().bodyweight_only,
-      [new UserEquipment({ equipment_id: 'bodyweight' })],
+      [new UserEquipment({ dictionary: { equipment_id: 'bodyweight' } })],
       true,
     );
   }
@@ -308,8 +313,7 @@ export class UserEquipmentProfileService
   ): UserEquipmentProfile {
     const profile = new UserEquipmentProfile(this.detachedUserService, {
       id,
-      clock: this.clock,
-      random: this.random,
+      env: this.recordEnv,
     });
     profile.name = name;
     profile.userID = this.currentUser?.userId;

@@ -77,7 +77,7 @@ export class UserEquipmentService extends ChangeNotifier implements UserEquipmen
           ? METRIC_INCREMENT
           : IMPERIAL_INCREMENT;
     return ALL_EQUIPMENT_IDS.map((id) => {
-      const equipment = new UserEquipment({ equipment_id: id });
+      const equipment = new UserEquipment({ dictionary: { equipment_id: id } });
       equipment.equipmentId = id;
       equipment.equipmentIncrement = increment;
       return equipment;

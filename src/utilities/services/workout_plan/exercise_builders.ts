@@ -81,10 +81,6 @@ export class SetDetails {
   }
 }
 
-function records(context: GeneratorContext) {
-  return { clock: context.clock, random: context.recordRandom };
-}
-
 /** One start weight for the equipment, in the unit system's mass unit. */
 export function getBeginningWeight(
   context: GeneratorContext,
@@ -105,7 +101,7 @@ function startValue(context: GeneratorContext, exercise: ExerciseItem, unit: Mea
   } else if (DISTANCE_TYPES.has(counterType)) {
     value = draw(context, startDistances(unitSystem));
   }
-  return TrackedValue.fromValueAndUnit(unit, value, context.clock);
+  return TrackedValue.fromValueAndUnit(unit, value, context.recordEnv);
 }
 
 /**
@@ -126,7 +122,7 @@ export function configureSetFromDetails(
     : DISTANCE_TYPES.has(counterType)
       ? details.distance
       : 0;
-  set.trackedValue = TrackedValue.fromValueAndUnit(unit, value, context.clock);
+  set.trackedValue = TrackedValue.fromValueAndUnit(unit, value, context.recordEnv);
   set.reps = Math.trunc(details.reps);
   set.baseLineReps = Math.trunc(details.reps);
   set.exerciseTime = Math.trunc(details.time);
@@ -171,12 +167,12 @@ export function generateExerciseEstimates(
     const start = startValue(context, exercise, unit);
     const sets: ExerciseStandardSet[] = [];
     for (let index = 0; index < Math.trunc(numberOfSets); index++) {
-      const set = new ExerciseStandardSet(records(context));
+      const set = new ExerciseStandardSet({ env: context.recordEnv });
       set.reps = Math.trunc(repetitions);
       set.baseLineReps = Math.trunc(repetitions);
       set.exerciseTime = Math.trunc(time);
       set.setIndex = index;
-      set.trackedValue = new TrackedValue({ dictionary: start.dictionaryObject(), clock: context.clock });
+      set.trackedValue = new TrackedValue({ dictionary: start.dictionaryObject(), env: context.recordEnv });
       set.restTime = Math.trunc(rest);
       set.setType = ExerciseSetType.standard;
       sets.push(set);
@@ -187,7 +183,7 @@ export function generateExerciseEstimates(
   const sets: ExerciseStandardSet[] = [];
   for (const details of setDetailsArray) {
     if (details.setType !== ExerciseSetType.warmup) continue;
-    const set = new ExerciseStandardSet({ ...records(context), warmupSet: true });
+    const set = new ExerciseStandardSet({ env: context.recordEnv, warmupSet: true });
     configureSetFromDetails(context, counterType, sets.length, set, details, unit, { isWarmup: true });
     sets.push(set);
   }
@@ -196,7 +192,7 @@ export function generateExerciseEstimates(
     if (details.setType === ExerciseSetType.warmup) continue;
     if (details.setType === ExerciseSetType.dropset) {
       if (current === undefined) continue;
-      const dropSet = new ExerciseStandardSet(records(context));
+      const dropSet = new ExerciseStandardSet({ env: context.recordEnv });
       configureSetFromDetails(context, counterType, current.dropSets.length, dropSet, details, unit, {
         isDropSet: true,
       });
@@ -204,7 +200,7 @@ export function generateExerciseEstimates(
       current.dropSets.push(dropSet);
       continue;
     }
-    const set = new ExerciseStandardSet(records(context));
+    const set = new ExerciseStandardSet({ env: context.recordEnv });
     configureSetFromDetails(context, counterType, sets.length, set, details, unit);
     sets.push(set);
     current = set;
@@ -227,7 +223,7 @@ export function createSingleWorkoutExercise(
   { setDetailsArray }: { setDetailsArray?: readonly SetDetails[] | undefined } = {},
 ): WorkoutExercise {
   const service = context.exerciseService;
-  const workoutExercise = stamp(context, new WorkoutExercise(service, records(context)));
+  const workoutExercise = stamp(context, new WorkoutExercise(service, { env: context.recordEnv }));
   workoutExercise.workoutOrder = workoutOrder;
   workoutExercise.exerciseId = exercise.id;
   workoutExercise.cachedExerciseItem = exercise;
@@ -353,7 +349,7 @@ export function createWorkoutSuperSet(
   context: GeneratorContext,
   exercises: readonly WorkoutExercise[],
 ): WorkoutSuperSet {
-  const superSet = stamp(context, new WorkoutSuperSet(context.exerciseService, records(context)), {
+  const superSet = stamp(context, new WorkoutSuperSet(context.exerciseService, { env: context.recordEnv }), {
     withVersion: false,
   });
   superSet.exercises = [...exercises];

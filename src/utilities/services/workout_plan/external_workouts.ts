@@ -39,10 +39,7 @@ const EXERCISE_RECORD = 'AssistantExercise';
 const SUPERSET_ID = 'superset';
 
 function newWorkout(context: GeneratorContext): Workout {
-  return new Workout(context.exerciseService, context.userService, {
-    clock: context.clock,
-    random: context.recordRandom,
-  });
+  return new Workout(context.exerciseService, context.userService, { env: context.recordEnv });
 }
 
 /** Stamps a record as made now by the cached user, with the app version. */
@@ -347,16 +344,10 @@ export async function appendExercisesToSuperSet(
 
 /** An empty warm-up set whose elevation counts in the exercise's unit. */
 function newWarmupSet(context: GeneratorContext, exercise: WorkoutExercise): ExerciseStandardSet {
-  const set = new ExerciseStandardSet({
-    clock: context.clock,
-    random: context.recordRandom,
-    warmupSet: true,
-  });
-  set.trackedValue = new TrackedValue({ clock: context.clock });
+  const env = context.recordEnv;
+  const set = new ExerciseStandardSet({ env, warmupSet: true });
+  set.trackedValue = new TrackedValue({ env });
   const unit = exercise.exerciseUnit;
-  set.elevation = new TrackedValue({
-    clock: context.clock,
-    ...(unit === undefined ? {} : { trackedUnit: unit }),
-  });
+  set.elevation = new TrackedValue({ env, ...(unit === undefined ? {} : { trackedUnit: unit }) });
   return set;
 }

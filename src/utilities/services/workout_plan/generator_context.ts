@@ -1,4 +1,5 @@
 import type { UserRecordView } from '../../../app/models/ports/user_service_view';
+import type { RecordEnvironment } from '../../../app/models/record_environment';
 import type { UserBodyMetrics } from '../../../app/models/user/user_body_metrics';
 import type { ShareableHeader } from '../../../app/models/workout_plan/shareable_item';
 import type { UnitSystem } from '../../../core/enums/workout_enums';
@@ -47,6 +48,8 @@ export interface GeneratorContext {
   readonly random: RandomSource;
   /** Handed to the records made, for their ids; none means cryptographic ids. */
   readonly recordRandom: RandomSource | undefined;
+  /** The environment of the records made: the clock and `recordRandom`. */
+  readonly recordEnv: RecordEnvironment;
   readonly appVersion: string;
   readonly catalog: () => AppLocalizations;
   /** The user as of the user service's latest notification; none before the first. */

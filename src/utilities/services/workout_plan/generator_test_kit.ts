@@ -37,11 +37,11 @@ export function generatorUser({
 } = {}): LiftChainUser {
   const user = new LiftChainUser({
     id: userId,
-    preferences: new OwnPreferences(),
     dictionary: {
       account_details: { first_name: firstName, first_day_of_week: firstDayOfWeek },
       body_metrics: { goal: 'strength', experience_level: 'intermediate' },
     },
+    env: { preferences: new OwnPreferences() },
   });
   user.unitSystem = unitSystem;
   return user;

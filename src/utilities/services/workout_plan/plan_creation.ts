@@ -14,16 +14,12 @@ import {
 } from './generator_tables';
 import { createAutomaticWorkout } from './workout_generation';
 
-function records(context: GeneratorContext) {
-  return { clock: context.clock, random: context.recordRandom };
-}
-
 /** New settings at the plan's start; only a periodized plan deloads and refreshes its exercises. */
 export function createWorkoutPlanSettings(
   context: GeneratorContext,
   planType: WorkoutPlanType,
 ): WorkoutPlanSettings {
-  const settings = new WorkoutPlanSettings({ clock: context.clock });
+  const settings = new WorkoutPlanSettings({ env: context.recordEnv });
   settings.currentWeekIndex = 0;
   settings.currentWeekDayIndex = 0;
   settings.currentWorkoutIndex = 0;
@@ -56,7 +52,7 @@ export async function createWorkoutPlanDay(
 ): Promise<WorkoutPlanDay> {
   const day = stamp(
     context,
-    new WorkoutPlanDay(context.exerciseService, context.userService, records(context)),
+    new WorkoutPlanDay(context.exerciseService, context.userService, { env: context.recordEnv }),
   );
   const workouts: Workout[] = [];
   for (const categories of splitDay) {
@@ -81,7 +77,7 @@ export async function createWorkoutPlanWeek(
 ): Promise<WorkoutPlanWeek> {
   const week = stamp(
     context,
-    new WorkoutPlanWeek(context.exerciseService, context.userService, records(context)),
+    new WorkoutPlanWeek(context.exerciseService, context.userService, { env: context.recordEnv }),
   );
   for (let index = 0; index < weekdays.length && index < split.length; index++) {
     const day = await createWorkoutPlanDay(
@@ -167,7 +163,7 @@ export async function createWorkoutPlan(
   weekdays: readonly WeekDay[],
 ): Promise<WorkoutPlan> {
   const profile = given ?? context.equipmentProfileService.defaultEquipmentProfileObject();
-  const plan = new WorkoutPlan(context.exerciseService, context.userService, records(context));
+  const plan = new WorkoutPlan(context.exerciseService, context.userService, { env: context.recordEnv });
   const name = createWorkoutPlanName(context);
   const settings = createWorkoutPlanSettings(context, planType);
   if (planType === WorkoutPlanType.dynamic) {

@@ -264,7 +264,7 @@ describe('a session copy’s edits with the real exercise-log service', () => {
     const log = new AdvancedExerciseLogItem(ctx.library.service, {
       id: 'log-squat',
       dictionary: { workout_item: exerciseMap('squat', 3, true), workout_session_id: 's1' },
-      clock: ctx.clock,
+      env: { clock: ctx.clock },
     });
     logs.setWorkoutSessions([finished]);
     logs.setAdvancedExerciseLogs([log]);

@@ -35,9 +35,9 @@ export const SAVED = 'saved_workouts';
 function readers(clock: FakeClock): RecordReaders {
   return {
     workoutPlan: ({ exerciseService, userService, dictionary, planId }) =>
-      new WorkoutPlan(exerciseService, userService, { dictionary, planId, clock }),
+      new WorkoutPlan(exerciseService, userService, { dictionary, planId, env: { clock } }),
     savedWorkout: ({ exerciseService, userService, dictionary }) =>
-      new Workout(exerciseService, userService, { dictionary, clock }),
+      new Workout(exerciseService, userService, { dictionary, env: { clock } }),
     exerciseLog: () => {
       throw new Error('exercise logs are not read here');
     },
@@ -148,8 +148,8 @@ export function planServiceTestBed() {
       },
       /** A plan record of this user's services. */
       plan: (planId: string | undefined, fixture: PlanFixture = {}) =>
-        new WorkoutPlan(library.service, users, { planId, dictionary: planMap(fixture), clock }),
-      workout: (map: LooseMap) => new Workout(library.service, users, { dictionary: map, clock }),
+        new WorkoutPlan(library.service, users, { planId, dictionary: planMap(fixture), env: { clock } }),
+      workout: (map: LooseMap) => new Workout(library.service, users, { dictionary: map, env: { clock } }),
       /** Holds the plans and makes the first current. */
       hold: (...plans: WorkoutPlan[]) => {
         service.setWorkoutPlans(plans);
@@ -183,7 +183,7 @@ export const names = (records: readonly { name: string | undefined }[]) =>
 export const messages = () => testLogSink.records.map((record) => String(record.message));
 
 export function exerciseItem(id: string): ExerciseItem {
-  return new ExerciseItem({ name: id, primaryMuscles: ['chest'] }, id);
+  return new ExerciseItem({ dictionary: { name: id, primaryMuscles: ['chest'] }, id: id });
 }
 
 export function session(): WorkoutSessionItem {

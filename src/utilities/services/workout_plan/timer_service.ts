@@ -1,4 +1,5 @@
 import { asyncScheduler, interval, type SchedulerLike } from 'rxjs';
+import { defaultLocalizations } from '../../../app/models/record_environment';
 import { formatDatabaseDate, readDatabaseDate } from '../../../core/helpers/date_text';
 import {
   type DurationCatalog,
@@ -14,7 +15,6 @@ import {
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import type { ServiceContainer } from '../../../di/service_container';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { Translations } from '../../../l10n/translations';
 import {
   type AdjustedDurationOptions,
   DateTimeInterval,
@@ -61,7 +61,7 @@ export class TimerService extends TimerServiceProtocol {
     super();
     this.clock = options.clock ?? systemClock;
     this.scheduler = options.scheduler ?? asyncScheduler;
-    this.catalog = options.catalog ?? Translations;
+    this.catalog = options.catalog ?? defaultLocalizations;
   }
 
   startStandardTimer(totalDuration: number, options: StartStandardTimerOptions = {}): void {

@@ -13,7 +13,7 @@ import { exerciseRecord, generatorFixture, ScriptedRandom, workoutCandidates } f
 
 const equipment = (...ids: string[]) => ({ availableEquipment: ids.map((equipmentId) => ({ equipmentId })) });
 const item = (main: string, other: string[] = []) =>
-  new ExerciseItem(exerciseRecord('x', { main, other }), `${main}/${other.join('+')}`);
+  new ExerciseItem({ dictionary: exerciseRecord('x', { main, other }), id: `${main}/${other.join('+')}` });
 
 describe('filterExerciseForEquipment', () => {
   it.each([
@@ -43,9 +43,9 @@ describe('filterExerciseForEquipment', () => {
 
   it('keeps input order and the first exercise of each id', async () => {
     const { generator } = await generatorFixture({ catalogue: {} });
-    const a = new ExerciseItem(exerciseRecord('A'), 'a');
-    const b = new ExerciseItem(exerciseRecord('B'), 'b');
-    const again = new ExerciseItem(exerciseRecord('A again'), 'a');
+    const a = new ExerciseItem({ dictionary: exerciseRecord('A'), id: 'a' });
+    const b = new ExerciseItem({ dictionary: exerciseRecord('B'), id: 'b' });
+    const again = new ExerciseItem({ dictionary: exerciseRecord('A again'), id: 'a' });
     expect(
       generator.filterExerciseForEquipment(equipment('dumbbell'), [b, a, again]).map((e) => e.name),
     ).toEqual(['B', 'A']);

@@ -59,10 +59,7 @@ export async function createAutomaticWorkout(
 ): Promise<Workout> {
   const workout = stamp(
     context,
-    new Workout(context.exerciseService, context.userService, {
-      clock: context.clock,
-      random: context.recordRandom,
-    }),
+    new Workout(context.exerciseService, context.userService, { env: context.recordEnv }),
   );
   workout.reminderTime = setToSevenAm(context.clock.now());
   workout.reminderActivated = true;

@@ -1,9 +1,8 @@
-import { AppConfig } from '../../../app/app_config';
+import { defaultLocalizations, recordEnvironment } from '../../../app/models/record_environment';
 import { type Clock, systemClock } from '../../../core/seams/clock';
 import { mathRandom, type RandomSource } from '../../../core/seams/random';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { Translations } from '../../../l10n/translations';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { UserServiceProtocol } from '../user/user_service_protocol';
 import type {
@@ -53,6 +52,7 @@ export class WorkoutPlanGeneratorService
   ) {
     super();
     const service = this;
+    const clock = options.clock ?? systemClock;
     Object.assign(
       this,
       generatorOperations({
@@ -60,11 +60,12 @@ export class WorkoutPlanGeneratorService
         exerciseLogService,
         equipmentProfileService,
         userService,
-        clock: options.clock ?? systemClock,
+        clock,
         random: options.random ?? mathRandom,
         recordRandom: options.recordRandom,
-        appVersion: options.appVersion ?? AppConfig.shared.version,
-        catalog: options.catalog ?? Translations,
+        recordEnv: recordEnvironment({ clock, random: options.recordRandom }),
+        appVersion: options.appVersion ?? recordEnvironment().appVersion,
+        catalog: options.catalog ?? defaultLocalizations,
         get cachedUser() {
           return service.cachedUser;
         },

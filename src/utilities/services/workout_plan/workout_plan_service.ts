@@ -1,3 +1,4 @@
+import { defaultLocalizations } from '../../../app/models/record_environment';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { ExerciseItem } from '../../../app/models/workout_plan/exercise_item';
 import type { Workout } from '../../../app/models/workout_plan/workout';
@@ -14,7 +15,6 @@ import type { RandomSource } from '../../../core/seams/random';
 import { ChangeNotifier, type Listener } from '../../../core/services/change_notifier';
 import { TwoPhaseLoad } from '../../../core/services/two_phase_load';
 import type { AppLocalizations } from '../../../l10n/catalog_types';
-import { Translations } from '../../../l10n/translations';
 import { DataMigrationService } from '../database/data_migration_service';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { UserServiceProtocol } from '../user/user_service_protocol';
@@ -99,7 +99,7 @@ export class WorkoutPlanService extends ChangeNotifier implements WorkoutPlanSer
       random: options.random,
       videoCache: options.videoCache ?? (() => undefined),
       afterFrame: options.afterFrame ?? nextFrame,
-      catalog: options.catalog ?? Translations,
+      catalog: options.catalog ?? defaultLocalizations,
       loads: new TwoPhaseLoad({
         plans: {
           local: () => this.loadLocalWorkoutPlans(),

@@ -205,14 +205,14 @@ export class FakePlanGenerator implements PlanGenerator {
         id,
         this.workoutExercises.map((exerciseId) => exerciseMap(exerciseId, 2)),
       ),
-      clock: this.clock,
+      env: { clock: this.clock },
     });
   }
 
   private exercise(exerciseItem: ExerciseItem, order: number, sets = 3): WorkoutExercise {
     const exercise = new WorkoutExercise(this.exerciseService, {
       dictionary: exerciseMap(exerciseItem.id, sets),
-      clock: this.clock,
+      env: { clock: this.clock },
     });
     exercise.workoutOrder = order;
     return exercise;
@@ -230,11 +230,11 @@ export class FakePlanGenerator implements PlanGenerator {
     this.calls.push(`createWorkoutPlan ${goal} ${minutes}`);
     const plan = new WorkoutPlan(this.exerciseService, this.users, {
       planId,
-      clock: this.clock,
       dictionary: {
         ...planMap({ name: 'My Workout Plan', planType }),
         settings: { exercise_refresh_interval: 3 },
       },
+      env: { clock: this.clock },
     });
     return plan;
   }
@@ -251,8 +251,8 @@ export class FakePlanGenerator implements PlanGenerator {
     this.calls.push(`recreateWorkoutPlan ${plan.planId} ${goal} ${minutes} ${workoutDays.join(',')}`);
     return new WorkoutPlan(this.exerciseService, this.users, {
       planId: 'generator-id',
-      clock: this.clock,
       dictionary: planMap({ name: 'Generated', planType }),
+      env: { clock: this.clock },
     });
   }
 
@@ -285,7 +285,7 @@ export class FakePlanGenerator implements PlanGenerator {
     this.calls.push('createEmptyWorkout');
     return new Workout(this.exerciseService, this.users, {
       dictionary: workoutMap('empty', [], '6:00 AM'),
-      clock: this.clock,
+      env: { clock: this.clock },
     });
   }
 
@@ -301,7 +301,7 @@ export class FakePlanGenerator implements PlanGenerator {
     const id = options.targetExerciseItem?.id ?? 'random-pick';
     const replacement = new WorkoutExercise(this.exerciseService, {
       dictionary: exerciseMap(id, 3),
-      clock: this.clock,
+      env: { clock: this.clock },
     });
     if (carryLoggedSets) replacement.workingSets = exercise.workingSets.map((set) => set.copyObject());
     return replacement;
@@ -335,7 +335,7 @@ export class FakePlanGenerator implements PlanGenerator {
     withoutSets: boolean,
   ): Promise<WorkoutSuperSet> {
     this.calls.push(`createAutomaticSingleSuperSet ${goal} ${withoutSets}`);
-    const superSet = new WorkoutSuperSet(this.exerciseService, { clock: this.clock });
+    const superSet = new WorkoutSuperSet(this.exerciseService, { env: { clock: this.clock } });
     superSet.exercises = exercises.map((exerciseItem, index) =>
       this.exercise(exerciseItem, index, withoutSets ? 0 : 3),
     );
@@ -387,7 +387,7 @@ export function largePlanService(
   const plan = new WorkoutPlan(library.service, users, {
     planId: 'large',
     dictionary: largePlanMap(),
-    clock,
+    env: { clock },
   });
   service.setWorkoutPlans([plan]);
   service.loadCurrentWorkoutPlan('large');
