@@ -2,6 +2,7 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { AppConfig, EAppEnvironment } from '../app/app_config';
 import { localeFromUser } from '../app/app_cubit/app_cubit';
+import { configureRecordEnvironment } from '../app/models/record_environment';
 import { LiftChainLogger } from '../core/logger/lift_chain_logger';
 import { loadAppLocalizations } from '../l10n/catalog_loader';
 import { appLocalizationsDelegate } from '../l10n/delegate';
@@ -104,6 +105,8 @@ async function startUp(
   const appConfig = options.appConfig ?? AppConfig.shared;
   await appConfig.initialize(environmentFromName(name), packageInfo);
   LiftChainLogger.info(`⚙️ AppConfig initialized for ${name} environment`);
+  // Records stamp the version they were made by; from here on it is the initialised one.
+  configureRecordEnvironment({ appVersion: appConfig.version });
 
   await lockPortrait(options.orientationLock ?? new CapacitorOrientationLock());
 

@@ -133,7 +133,7 @@ describe('the gamification week', () => {
     [60_001, UserRank.goat, 0, 1],
     [90_000, UserRank.goat, 0, 1],
   ])('ranks %i XP as %s', (xp, rank, toNext, progress) => {
-    const record = new UserLiftChain({ total_xp: xp });
+    const record = new UserLiftChain({ dictionary: { total_xp: xp } });
     expect(record.currentRank).toBe(rank);
     expect(record.xpToNextRank).toBe(toNext);
     expect(record.rankProgress).toBeCloseTo(progress, 12);
