@@ -9,7 +9,12 @@ export default defineConfig({
   server: {
     proxy: { '/api': { target: backend, changeOrigin: true } },
   },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    // Font subsets load on demand by unicode range; inlined, every one of them would ride in the first CSS.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   test: {
     reporters: ['default', './scripts/summary_reporter.ts'],
     projects: [
@@ -21,6 +26,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
           benchmark: { include: ['src/**/*.bench.ts', 'server/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
           setupFiles: ['src/test_support/node_setup.ts'],
+          // Its files import each other without extensions, which Node's own loader refuses.
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
         },
       },
       {

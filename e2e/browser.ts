@@ -23,6 +23,11 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** A fresh phone-sized page (its own storage) at the app's address. */
 export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+  return openPhonePage(browser, new URL(path, inject('baseUrl')).toString());
+}
+
+/** A fresh phone-sized page (its own storage) at any address. */
+export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -30,6 +35,6 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
     hasTouch: true,
   });
   const page = await context.newPage();
-  await page.goto(new URL(path, inject('baseUrl')).toString());
+  await page.goto(url);
   return page;
 }
