@@ -165,7 +165,15 @@ describe('navigation state sequences', () => {
     const workoutTab = childRouter(router, 2);
     await opened(workoutTab.push(WorkoutBankRoute));
     expect(states.map((s) => s.props)).toEqual([
-      ['WorkoutRoute', 'WorkoutContentRoute', 'WorkoutRoute', true, false, true, '/train-route/workout-route'],
+      [
+        'WorkoutRoute',
+        'WorkoutContentRoute',
+        'WorkoutRoute',
+        true,
+        false,
+        true,
+        '/train-route/workout-route',
+      ],
       [
         'WorkoutContentRoute',
         'WorkoutBankRoute',

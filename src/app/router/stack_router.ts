@@ -27,6 +27,8 @@ export class RouteInstance implements ObservedRoute {
   readonly key = `route-${++lastKey}`;
   /** The router of this route's children, for an entry with children. */
   readonly child: StackRouter | null;
+  /** How the route left its stack, for the view's closing motion. */
+  closedBy: 'pop' | 'replace' | null = null;
   /** Asked by `maybePop`: false keeps the route open. */
   popGuard: (() => boolean) | null = null;
   readonly result: Promise<unknown>;
@@ -176,6 +178,7 @@ export class StackRouter implements NavigatingRouter {
       if (allowed !== true && (!(await allowed) || this.disposed)) return;
     }
     const removed = this.items.splice(0);
+    for (const old of removed) old.closedBy = 'replace';
     const added = planned.map(({ entry, route, args }) => new RouteInstance(entry, route, args, this));
     this.items.push(...added);
     this.changed();
@@ -204,6 +207,7 @@ export class StackRouter implements NavigatingRouter {
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const popped = this.items.pop()!;
+    popped.closedBy = 'pop';
     const previous = this.items[this.items.length - 1] ?? null;
     this.changed();
     popped.complete(result);
@@ -286,6 +290,7 @@ export class StackRouter implements NavigatingRouter {
     const allowed = this.allows(entry, route);
     if (allowed !== true && (!(await allowed) || this.disposed)) return null;
     const old = this.items.pop() ?? null;
+    if (old !== null) old.closedBy = 'replace';
     const instance = new RouteInstance(entry, route, args, this);
     this.items.push(instance);
     this.changed();
