@@ -34,6 +34,7 @@ import { WorkoutPlanServiceToken } from '../utilities/services/workout_plan/work
 import { AppCubit } from './app_cubit/app_cubit';
 import { checkGamificationMigration, showMigrationCelebration } from './gamification_migration';
 import { LifeCycleManager } from './life_cycle_manager';
+import type { MigrationResult } from './models/gamification/migration_result';
 import { AppRouter } from './router/app_router';
 import { AuthGuard } from './router/auth_guard';
 import { NavigationCubit } from './router/navigation_cubit';
@@ -45,8 +46,8 @@ export interface AppShellOptions {
   readonly progress?: ProgressOverlay;
   /** The app's lifecycle events; `@capacitor/app` and the page's own by default. */
   readonly lifecycle?: AppLifecycle;
-  /** Shows the migration celebration; the app's by default. */
-  readonly celebrate?: typeof showGamificationWelcomeCelebration;
+  /** Shows the migration celebration over the presenter; the app's by default. */
+  readonly celebrate?: (result: MigrationResult, presenter: OverlayPresenter) => Promise<void>;
 }
 
 /**
@@ -146,7 +147,7 @@ export class AppShell {
     this.startMigrationCheck(options.celebrate ?? showGamificationWelcomeCelebration);
   }
 
-  private startMigrationCheck(celebrate: typeof showGamificationWelcomeCelebration): void {
+  private startMigrationCheck(celebrate: NonNullable<AppShellOptions['celebrate']>): void {
     const c = this.container;
     const gamificationService = c.get(GamificationServiceToken);
     const userService = c.get(UserServiceToken);

@@ -196,16 +196,15 @@ export function NavigationPage() {
               <div key="menu" className={styles.fromEndTwo}>
                 <RadialMenu actions={actions}>
                   {(anchor) => (
-                    <span {...anchor} className={styles.anchor}>
-                      <CustomNavigationButton
-                        icon={faCompassRegular}
-                        filled
-                        iconColor="#fff"
-                        label={t.actions_section}
-                        onPressed={() => {}}
-                        testId="compassButton"
-                      />
-                    </span>
+                    <CustomNavigationButton
+                      {...anchor}
+                      icon={faCompassRegular}
+                      filled
+                      iconColor="#fff"
+                      label={t.actions_section}
+                      onPressed={() => {}}
+                      testId="compassButton"
+                    />
                   )}
                 </RadialMenu>
               </div>

@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import type { AccountResetServices } from '../../../authentication/account_flows';
 import type { PageRouteInfo } from '../../../app/router/route_info';
+import type { AccountResetServices } from '../../../authentication/account_flows';
 import { FakeUserService } from '../../../test_support/fake_user_service';
+import type { UserServiceProtocol } from '../../../utilities/services/user/user_service_protocol';
 import { AssistantCubit } from './assistant_cubit';
 import { AssistantMode, AssistantState, AssistantStatus } from './assistant_state';
 
 /** An assistant over fakes that note, in one journal, what it asks of them. */
-function setUp({ route = 'LandingRoute', answer = true, pushResult = undefined as unknown, failSignOut = false } = {}) {
+function setUp({
+  route = 'LandingRoute',
+  answer = true,
+  pushResult = undefined as unknown,
+  failSignOut = false,
+} = {}) {
   const journal: string[] = [];
   const users = new FakeUserService();
-  users.createLocalUser = async (firstName: string) => {
+  (users as UserServiceProtocol).createLocalUser = async (firstName: string) => {
     journal.push(`createLocalUser(${JSON.stringify(firstName)})`);
     return users.currentUser;
   };
@@ -45,7 +51,8 @@ function setUp({ route = 'LandingRoute', answer = true, pushResult = undefined a
         journal.push(`push ${name(info)}(${String(info.args?.pageProps().view)})`);
         return pushResult as never;
       },
-      replaceAll: async (routes: readonly PageRouteInfo[]) => void journal.push(`replaceAll ${routes.map(name)}`),
+      replaceAll: async (routes: readonly PageRouteInfo[]) =>
+        void journal.push(`replaceAll ${routes.map(name)}`),
     },
     progress: {
       showLoading: (text) => journal.push(`progress ${text}`),

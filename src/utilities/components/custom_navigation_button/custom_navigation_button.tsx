@@ -23,6 +23,9 @@ export interface CustomNavigationButtonProps {
   readonly testId?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** For a button that opens a menu. */
+  readonly 'aria-haspopup'?: 'menu';
+  readonly 'aria-expanded'?: boolean;
 }
 
 /** The round button of the navigation bar and of other screens' button rows. */
@@ -37,6 +40,7 @@ export function CustomNavigationButton({
   testId,
   className,
   style,
+  ...aria
 }: CustomNavigationButtonProps) {
   const fill = backgroundColor ?? lighten(NAVY, 0.3);
   const border = backgroundColor === undefined ? lighten(NAVY, 0.35) : lighten(backgroundColor, 0.05);
@@ -46,6 +50,7 @@ export function CustomNavigationButton({
       className={className ? `${styles.button} ${className}` : styles.button}
       onClick={onPressed}
       aria-label={label}
+      {...aria}
       data-testid={testId}
       data-filled={filled || undefined}
       style={{ ...style, '--fill': fill.toCss(), '--border': border.toCss() } as CSSProperties}
