@@ -37,10 +37,13 @@ import { LifeCycleManager } from './life_cycle_manager';
 import type { MigrationResult } from './models/gamification/migration_result';
 import { AppRouter } from './router/app_router';
 import { AuthGuard } from './router/auth_guard';
+import { type AddressWindow, BrowserAddressSync } from './router/browser_address';
 import { NavigationCubit } from './router/navigation_cubit';
 import { RouterObserver } from './router/router_observer';
 
 export interface AppShellOptions {
+  /** The window whose address bar follows the router; null keeps the router to itself (tests). */
+  readonly addressWindow?: AddressWindow | null;
   /** Where sheets and dialogs shown from code open; the app's presenter by default. */
   readonly presenter?: OverlayPresenter;
   readonly progress?: ProgressOverlay;
@@ -145,6 +148,22 @@ export class AppShell {
       ...(options.lifecycle ? [options.lifecycle] : []),
     );
     this.startMigrationCheck(options.celebrate ?? showGamificationWelcomeCelebration);
+    this.openFirstRoute(options.addressWindow === undefined ? globalThis.window : options.addressWindow);
+  }
+
+  /**
+   * Opens the route of the address the app was opened at before the first
+   * render, so the first frame already shows it; the address bar then
+   * follows the router for the life of the process.
+   */
+  private openFirstRoute(addressWindow: AddressWindow | null | undefined): void {
+    const opening =
+      addressWindow === null || addressWindow === undefined
+        ? this.appRouter.openAddress('/')
+        : new BrowserAddressSync(this.appRouter, addressWindow).start();
+    opening.catch((error: unknown) =>
+      LiftChainLogger.error(`[LiftChainApp.openFirstRoute] - ${String(error)}`, error),
+    );
   }
 
   private startMigrationCheck(celebrate: NonNullable<AppShellOptions['celebrate']>): void {

@@ -28,15 +28,12 @@ import {
 import { type AppShell, type AppShellOptions, appShellFor } from './app_shell';
 import styles from './lift_chain_app.module.css';
 import { NavigationPage } from './navigation_bar/navigation_page';
-import { type AddressWindow, BrowserAddressSync } from './router/browser_address';
 import { AppRouterView } from './router/view/app_router_view';
 import { resolveSupportedLocale } from './supported_locales';
 
 export interface LiftChainAppProps extends AppShellOptions {
   /** The container start-up filled. */
   readonly container: ServiceContainer;
-  /** The window whose address bar follows the router; none keeps the router to itself. */
-  readonly addressWindow?: AddressWindow | null;
 }
 
 /**
@@ -45,24 +42,13 @@ export interface LiftChainAppProps extends AppShellOptions {
  * layers bottom to top: the routed page, the navigation bar, the assistant,
  * the number keyboard and the alerts, with the progress overlay over all.
  */
-export function LiftChainApp({ container, addressWindow, ...options }: LiftChainAppProps) {
+export function LiftChainApp({ container, ...options }: LiftChainAppProps) {
   const shell = appShellFor(container, options);
-  const window_ = addressWindow === undefined ? globalThis.window : addressWindow;
 
   useEffect(() => {
     shell.lifeCycleManager.start();
     return () => shell.lifeCycleManager.dispose();
   }, [shell]);
-
-  useEffect(() => {
-    if (window_ === null || window_ === undefined) {
-      void shell.appRouter.openAddress('/').catch(logError('openAddress'));
-      return;
-    }
-    const sync = new BrowserAddressSync(shell.appRouter, window_);
-    sync.start().catch(logError('BrowserAddressSync.start'));
-    return () => sync.stop();
-  }, [shell, window_]);
 
   return (
     <ServiceContainerProvider container={container}>
