@@ -106,9 +106,9 @@ function AppFrame({ shell }: { shell: AppShell }) {
 
   // What every new state of the frame tells the services: the catalogue, feedback,
   // sign-in and relative-time phrases follow the shown language.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per new state, as every rebuild of the frame does
   useEffect(() => {
     const c = shell.container;
-    void shown;
     const current = returnCurrentLocale();
     const base = returnCurrentBaseLocale();
     const step = (name: string, run: () => unknown) => {

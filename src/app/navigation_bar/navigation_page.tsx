@@ -100,7 +100,34 @@ export function NavigationPage() {
     );
   };
 
-  const path = navigation.currentPath;
+  // A section's own action is left out while the user is in that section.
+  const sectionActions = [
+    {
+      id: 'nutrition',
+      label: t.nutrition_plan,
+      icon: msRestaurant,
+      route: NutritionRoute,
+      section: 'nutrition-route',
+      testId: 'menuNutritionPlan',
+    },
+    {
+      id: 'insights',
+      label: t.insights,
+      icon: faChartPie,
+      route: InsightsRoute,
+      section: 'insights-route',
+      testId: 'menuInsights',
+    },
+    {
+      id: 'workoutPlan',
+      label: t.workout_plan,
+      icon: faDumbbell,
+      iconSize: 20,
+      route: TrainRoute,
+      section: 'train-route',
+      testId: 'menuWorkoutPlan',
+    },
+  ];
   const actions: RadialMenuAction[] = [
     {
       id: 'settings',
@@ -116,32 +143,13 @@ export function NavigationPage() {
       onSelect: run(() => feedbackService.showInAppFeedback(), 'support'),
       testId: 'menuSupport',
     },
+    ...sectionActions
+      .filter(({ section }) => !navigation.currentPath.includes(section))
+      .map(({ route, section: _section, ...action }) => ({
+        ...action,
+        onSelect: () => navigationCubit.navigateTo(route),
+      })),
   ];
-  if (!path.includes('nutrition-route'))
-    actions.push({
-      id: 'nutrition',
-      label: t.nutrition_plan,
-      icon: msRestaurant,
-      onSelect: () => navigationCubit.navigateTo(NutritionRoute),
-      testId: 'menuNutritionPlan',
-    });
-  if (!path.includes('insights-route'))
-    actions.push({
-      id: 'insights',
-      label: t.insights,
-      icon: faChartPie,
-      onSelect: () => navigationCubit.navigateTo(InsightsRoute),
-      testId: 'menuInsights',
-    });
-  if (!path.includes('train-route'))
-    actions.push({
-      id: 'workoutPlan',
-      label: t.workout_plan,
-      icon: faDumbbell,
-      iconSize: 20,
-      onSelect: () => navigationCubit.navigateTo(TrainRoute),
-      testId: 'menuWorkoutPlan',
-    });
 
   const showMenu = active === null && navigation.isInSectionBase;
 
