@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from '../scripts/chromium';
 
@@ -21,18 +21,32 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page (its own storage) at the app's address. */
-export async function openApp(browser: Browser, path = '/'): Promise<Page> {
-  return openPhonePage(browser, new URL(path, inject('baseUrl')).toString());
+/** The app's address for `path`. */
+export function appUrl(path = '/'): string {
+  return new URL(path, inject('baseUrl')).toString();
+}
+
+/** A fresh phone-sized page (its own storage) at the app's address; `options` adds to the phone's (a locale). */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  return openPhonePage(browser, appUrl(path), options);
 }
 
 /** A fresh phone-sized page (its own storage) at any address. */
-export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
   const page = await context.newPage();
   await page.goto(url);

@@ -33,7 +33,7 @@ describe('platform stores in the browser', () => {
   });
 
   async function withStores(page: Page): Promise<void> {
-    await page.getByTestId('boot-screen').waitFor();
+    await page.getByTestId('app-frame').waitFor();
     await page.addScriptTag({ content: script });
   }
 

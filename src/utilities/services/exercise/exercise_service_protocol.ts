@@ -42,6 +42,9 @@ export interface ExerciseServiceProtocol extends Listenable, ExerciseLibraryPort
    */
   loadExerciseData(locale: string): Promise<void>;
 
+  /** Forgets the signed-out user's custom exercises. */
+  reset(): void;
+
   /** Gunzips a whole gzip buffer. */
   decompressGzip(bytes: Uint8Array): Promise<Uint8Array>;
 

@@ -1,0 +1,159 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, launchBrowser, openApp } from './browser';
+import { ShellPageObject } from './pages/shell_page';
+
+describe('shell and navigation', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function open(path = '/', locale?: string): Promise<ShellPageObject> {
+    const shell = new ShellPageObject(await openApp(browser, path, locale ? { locale } : {}));
+    await shell.frame.waitFor();
+    return shell;
+  }
+
+  it('meets a new user with the landing route in a phone-sized frame, and goes on without an account to home', async () => {
+    const shell = await open();
+    await shell.waitForRoute('LandingRoute');
+    expect(shell.path()).toBe('/landing-route');
+    expect(await shell.frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(shell.homeButton.count()).resolves.toBe(0);
+
+    await shell.assistant.tap();
+    await shell.standIn.waitFor();
+    expect(await shell.standIn.getAttribute('data-mode')).toBe('onboarding');
+    expect(await shell.standInOption('signUp').textContent()).toBe('Sign up');
+    await shell.screenshot('stand-in-on-landing');
+    await shell.standInOption('continueWithoutAccount').tap();
+
+    await shell.waitForRoute('HomeRoute');
+    await shell.standIn.waitFor({ state: 'detached' });
+    expect(await shell.frontRootRoute()).toBe('HomeRoute');
+    expect(shell.path()).toBe('/');
+
+    // The local user is kept: a reload opens home, not the landing route.
+    await shell.page.reload();
+    await shell.waitForRoute('HomeRoute');
+    expect(await shell.frontRootRoute()).toBe('HomeRoute');
+  });
+
+  it('shows the train section with the home and compass buttons; the menu opens Insights and home returns', async () => {
+    const shell = await open();
+    await shell.continueWithoutAccount();
+    await shell.page.goto(appUrl('/train-route'));
+    await shell.waitForRoute('WorkoutRoute');
+    expect(shell.path()).toBe('/train-route/workout-route');
+    await shell.homeButton.waitFor();
+    await shell.compassButton.waitFor();
+    await expect(shell.backButton.count()).resolves.toBe(0);
+
+    await shell.compassButton.tap();
+    await shell.radialMenu.waitFor();
+    const labels = await shell.radialMenu
+      .locator('button[aria-label]')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(labels.filter((label) => label !== 'Close')).toEqual([
+      'Settings',
+      'Support',
+      'Nutrition Plan',
+      'Insights',
+    ]);
+    await shell.screenshot('radial-menu');
+    await shell.menuAction('Insights').tap();
+
+    await shell.waitForRoute('ChartsRoute');
+    expect(shell.path()).toBe('/insights-route/charts-route');
+    await shell.radialMenu.waitFor({ state: 'detached' });
+    await shell.homeButton.tap();
+    await shell.route('InsightsRoute').waitFor({ state: 'detached' });
+    expect(await shell.frontRootRoute()).toBe('HomeRoute');
+    expect(shell.path()).toBe('/');
+    await expect(shell.homeButton.count()).resolves.toBe(0);
+  });
+
+  it('opens a sheet route over its section, with the back button turned down, and closes it', async () => {
+    const shell = await open();
+    await shell.continueWithoutAccount();
+    await shell.page.goto(appUrl('/train-route/workout-history-route/add-past-workout-options-route'));
+    const sheet = shell.route('AddPastWorkoutOptionsRoute');
+    await sheet.waitFor();
+    expect(await sheet.getAttribute('data-route-kind')).toBe('bottomSheet');
+    await shell.backButton.waitFor();
+    expect(await shell.backButton.locator('svg').getAttribute('data-icon')).toBe('chevron-left');
+    expect(await shell.backButton.locator('..').getAttribute('data-turned')).not.toBeNull();
+    await shell.screenshot('placeholder-sheet-over-section');
+
+    await shell.backButton.tap();
+    await sheet.waitFor({ state: 'detached' });
+    expect(shell.path()).toBe('/train-route/workout-history-route');
+    await shell.homeButton.waitFor();
+  });
+
+  it('logs a local user out after the confirmation, back to the landing route', async () => {
+    const shell = await open();
+    await shell.continueWithoutAccount();
+    await shell.assistant.tap();
+    expect(await shell.standIn.getAttribute('data-mode')).toBe('chat');
+    await shell.standInOption('logOut').tap();
+    await shell.alert.waitFor();
+    expect(await shell.alert.getByRole('heading').textContent()).toBe('Log out');
+    await shell.screenshot('alert-card');
+
+    await shell.alert.getByRole('button', { name: 'Cancel' }).tap();
+    await shell.alert.waitFor({ state: 'detached' });
+    expect(await shell.frontRootRoute()).toBe('HomeRoute');
+
+    await shell.assistant.tap();
+    await shell.standInOption('logOut').tap();
+    await shell.alert.getByRole('button', { name: 'Log out' }).tap();
+    await shell.waitForRoute('LandingRoute');
+    expect(await shell.frontRootRoute()).toBe('LandingRoute');
+    await shell.progress.waitFor({ state: 'detached' });
+    await shell.page.reload();
+    await shell.waitForRoute('LandingRoute');
+  });
+
+  it('lays every layer out right-to-left for an Arabic browser', async () => {
+    const shell = await open('/', 'ar');
+    await shell.waitForRoute('LandingRoute');
+    expect([await shell.frame.getAttribute('dir'), await shell.frame.getAttribute('lang')]).toEqual([
+      'rtl',
+      'ar',
+    ]);
+    const directions = await shell.frame
+      .locator('[data-layer]')
+      .evaluateAll((layers) => layers.map((l) => getComputedStyle(l).direction));
+    expect(directions).toEqual(['rtl', 'rtl', 'rtl', 'rtl', 'rtl']);
+    await shell.continueWithoutAccount();
+    await shell.page.goto(appUrl('/train-route'));
+    await shell.homeButton.waitFor();
+    const home = await shell.homeButton.boundingBox();
+    const compass = await shell.compassButton.boundingBox();
+    // The start side is on the right: home there, the compass on the left.
+    expect(home!.x).toBeGreaterThan(compass!.x);
+    await shell.screenshot('arabic-train-section');
+    await shell.compassButton.tap();
+    await shell.radialMenu.waitFor();
+    await shell.screenshot('arabic-radial-menu');
+  });
+
+  it('opens home under the guard at an unknown address; the server answers the API itself', async () => {
+    const fresh = await open('/some/deep/route');
+    await fresh.waitForRoute('LandingRoute');
+    expect(fresh.path()).toBe('/landing-route');
+    const health = await fresh.page.evaluate(async () => (await fetch('/api/health')).json());
+    expect(health).toEqual({ status: 'ok' });
+
+    await fresh.continueWithoutAccount();
+    await fresh.page.goto(appUrl('/no/such/screen'));
+    await fresh.waitForRoute('HomeRoute');
+    expect(await fresh.frontRootRoute()).toBe('HomeRoute');
+    expect(fresh.path()).toBe('/');
+  });
+});

@@ -1,0 +1,204 @@
+import { LiftChainLogger } from '../core/logger/lift_chain_logger';
+import type { ServiceContainer } from '../di/service_container';
+import { DataServiceToken, FeedbackServiceToken, SharedPrefsToken } from '../di/storage_and_account_services';
+import { showGamificationWelcomeCelebration } from '../features/achievements/view/gamification_welcome_celebration';
+import { AlertCubit } from '../features/alert/cubit/alert_cubit';
+import { AlertButton, AlertButtonType } from '../features/alert/cubit/alert_state';
+import { AssistantCubit } from '../features/assistant/cubit/assistant_cubit';
+import { AssistantMode, AssistantStatus } from '../features/assistant/cubit/assistant_state';
+import { WorkoutKeyboardCubit } from '../features/set_entry/cubit/workout_keyboard_cubit';
+import { WorkoutSessionCubit } from '../features/workout/cubit/workout_session_cubit';
+import type { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import {
+  type OverlayPresenter,
+  overlayPresenter,
+} from '../utilities/components/overlay_presenter/overlay_presenter';
+import {
+  type ProgressOverlay,
+  progressOverlay,
+} from '../utilities/components/progress_overlay/progress_overlay';
+import { AnalyticsServiceToken } from '../utilities/services/analytics/analytics_service_protocol';
+import { DataAnalysisServiceToken } from '../utilities/services/data_analysis/data_analysis_service_protocol';
+import { PreferenceKeys } from '../utilities/services/database/shared_prefs';
+import { ExerciseServiceToken } from '../utilities/services/exercise/exercise_service_protocol';
+import { ExerciseLogServiceToken } from '../utilities/services/exercise_log/exercise_log_service_protocol';
+import { GamificationServiceToken } from '../utilities/services/gamification/gamification_service_protocol';
+import { HealthKitServiceToken } from '../utilities/services/health_kit/health_kit_service_protocol';
+import { NotificationServiceToken } from '../utilities/services/notifications/notification_service_protocol';
+import { NutritionServiceToken } from '../utilities/services/nutrition/nutrition_service_protocol';
+import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
+import { UserEquipmentProfileServiceToken } from '../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
+import { TimerServiceToken } from '../utilities/services/workout_plan/timer_service_protocol';
+import { WorkoutPlanGeneratorServiceToken } from '../utilities/services/workout_plan/workout_plan_generator_service_protocol';
+import { WorkoutPlanServiceToken } from '../utilities/services/workout_plan/workout_plan_service_protocol';
+import { AppCubit } from './app_cubit/app_cubit';
+import { checkGamificationMigration, showMigrationCelebration } from './gamification_migration';
+import { LifeCycleManager } from './life_cycle_manager';
+import type { MigrationResult } from './models/gamification/migration_result';
+import { AppRouter } from './router/app_router';
+import { AuthGuard } from './router/auth_guard';
+import { type AddressWindow, BrowserAddressSync } from './router/browser_address';
+import { NavigationCubit } from './router/navigation_cubit';
+import { RouterObserver } from './router/router_observer';
+
+export interface AppShellOptions {
+  /** The window whose address bar follows the router; null keeps the router to itself (tests). */
+  readonly addressWindow?: AddressWindow | null;
+  /** Where sheets and dialogs shown from code open; the app's presenter by default. */
+  readonly presenter?: OverlayPresenter;
+  readonly progress?: ProgressOverlay;
+  /** The app's lifecycle events; `@capacitor/app` and the page's own by default. */
+  readonly lifecycle?: AppLifecycle;
+  /** Shows the migration celebration over the presenter; the app's by default. */
+  readonly celebrate?: (result: MigrationResult, presenter: OverlayPresenter) => Promise<void>;
+}
+
+/**
+ * The root view's state: the router and the six app-wide holders, made once
+ * in this order and kept for the life of the process, and the migration
+ * check started last.
+ */
+export class AppShell {
+  readonly authGuard: AuthGuard;
+  readonly appRouter: AppRouter;
+  readonly appCubit: AppCubit;
+  readonly navigationCubit: NavigationCubit;
+  readonly workoutSessionCubit: WorkoutSessionCubit;
+  readonly alertCubit: AlertCubit;
+  readonly assistantCubit: AssistantCubit;
+  readonly workoutKeyboardCubit: WorkoutKeyboardCubit;
+  readonly lifeCycleManager: LifeCycleManager;
+  readonly presenter: OverlayPresenter;
+  readonly progress: ProgressOverlay;
+  /** Set while the layer that shows sheets and dialogs is mounted. */
+  overlayMounted = false;
+
+  constructor(
+    readonly container: ServiceContainer,
+    options: AppShellOptions = {},
+  ) {
+    const c = container;
+    this.presenter = options.presenter ?? overlayPresenter;
+    this.progress = options.progress ?? progressOverlay;
+    const userService = c.get(UserServiceToken);
+    const prefs = c.get(SharedPrefsToken);
+    const analytics = c.get(AnalyticsServiceToken);
+    const feedbackService = c.get(FeedbackServiceToken);
+
+    this.authGuard = new AuthGuard({
+      get isLoggedIn() {
+        return userService.isLoggedIn;
+      },
+      readUnauthenticatedUserId: () => prefs.getString(PreferenceKeys.unauthenticatedUserId),
+    });
+    this.appRouter = new AppRouter(this.authGuard);
+    this.appCubit = new AppCubit(userService, c.get(ExerciseServiceToken));
+    this.navigationCubit = new NavigationCubit(this.appRouter, feedbackService);
+    // Every navigator reports to the navigation state through its own observer.
+    this.appRouter.setNavigatorObservers(() => [new RouterObserver(this.navigationCubit, analytics)]);
+    this.workoutSessionCubit = new WorkoutSessionCubit({
+      userService,
+      analyticsService: analytics,
+      workoutPlanService: c.get(WorkoutPlanServiceToken),
+      workoutTimerService: c.get(TimerServiceToken),
+      dataService: c.get(DataServiceToken),
+      notificationService: c.get(NotificationServiceToken),
+      exerciseService: c.get(ExerciseServiceToken),
+      restTimerService: c.get(TimerServiceToken),
+      exerciseLogService: c.get(ExerciseLogServiceToken),
+      workoutPlanGeneratorService: c.get(WorkoutPlanGeneratorServiceToken),
+      healthKitService: c.get(HealthKitServiceToken),
+      dataAnalysisService: c.get(DataAnalysisServiceToken),
+    });
+    this.alertCubit = new AlertCubit();
+    const alertCubit = this.alertCubit;
+    this.assistantCubit = new AssistantCubit({
+      alerts: {
+        confirm: ({ title, message, cancelText, confirmText }) =>
+          alertCubit.showAlertWithConfirmation(
+            [
+              new AlertButton(cancelText, AlertButtonType.cancel),
+              new AlertButton(confirmText, AlertButtonType.confirm),
+            ],
+            title,
+            message,
+          ),
+      },
+      navigationCubit: this.navigationCubit,
+      router: this.appRouter,
+      progress: this.progress,
+      services: {
+        userService,
+        dataService: c.get(DataServiceToken),
+        feedbackService,
+        analyticsService: analytics,
+        workoutPlanService: c.get(WorkoutPlanServiceToken),
+        userEquipmentProfileService: c.get(UserEquipmentProfileServiceToken),
+        nutritionService: c.get(NutritionServiceToken),
+        exerciseLogService: c.get(ExerciseLogServiceToken),
+        exerciseService: c.get(ExerciseServiceToken),
+        notificationService: c.get(NotificationServiceToken),
+        prefs,
+      },
+    });
+    this.workoutKeyboardCubit = new WorkoutKeyboardCubit(analytics, this.appCubit);
+    this.lifeCycleManager = new LifeCycleManager(
+      c.get(NotificationServiceToken),
+      c.get(WorkoutPlanServiceToken),
+      ...(options.lifecycle ? [options.lifecycle] : []),
+    );
+    this.startMigrationCheck(options.celebrate ?? showGamificationWelcomeCelebration);
+    this.openFirstRoute(options.addressWindow === undefined ? globalThis.window : options.addressWindow);
+  }
+
+  /**
+   * Opens the route of the address the app was opened at before the first
+   * render, so the first frame already shows it; the address bar then
+   * follows the router for the life of the process.
+   */
+  private openFirstRoute(addressWindow: AddressWindow | null | undefined): void {
+    const opening =
+      addressWindow === null || addressWindow === undefined
+        ? this.appRouter.openAddress('/')
+        : new BrowserAddressSync(this.appRouter, addressWindow).start();
+    opening.catch((error: unknown) =>
+      LiftChainLogger.error(`[LiftChainApp.openFirstRoute] - ${String(error)}`, error),
+    );
+  }
+
+  private startMigrationCheck(celebrate: NonNullable<AppShellOptions['celebrate']>): void {
+    const c = this.container;
+    const gamificationService = c.get(GamificationServiceToken);
+    const userService = c.get(UserServiceToken);
+    const showCelebration = () => {
+      showMigrationCelebration({
+        gamificationService,
+        userService,
+        hasOverlay: () => this.overlayMounted,
+        assistantIsBusy: () => {
+          const { status, mode } = this.assistantCubit.state;
+          return (
+            mode === AssistantMode.onboarding ||
+            (status === AssistantStatus.active && mode === AssistantMode.postOnboarding)
+          );
+        },
+        show: (result) => celebrate(result, this.presenter),
+      }).catch((error: unknown) =>
+        LiftChainLogger.error(`[LiftChainApp._showMigrationCelebration] - ${String(error)}`, error),
+      );
+    };
+    checkGamificationMigration(c.get(ExerciseLogServiceToken), gamificationService, showCelebration);
+  }
+}
+
+const shells = new WeakMap<ServiceContainer, AppShell>();
+
+/** The shell of a container, made on first use: one per process, however often the root view renders. */
+export function appShellFor(container: ServiceContainer, options?: AppShellOptions): AppShell {
+  let shell = shells.get(container);
+  if (shell === undefined) {
+    shell = new AppShell(container, options);
+    shells.set(container, shell);
+  }
+  return shell;
+}

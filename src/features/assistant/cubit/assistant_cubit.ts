@@ -1,0 +1,130 @@
+// The assistant's holder in its least form: the resting character and a
+// stand-in for the conversations, which the assistant screens replace.
+
+import type { NavigationCubit } from '../../../app/router/navigation_cubit';
+import { AuthenticationRoute, HomeRoute, LandingRoute } from '../../../app/router/routes';
+import type { RootStackRouter } from '../../../app/router/stack_router';
+import { type AccountResetServices, performSignOutAndReset } from '../../../authentication/account_flows';
+import { EAuthenticationView } from '../../../authentication/e_authentication_view';
+import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
+import { Cubit } from '../../../core/state/cubit';
+import { Translations } from '../../../l10n/translations';
+import { AssistantMode, AssistantState, AssistantStatus } from './assistant_state';
+
+/** The app's alerts, as the assistant asks its questions. */
+export interface AssistantAlerts {
+  /** True for the confirm button, false for cancel or a dismissal. */
+  confirm(question: {
+    readonly title: string;
+    readonly message: string;
+    readonly cancelText: string;
+    readonly confirmText: string;
+  }): Promise<boolean>;
+}
+
+/** The app-wide progress overlay. */
+export interface AssistantProgress {
+  showLoading(text: string): void;
+  dismiss(): void;
+}
+
+export interface AssistantDependencies {
+  readonly alerts: AssistantAlerts;
+  readonly navigationCubit: Pick<NavigationCubit, 'state'>;
+  /** The root router: sign-up waits for the sign-in sheet's result. */
+  readonly router: Pick<RootStackRouter, 'push' | 'replaceAll'>;
+  readonly progress: AssistantProgress;
+  /** Every service that forgets the user on sign-out. */
+  readonly services: AccountResetServices;
+}
+
+/** The app-wide holder of the assistant. */
+export class AssistantCubit extends Cubit<AssistantState> {
+  constructor(private readonly deps: AssistantDependencies) {
+    super(new AssistantState());
+  }
+
+  /** The character rests near the bottom of the screen; no conversation is open. */
+  showHiddenAssistant(): void {
+    this.emit(new AssistantState({ status: AssistantStatus.landed, showCharacter: true }));
+  }
+
+  /** No character, no conversation. */
+  hideAssistant(): void {
+    this.emit(new AssistantState());
+  }
+
+  /**
+   * A tap on the character opens a conversation whose mode follows the
+   * route; a tap during one that is not the onboarding closes it.
+   */
+  onTapAssistant(): void {
+    const { status, mode } = this.state;
+    if (status !== AssistantStatus.active) {
+      const route = this.deps.navigationCubit.state.currentRoute;
+      const next =
+        route === LandingRoute.routeName
+          ? AssistantMode.onboarding
+          : route === AuthenticationRoute.routeName
+            ? AssistantMode.unauthenticated
+            : AssistantMode.chat;
+      this.emit(new AssistantState({ status: AssistantStatus.active, mode: next, showCharacter: true }));
+    } else if (mode !== AssistantMode.onboarding && mode !== AssistantMode.postOnboarding) {
+      this.closeConversation();
+    }
+  }
+
+  /** Ends the conversation; the character rests again. */
+  closeConversation(): void {
+    if (this.state.status === AssistantStatus.active) this.showHiddenAssistant();
+  }
+
+  /** Goes on as a local user, without an account, to the home screen. */
+  async continueWithoutAccount(): Promise<void> {
+    try {
+      await this.deps.services.userService.createLocalUser('');
+    } catch (error) {
+      LiftChainLogger.error(`[AssistantCubit.continueWithoutAccount] - ${String(error)}`, error);
+      return;
+    }
+    this.closeConversation();
+    await this.deps.router.replaceAll([HomeRoute()]);
+  }
+
+  /** Opens the sign-up form; a successful sign-up goes home. */
+  async signUp(): Promise<void> {
+    this.closeConversation();
+    const signedUp = await this.deps.router.push<boolean>(
+      AuthenticationRoute({ view: EAuthenticationView.signup }),
+    );
+    if (signedUp === true) await this.deps.router.replaceAll([HomeRoute()]);
+  }
+
+  /** Asks, then signs out, forgets the user in every service and returns to the landing screen. */
+  async logOut(): Promise<void> {
+    const t = Translations();
+    this.closeConversation();
+    const confirmed = await this.deps.alerts.confirm({
+      title: t.log_out,
+      message: t.log_out_warning,
+      cancelText: t.cancel,
+      confirmText: t.log_out,
+    });
+    if (!confirmed) return;
+    this.deps.progress.showLoading(t.loading);
+    try {
+      await performSignOutAndReset(this.deps.services);
+    } catch (error) {
+      LiftChainLogger.error(`[AssistantCubit.logOut] - ${String(error)}`, error);
+    } finally {
+      this.deps.progress.dismiss();
+    }
+    this.hideAssistant();
+    await this.deps.router.replaceAll([LandingRoute]);
+  }
+
+  /** The workout-completed conversation comes with the assistant screens. */
+  showWorkoutCompleted(_workout: unknown, _workoutSessionItem: unknown): void {
+    LiftChainLogger.log('[AssistantCubit.showWorkoutCompleted] - no conversation to open yet');
+  }
+}
