@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ElMessages, SkMessages } from '../src/core/helpers/time_ago';
 import { catalogLocaleNames } from '../src/l10n/catalog_classes';
 import type { CatalogData } from '../src/l10n/catalog_types';
 import type { MessageData } from '../src/l10n/message_types';
@@ -37,7 +38,11 @@ describe('start-up bundle', () => {
       Object.values(englishMessages).flatMap((message) => textsOf(message as MessageData)),
     );
     // A translation that is also a word of an English text ("Training", "Planning") can't be told apart.
-    const englishText = [...english].join('\n');
+    // The Greek and Slovak relative-time phrases ship with the start-up code on purpose.
+    const relativeTimePhrases = [ElMessages, SkMessages].flatMap((table) =>
+      Object.values(table).map((phrase) => (typeof phrase === 'function' ? phrase(0) : phrase)),
+    );
+    const knownText = [...english, ...relativeTimePhrases].join('\n');
     const found: string[] = [];
     for (const name of catalogLocaleNames) {
       if (name === 'en' || name.startsWith('en_')) continue;
@@ -46,7 +51,7 @@ describe('start-up bundle', () => {
         if (message === undefined) continue;
         for (const text of textsOf(message)) {
           const literal = text.replace(/\{[A-Za-z_]\w*\}/g, '').trim();
-          if (literal.length >= 6 && !englishText.includes(literal) && holds(bundle, literal)) {
+          if (literal.length >= 6 && !knownText.includes(literal) && holds(bundle, literal)) {
             found.push(`${name}.${key}`);
           }
         }
