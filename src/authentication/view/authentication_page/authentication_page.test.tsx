@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../app/router/router_test_kit';
 import { AuthenticationRoute } from '../../../app/router/routes';
 import { setSharedHaptics } from '../../../platform/haptics/haptics';
+import { dragPointer } from '../../../test_support/pointer_drag';
 import { EAuthenticationView } from '../../e_authentication_view';
 import { LiftChainAuthException } from '../../lift_chain_auth_exception';
 import { type AccountScreensOptions, renderAccountScreens, rootStack } from '../account_views_test_kit';
@@ -10,6 +11,7 @@ import { type AccountScreensOptions, renderAccountScreens, rootStack } from '../
 afterEach(() => {
   cleanup();
   setSharedHaptics(undefined);
+  vi.restoreAllMocks();
 });
 
 const email = () => screen.getByTestId('authentication_screen_email_field') as HTMLInputElement;
@@ -147,5 +149,24 @@ describe('AuthenticationPage other buttons', () => {
       'launch https://site.example/terms-and-conditions',
       'launch https://site.example/privacy',
     ]);
+  });
+});
+
+describe('AuthenticationPage dragged down', () => {
+  it.each([
+    ['closes for someone without a local user', undefined, 'LandingRoute'],
+    ['stays for a local user', 'local-1', 'AuthenticationRoute'],
+  ])('to its minimum it %s', async (_case, localUserId, front) => {
+    const screens = await openSheet(EAuthenticationView.login, { localUserId });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 1000 } as DOMRect);
+    await act(async () => {
+      dragPointer(screen.getByTestId('sheet-gap'), [
+        [10, 200],
+        [10, 300],
+        [10, 900],
+      ]);
+      await settle();
+    });
+    await waitFor(() => expect(rootStack(screens.router).at(-1)).toBe(front));
   });
 });
