@@ -139,7 +139,13 @@ const EmailInput = memo(
   (before, after) => before.email.equals(after.email),
 );
 
-function PasswordInput({ cubit, view }: { cubit: AuthenticationCubit; view: EAuthenticationView }) {
+const PasswordInput = memo(function PasswordInput({
+  cubit,
+  view,
+}: {
+  cubit: AuthenticationCubit;
+  view: EAuthenticationView;
+}) {
   const t = useAppLocalizations();
   const password: Password = useCubitSelector(
     cubit,
@@ -173,7 +179,7 @@ function PasswordInput({ cubit, view }: { cubit: AuthenticationCubit; view: EAut
       }
     />
   );
-}
+});
 
 function ProviderButton({
   title,
