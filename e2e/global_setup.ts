@@ -8,6 +8,8 @@ import { loadOrCreateSigningKey } from '../server/settings';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The back end's data folder: its outbox/ holds the mails it sent. */
+    dataDir: string;
   }
 }
 
@@ -21,6 +23,7 @@ export default async function setup(project: TestProject) {
   });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   project.provide('baseUrl', address);
+  project.provide('dataDir', dataDir);
   return async () => {
     await app.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -1,24 +1,23 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
-import type { RouteName, RoutePageProps } from './routes';
+import { lazyPage, type RoutePageTable } from './route_page_table';
 
-/** A route's page: a component taking the fields of the route's record, usually loaded lazily. */
-export type RoutePage<N extends RouteName> =
-  LazyExoticComponent<ComponentType<RoutePageProps<N>>> | ComponentType<RoutePageProps<N>>;
-
-export type RoutePageTable = { readonly [N in RouteName]?: RoutePage<N> };
-
-/** Loads the page `pick` takes from a module, on the route's first opening. */
-export function lazyPage<M, N extends RouteName>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<RoutePageProps<N>>,
-): LazyExoticComponent<ComponentType<RoutePageProps<N>>> {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
+type ForgotPasswordModule = typeof import('../../authentication/view/forgot_password_screen');
 
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
- * here; until then the route shows a placeholder with its name.
- *
- *   LandingRoute: lazyPage(() => import('../../features/landing/view/landing_page'), (m) => m.LandingPage),
+ * here; until then the route shows a placeholder with its name. A page
+ * taking a record names its route, so its props are checked against it.
  */
-export const routePages: RoutePageTable = {};
+export const routePages: RoutePageTable = {
+  AuthenticationRoute: lazyPage(
+    () => import('../../authentication/view/authentication_page/authentication_page'),
+    (m) => m.AuthenticationPage,
+  ),
+  ForgotPasswordRoute: lazyPage<ForgotPasswordModule, 'ForgotPasswordRoute'>(
+    () => import('../../authentication/view/forgot_password_screen'),
+    (m) => m.ForgotPasswordScreen,
+  ),
+  LandingRoute: lazyPage(
+    () => import('../../features/landing/view/landing_page'),
+    (m) => m.LandingPage,
+  ),
+};

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { lazy, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SplitCategory } from '../../../core/enums/workout_enums';
-import type { RoutePageTable } from '../route_pages';
+import type { RoutePageTable } from '../route_page_table';
 import { settle, startRouter } from '../router_test_kit';
 import { AchievementsRoute, MuscleSelectorRoute, SettingsRoute, WorkoutPlansRoute } from '../routes';
 import { AppRouterView } from './app_router_view';

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo } from 'react';
 import type { AppRouter } from '../app_router';
-import { type RoutePageTable, routePages } from '../route_pages';
+import type { RoutePageTable } from '../route_page_table';
+import { routePages } from '../route_pages';
 import styles from './app_router_view.module.css';
 import { RoutePlaceholder } from './route_placeholder';
 import { type RouteViews, RouteViewsProvider } from './router_context';

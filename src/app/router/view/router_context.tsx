@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { PageRouteInfo } from '../route_info';
-import type { RoutePageTable } from '../route_pages';
+import type { RoutePageTable } from '../route_page_table';
 import { type RouteInstance, type StackRouter, type TabSlot, TabsRouter } from '../stack_router';
 
 const RouteContext = createContext<RouteInstance | null>(null);
