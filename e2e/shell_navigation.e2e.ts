@@ -25,8 +25,7 @@ describe('shell and navigation', () => {
     expect(await shell.frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     await expect(shell.homeButton.count()).resolves.toBe(0);
 
-    await shell.assistant.tap();
-    await shell.standIn.waitFor();
+    await shell.openStandIn();
     expect(await shell.standIn.getAttribute('data-mode')).toBe('onboarding');
     expect(await shell.standInOption('signUp').textContent()).toBe('Sign up');
     await shell.screenshot('stand-in-on-landing');

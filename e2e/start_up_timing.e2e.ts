@@ -147,6 +147,8 @@ describe('start-up and sheet timing in the browser', () => {
     await page.goto(appUrl('/'));
     const shell = new ShellPageObject(page);
     await shell.waitForRoute('LandingRoute');
+    // The landing calls the assistant in, then shows its hint pointing at it.
+    await page.getByTestId('landing-hint').waitFor();
     await shell.assistant.waitFor();
     // Start-up's own work (the exercise catalogue) is done before the tap.
     await page.waitForLoadState('networkidle');

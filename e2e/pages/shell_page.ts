@@ -68,10 +68,28 @@ export class ShellPageObject {
 
   /** From the landing screen of a new user: the assistant's stand-in, then on without an account. */
   async continueWithoutAccount(): Promise<void> {
-    await this.waitForRoute('LandingRoute');
-    await this.assistant.tap();
+    await this.openStandIn();
     await this.standInOption('continueWithoutAccount').tap();
     await this.waitForRoute('HomeRoute');
+  }
+
+  /**
+   * Taps the resting assistant until its sheet opens: the landing page sends
+   * the character away as it opens and calls it back after its first second.
+   */
+  async openStandIn(): Promise<void> {
+    for (let attempt = 0; attempt < 10; attempt++) {
+      await this.assistant.waitFor();
+      await this.assistant.tap().catch(() => undefined);
+      if (
+        await this.standIn.waitFor({ timeout: 1_000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        return;
+    }
+    throw new Error('the assistant stand-in never opened');
   }
 
   /** Waits until no finite animation is running, so a screenshot shows where things rest. */

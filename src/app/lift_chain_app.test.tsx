@@ -51,7 +51,14 @@ async function openApp(overrides: readonly ServiceOverride[] = [], { localUser =
   return { container, frame, progress, presenter, celebrated, users };
 }
 
-const shownRoute = () => screen.findByTestId('route-placeholder');
+/** The frame of the root level's top route, once its page is built. */
+const shownRoute = () =>
+  waitFor(() => {
+    const frames = document.querySelectorAll<HTMLElement>('[data-testid="app-router"] [data-route-kind]');
+    const top = frames[frames.length - 1];
+    if (!top) throw new Error('no route shown yet');
+    return top;
+  });
 
 describe('LiftChainApp', () => {
   it('opens a new user on the landing route through the guard, under the four layers above the page', async () => {
@@ -139,9 +146,9 @@ describe('the migration celebration', () => {
     const shell = appShellFor(container);
     await vi.waitFor(() => expect(migration.asked).toBe(true));
     act(() => void shell.appRouter.replaceAll([LandingRoute]));
-    await vi.waitFor(() =>
-      expect(screen.getByTestId('route-placeholder').dataset.routeName).toBe('LandingRoute'),
-    );
+    await vi.waitFor(() => expect(screen.getByTestId('landing-page')).toBeTruthy());
+    // The landing page calls the assistant in after its first second.
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
     fireEvent.click(screen.getByTestId('assistantCharacter'));
     await act(async () => migration.letThrough());
     await act(() => vi.advanceTimersByTimeAsync(10_000));

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { AccountScreenPortsProvider } from '../authentication/account_screen_ports';
 import { returnCurrentBaseLocale, returnCurrentLocale, setCurrentLocaleSource } from '../core/helpers/locale';
 import { setTimeAgoLocale } from '../core/helpers/time_ago';
 import { LiftChainLogger } from '../core/logger/lift_chain_logger';
@@ -130,6 +131,11 @@ function AppFrame({ shell }: { shell: AppShell }) {
     () => shell.progress.isShowing,
   );
 
+  const accountPorts = useMemo(
+    () => ({ progress: shell.progress, assistant: shell.assistantCubit, alerts: shell.alertCubit }),
+    [shell],
+  );
+
   return (
     <LocalizationsProvider locale={locale} root>
       <div
@@ -138,24 +144,26 @@ function AppFrame({ shell }: { shell: AppShell }) {
         lang={languageTag(locale)}
         data-testid="app-frame"
       >
-        <div className={styles.layers} inert={progressShowing}>
-          <Layer name="page" interactive>
-            <AppRouterView router={shell.appRouter} />
-          </Layer>
-          <Layer name="navigation">
-            <NavigationPage />
-          </Layer>
-          <Layer name="assistant">
-            <AssistantPage presenter={shell.presenter} />
-          </Layer>
-          <Layer name="keyboard">
-            <WorkoutKeyboardView />
-          </Layer>
-          <Layer name="alerts">
-            <PresenterLayer shell={shell} />
-            <AlertPage cubit={shell.alertCubit} />
-          </Layer>
-        </div>
+        <AccountScreenPortsProvider ports={accountPorts}>
+          <div className={styles.layers} inert={progressShowing}>
+            <Layer name="page" interactive>
+              <AppRouterView router={shell.appRouter} />
+            </Layer>
+            <Layer name="navigation">
+              <NavigationPage />
+            </Layer>
+            <Layer name="assistant">
+              <AssistantPage presenter={shell.presenter} />
+            </Layer>
+            <Layer name="keyboard">
+              <WorkoutKeyboardView />
+            </Layer>
+            <Layer name="alerts">
+              <PresenterLayer shell={shell} />
+              <AlertPage cubit={shell.alertCubit} />
+            </Layer>
+          </div>
+        </AccountScreenPortsProvider>
         <ProgressOverlayHost overlay={shell.progress} />
       </div>
     </LocalizationsProvider>

@@ -29,6 +29,14 @@ describe('LandingPageCubit', () => {
     expect(states).toEqual(['show=true active=false', 'show=false active=false', 'show=true active=false']);
   });
 
+  it('leaves a conversation the person already opened alone when it calls the assistant in', () => {
+    const { cubit, assistant, journal } = holder();
+    assistant.setStatus('active');
+    cubit.showAssistant();
+    expect(journal).toEqual([]);
+    expect(cubit.state.showAssistant).toBe(true);
+  });
+
   it.each([
     ['active', true],
     ['loading', true],

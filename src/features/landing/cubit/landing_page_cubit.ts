@@ -15,7 +15,8 @@ export class LandingPageCubit extends Cubit<LandingPageState> {
   }
 
   showAssistant(): void {
-    this.assistant.showHiddenAssistant();
+    // A conversation the person already opened stays open.
+    if (!OPEN_STATUSES.has(this.assistant.state.status)) this.assistant.showHiddenAssistant();
     this.emit(this.state.copyWith({ showAssistant: true }));
   }
 
