@@ -72,7 +72,8 @@ export function CardSwiper(props: CardSwiperProps) {
   useSyncExternalStore(subscribe, () => revision.current);
 
   useLayoutEffect(() => model.update(props));
-  useLayoutEffect(() => model.setSize(size), [model, size.width, size.height]);
+  const { width, height } = size;
+  useLayoutEffect(() => model.setSize({ width, height }), [model, width, height]);
   useEffect(() => model.mount(), [model]);
 
   const stackBox = useRef<HTMLDivElement>(null);
@@ -90,7 +91,9 @@ export function CardSwiper(props: CardSwiperProps) {
     if (top !== null) {
       const alignment = position.rotationAlignment;
       top.style.transformOrigin =
-        alignment === null ? '50% 100%' : `${((alignment.x + 1) / 2) * 100}% ${((alignment.y + 1) / 2) * 100}%`;
+        alignment === null
+          ? '50% 100%'
+          : `${((alignment.x + 1) / 2) * 100}% ${((alignment.y + 1) / 2) * 100}%`;
       top.style.transform = `translate(${position.offset.dx}px, ${position.offset.dy}px) rotate(${position.angleRadians}rad)`;
     }
     const { progress, backgroundIndices } = model.stack();
@@ -117,23 +120,27 @@ export function CardSwiper(props: CardSwiperProps) {
     return () => model.position.removeListener(paint);
   });
 
-  const bind = useDrag(({ xy: [x, y], initial: [startX, startY], delta: [dx, dy], last, memo }) => {
-    let started = memo === true;
-    if (!started && (dx !== 0 || dy !== 0)) {
-      const box = stackBox.current?.getBoundingClientRect();
-      const { offset } = model.position;
-      model.onPanStart({
-        dx: startX - (box?.left ?? 0) - offset.dx,
-        dy: startY - (box?.top ?? 0) - offset.dy,
-      });
-      started = true;
-      model.onPanUpdate({ dx: x - startX, dy: y - startY });
-    } else if (started && (dx !== 0 || dy !== 0)) {
-      model.onPanUpdate({ dx, dy });
-    }
-    if (last && started) model.onPanEnd();
-    return started;
-  });
+  const bind = useDrag(
+    ({ xy: [x, y], initial: [startX, startY], delta: [dx, dy], last, memo }) => {
+      let started = memo === true;
+      if (!started && (dx !== 0 || dy !== 0)) {
+        const box = stackBox.current?.getBoundingClientRect();
+        const { offset } = model.position;
+        model.onPanStart({
+          dx: startX - (box?.left ?? 0) - offset.dx,
+          dy: startY - (box?.top ?? 0) - offset.dy,
+        });
+        started = true;
+        model.onPanUpdate({ dx: x - startX, dy: y - startY });
+      } else if (started && (dx !== 0 || dy !== 0)) {
+        model.onPanUpdate({ dx, dy });
+      }
+      if (last && started) model.onPanEnd();
+      return started;
+    },
+    // Keys inside a card belong to the card's own controls.
+    { pointer: { keys: false } },
+  );
 
   // A tap on the card reaches the card's own buttons, and nothing around the swiper.
   const swallowTap = (event: MouseEvent) => event.stopPropagation();
@@ -173,6 +180,7 @@ export function CardSwiper(props: CardSwiperProps) {
         </motion.div>
       ))}
       {stack.topIndex !== null && (
+        // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: not a control; it only keeps the card's taps to itself
         <div
           key={stack.topIndex}
           ref={topCard}
@@ -189,4 +197,3 @@ export function CardSwiper(props: CardSwiperProps) {
     </div>
   );
 }
-

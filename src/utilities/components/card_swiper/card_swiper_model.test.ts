@@ -76,7 +76,10 @@ describe('CardSwiperModel: throwing and springing back', () => {
     expect(s.model.position.index).toBe(index);
     expect(s.model.position.offset).toEqual(rest);
     expect(s.model.position.grabPosition).toBeNull();
-    expect(s.log.map((line) => line.split('(')[0])).toEqual([`start 0→${index} ${kind}`, `end 0→${index} ${kind}`]);
+    expect(s.log.map((line) => line.split('(')[0])).toEqual([
+      `start 0→${index} ${kind}`,
+      `end 0→${index} ${kind}`,
+    ]);
   });
 
   it('throws towards the edge of the screen in the drag direction', async () => {
@@ -134,11 +137,7 @@ describe('CardSwiperModel: one activity at a time', () => {
     await flush();
     expect(s.model.position.offset).toEqual(stoppedAt);
     // ... and its completion still moved the index to its target, so the new one starts from there.
-    expect(s.log).toEqual([
-      'start 0→1 Swipe(right)',
-      'end 0→1 Swipe(right)',
-      `start 1→2 Swipe(right)`,
-    ]);
+    expect(s.log).toEqual(['start 0→1 Swipe(right)', 'end 0→1 Swipe(right)', `start 1→2 Swipe(right)`]);
     await s.settle();
     // The second throw reports the index noted when it was asked for.
     expect(s.log.at(-1)).toBe('end 0→2 Swipe(right)');
@@ -257,7 +256,11 @@ describe('CardSwiperModel: the stack', () => {
   });
 
   it('holds nothing with no cards', () => {
-    expect(swiper({ cardCount: 0 }).model.stack()).toEqual({ progress: 0, topIndex: null, backgroundIndices: [] });
+    expect(swiper({ cardCount: 0 }).model.stack()).toEqual({
+      progress: 0,
+      topIndex: null,
+      backgroundIndices: [],
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import type { FrameTicker } from '../../../core/seams/frame_ticker';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import type { Curve } from '../motion/curves';
 import type { CardSwiperController, SwiperHost } from './card_swiper_controller';
-import { addOffsets, type AxisDirection, type Offset, OffsetUtils, type Size, ZERO_OFFSET } from './offset';
+import { type AxisDirection, addOffsets, type Offset, OffsetUtils, type Size, ZERO_OFFSET } from './offset';
 import { SwipeOptions } from './swipe_options';
 import { CancelSwipe, DrivenActivity, Swipe, type SwiperActivity, Unswipe } from './swiper_activity';
 import { SwiperPosition } from './swiper_position';
@@ -142,7 +142,11 @@ export class CardSwiperModel extends ChangeNotifier implements SwiperHost {
   stack(): SwiperStack {
     const { cardCount, backgroundCardCount } = this.settings;
     const { offset, size, index } = this.position;
-    const progress = clamp(Math.max(Math.abs(offset.dx / size.width), Math.abs(offset.dy / size.height)), 0, 1);
+    const progress = clamp(
+      Math.max(Math.abs(offset.dx / size.width), Math.abs(offset.dy / size.height)),
+      0,
+      1,
+    );
     if (!(cardCount > 0)) return { progress, topIndex: null, backgroundIndices: [] };
     const unswiping = this.running?.activity instanceof Unswipe;
     const topIndex = unswiping ? modulo(index - 1, cardCount) : index;

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/services/change_notifier';
 import type { FrameTicker } from '../../../core/seams/frame_ticker';
+import { ChangeNotifier } from '../../../core/services/change_notifier';
 
 /**
  * A value running from 0 to 1 over a fixed time on a frame ticker; listeners
