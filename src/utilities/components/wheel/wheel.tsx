@@ -160,8 +160,9 @@ export function Wheel({ engine, look, renderItem, label, valueText, className, t
   );
 
   const onKeyDown = (event: KeyboardEvent) => {
+    // Up brings the next item into the centre; on the ruler the pick moves the way the arrow points.
     const steps: Record<string, number> =
-      look.axis === 'vertical' ? { ArrowDown: 1, ArrowUp: -1 } : { ArrowLeft: 1, ArrowRight: -1 };
+      look.axis === 'vertical' ? { ArrowUp: 1, ArrowDown: -1 } : { ArrowLeft: 1, ArrowRight: -1 };
     const step = steps[event.key];
     if (step === undefined) return;
     event.preventDefault();
