@@ -2,7 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualFrameTicker } from '../../../core/seams/frame_ticker';
 import { dragPointer } from '../../../test_support/pointer_drag';
-import { itemTransform, PICKER_WHEEL_LOOK, RULER_LOOK, visibleHalfCount, Wheel, type WheelLook } from './wheel';
+import {
+  itemTransform,
+  PICKER_WHEEL_LOOK,
+  RULER_LOOK,
+  visibleHalfCount,
+  Wheel,
+  type WheelLook,
+} from './wheel';
 import { WheelEngine } from './wheel_engine';
 
 afterEach(cleanup);
@@ -11,7 +18,13 @@ function renderWheel(look: WheelLook, itemCount = 100, initialItem = 10) {
   const ticker = new ManualFrameTicker();
   const engine = new WheelEngine({ ticker, itemCount, initialItem });
   render(
-    <Wheel engine={engine} look={look} label="Numbers" valueText={String} renderItem={(i) => <span>{i}</span>} />,
+    <Wheel
+      engine={engine}
+      look={look}
+      label="Numbers"
+      valueText={String}
+      renderItem={(i) => <span>{i}</span>}
+    />,
   );
   return { engine, ticker, wheel: screen.getByRole('slider', { name: 'Numbers' }) };
 }
