@@ -41,6 +41,9 @@ export interface AnimatedWeightPickerProps {
 
 const CROSS_FADE = { duration: 0.4 };
 
+/** Items overlap on the ruler; each tints only its own share, so the tint reads as one band. */
+const TINT_WIDTH = RULER_LOOK.itemExtent / RULER_LOOK.squeeze + 0.5;
+
 const Tick = memo(function Tick({
   tickHeight,
   tickWidth,
@@ -50,7 +53,10 @@ const Tick = memo(function Tick({
   background,
 }: WeightItemLook) {
   return (
-    <div className={styles.item} style={background === null ? undefined : { backgroundColor: background }}>
+    <div className={styles.item}>
+      {background !== null && (
+        <span className={styles.tint} style={{ backgroundColor: background, width: TINT_WIDTH }} />
+      )}
       {label !== null && (
         <span className={styles.label} style={{ fontSize: labelSize }}>
           {label}

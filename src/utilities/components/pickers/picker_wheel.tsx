@@ -10,11 +10,10 @@ export interface PickerWheelProps {
   readonly testId?: string;
 }
 
-/** A vertical wheel of texts, its centre item in a band. */
+/** A vertical wheel of texts for the picker sheets; the sheet draws the band behind the centre row. */
 export function PickerWheel({ engine, itemText, label, testId }: PickerWheelProps) {
   return (
     <div className={styles.box}>
-      <div className={styles.band} />
       <Wheel
         engine={engine}
         look={PICKER_WHEEL_LOOK}
