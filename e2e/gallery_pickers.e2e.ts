@@ -112,11 +112,7 @@ describe('card swiper, weight wheel and picker sheets in the gallery', () => {
 
     // Ten items to the right: the ruler brings the lighter weights in from the left.
     await g.drag(g.byTestId('weight-wheel-wheel'), 300, 0, { steps: 20 });
-    await g.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="weight-wheel-wheel"]')?.getAttribute('aria-valuetext') ===
-        '81.5 kg',
-    );
+    await g.waitForWheel('weight-wheel-wheel', '81.5 kg');
     await g.settled();
     expect(await value.textContent()).toBe('81.5');
     expect(await g.byTestId('weight-wheel-picked').textContent()).toBe('Picked: 81.5');
@@ -171,11 +167,7 @@ describe('card swiper, weight wheel and picker sheets in the gallery', () => {
     await g.screenshot('weight-sheet-metric');
     // The whole wheel moved up one item.
     await g.drag(g.byTestId('weight-picker-whole'), 0, -30, { steps: 6 });
-    await g.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="weight-picker-whole"]')?.getAttribute('aria-valuetext') ===
-        '83',
-    );
+    await g.waitForWheel('weight-picker-whole', '83');
     await g.page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
     await g.sheetsGone();
     expect(await g.pickerResult.textContent()).toBe('Weight: 83.5 kg · same object: no');
@@ -192,11 +184,7 @@ describe('card swiper, weight wheel and picker sheets in the gallery', () => {
     expect(await g.wheelValue('weight-picker-whole')).toBe('180');
     await g.screenshot('weight-sheet-imperial');
     await g.page.keyboard.press('ArrowUp');
-    await g.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="weight-picker-whole"]')?.getAttribute('aria-valuetext') ===
-        '181',
-    );
+    await g.waitForWheel('weight-picker-whole', '181');
     await g.page.keyboard.press('Escape');
     await g.sheetsGone();
     expect(await g.pickerResult.textContent()).toBe('Weight: 181 lb · same object: no');
@@ -213,11 +201,7 @@ describe('card swiper, weight wheel and picker sheets in the gallery', () => {
     await g.screenshot('date-sheet');
     await g.drag(g.byTestId('date-picker-year'), 0, 60, { steps: 8 });
     await g.drag(g.byTestId('date-picker-month'), 0, -30, { steps: 6 });
-    await g.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="date-picker-month"]')?.getAttribute('aria-valuetext') ===
-        'June',
-    );
+    await g.waitForWheel('date-picker-month', 'June');
     await g.page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
     await g.sheetsGone();
     expect(await g.pickerResult.textContent()).toBe('Birth date: 1988-06-14 · same object: no');
@@ -227,10 +211,7 @@ describe('card swiper, weight wheel and picker sheets in the gallery', () => {
     expect(await g.wheelValue('height-picker')).toBe('180 cm');
     await g.screenshot('height-sheet-metric');
     await g.drag(g.byTestId('height-picker'), 0, -60, { steps: 8 });
-    await g.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="height-picker"]')?.getAttribute('aria-valuetext') === '182 cm',
-    );
+    await g.waitForWheel('height-picker', '182 cm');
     await g.drag(sheet.getByRole('heading'), 0, 200, { steps: 8, holdMs: 0 });
     await g.sheetsGone();
     expect(await g.pickerResult.textContent()).toBe('Height: 182 cm · same object: no');

@@ -75,6 +75,15 @@ export class PickerGalleryPage extends GalleryPageObject {
     await this.page.locator('[data-overlay-kind]').first().waitFor({ state: 'detached' });
   }
 
+  /** Waits until a screen reader would hear `text` for a wheel. */
+  async waitForWheel(testId: string, text: string): Promise<void> {
+    await this.page.waitForFunction(
+      ([id, expected]) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuetext') === expected,
+      [testId, text] as const,
+    );
+  }
+
   /** What a screen reader hears for a wheel. */
   async wheelValue(testId: string): Promise<string | null> {
     return this.byTestId(testId).getAttribute('aria-valuetext');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { TrackedValue } from '../app/models/workout_plan/tracked_value';
 import { UnitSystem } from '../core/enums/workout_enums';
 import type { Haptics } from '../core/seams/haptics';
@@ -234,27 +234,31 @@ function PickerButtons() {
   return (
     <Section title="Pickers" id="pickers">
       <div className={page.stack}>
-        <ActionButton title="Birth date" onPressed={() => void pickDate()} testId="open-date-picker" />
-        <ActionButton
-          title="Weight, metric"
-          onPressed={() => void pickWeight(UnitSystem.metric)}
-          testId="open-weight-metric"
-        />
-        <ActionButton
-          title="Weight, imperial"
-          onPressed={() => void pickWeight(UnitSystem.imperial)}
-          testId="open-weight-imperial"
-        />
-        <ActionButton
-          title="Height, metric"
-          onPressed={() => void pickHeight(UnitSystem.metric)}
-          testId="open-height-metric"
-        />
-        <ActionButton
-          title="Height, imperial"
-          onPressed={() => void pickHeight(UnitSystem.imperial)}
-          testId="open-height-imperial"
-        />
+        {[
+          { title: 'Birth date', testId: 'open-date-picker', open: pickDate },
+          {
+            title: 'Weight, metric',
+            testId: 'open-weight-metric',
+            open: () => pickWeight(UnitSystem.metric),
+          },
+          {
+            title: 'Weight, imperial',
+            testId: 'open-weight-imperial',
+            open: () => pickWeight(UnitSystem.imperial),
+          },
+          {
+            title: 'Height, metric',
+            testId: 'open-height-metric',
+            open: () => pickHeight(UnitSystem.metric),
+          },
+          {
+            title: 'Height, imperial',
+            testId: 'open-height-imperial',
+            open: () => pickHeight(UnitSystem.imperial),
+          },
+        ].map(({ title, testId, open }) => (
+          <ActionButton key={testId} title={title} onPressed={() => void open()} testId={testId} />
+        ))}
       </div>
       <p className={page.result} role="status" data-testid="picker-result">
         {result}
@@ -262,6 +266,34 @@ function PickerButtons() {
     </Section>
   );
 }
+
+const WHEELS: readonly {
+  id: PickerSectionId;
+  title: string;
+  settings: WheelSetting;
+  alternative?: WheelSetting;
+  textDirection: TextDirection;
+}[] = [
+  {
+    id: 'weight-wheel',
+    title: 'Weight wheel, 40–150 kg',
+    settings: { min: 40, max: 150, value: 82.5, referenceWeight: 80, unitText: 'kg' },
+    alternative: { min: 88, max: 331, value: 181.9, referenceWeight: 176.4, unitText: 'lb' },
+    textDirection: 'ltr',
+  },
+  {
+    id: 'weight-wheel-lb',
+    title: 'Weight wheel, 66–660 lb',
+    settings: { min: 66, max: 660, value: 180, referenceWeight: 170, unitText: 'lb' },
+    textDirection: 'ltr',
+  },
+  {
+    id: 'weight-wheel-rtl',
+    title: 'Weight wheel, right to left',
+    settings: { min: 40, max: 150, value: 70, referenceWeight: 72.5, unitText: 'كغ' },
+    textDirection: 'rtl',
+  },
+];
 
 /** The swiper, weight wheel and picker states, with a log of every callback and a count of haptic taps. */
 export function PickerSections({ only }: { only?: PickerSectionId }) {
@@ -278,6 +310,11 @@ export function PickerSections({ only }: { only?: PickerSectionId }) {
     [],
   );
   const shows = (id: PickerSectionId) => only === undefined || only === id;
+  // The newest line in view.
+  const logBox = useRef<HTMLOListElement>(null);
+  useLayoutEffect(() => {
+    if (log.length > 0) logBox.current?.scrollTo({ top: logBox.current.scrollHeight });
+  }, [log]);
   return (
     <>
       <Section title="Callback log">
@@ -293,7 +330,7 @@ export function PickerSections({ only }: { only?: PickerSectionId }) {
             testId="clear-log"
           />
         </div>
-        <ol className={styles.log} aria-label="Callback log" data-testid="callback-log">
+        <ol ref={logBox} className={styles.log} aria-label="Callback log" data-testid="callback-log">
           {log.map((line, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows at its end
             <li key={index}>{line}</li>
@@ -320,37 +357,9 @@ export function PickerSections({ only }: { only?: PickerSectionId }) {
           note={note}
         />
       )}
-      {shows('weight-wheel') && (
-        <WeightWheelDemo
-          id="weight-wheel"
-          title="Weight wheel, 40–150 kg"
-          settings={{ min: 40, max: 150, value: 82.5, referenceWeight: 80, unitText: 'kg' }}
-          alternative={{ min: 88, max: 331, value: 181.9, referenceWeight: 176.4, unitText: 'lb' }}
-          textDirection="ltr"
-          haptics={haptics}
-          note={note}
-        />
-      )}
-      {shows('weight-wheel-lb') && (
-        <WeightWheelDemo
-          id="weight-wheel-lb"
-          title="Weight wheel, 66–660 lb"
-          settings={{ min: 66, max: 660, value: 180, referenceWeight: 170, unitText: 'lb' }}
-          textDirection="ltr"
-          haptics={haptics}
-          note={note}
-        />
-      )}
-      {shows('weight-wheel-rtl') && (
-        <WeightWheelDemo
-          id="weight-wheel-rtl"
-          title="Weight wheel, right to left"
-          settings={{ min: 40, max: 150, value: 70, referenceWeight: 72.5, unitText: 'كغ' }}
-          textDirection="rtl"
-          haptics={haptics}
-          note={note}
-        />
-      )}
+      {WHEELS.filter((wheel) => shows(wheel.id)).map((wheel) => (
+        <WeightWheelDemo key={wheel.id} {...wheel} haptics={haptics} note={note} />
+      ))}
       {shows('pickers') && <PickerButtons />}
     </>
   );

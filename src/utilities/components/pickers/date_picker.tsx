@@ -6,17 +6,15 @@ import type { FrameTicker } from '../../../core/seams/frame_ticker';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { useWheelEngine } from '../wheel/use_wheel_engine';
 import { PickerHolder } from './picker_holder';
-import { PickerSheetFrame, type SheetPresenter } from './picker_sheet_frame';
+import {
+  type PickerOptions,
+  PickerSheetFrame,
+  presentPicker,
+  type SheetPresenter,
+} from './picker_sheet_frame';
 import { birthYears, dateFromWheels, daysInMonth } from './picker_values';
 import { PickerWheel } from './picker_wheel';
 import styles from './pickers.module.css';
-
-export interface PickerOptions {
-  /** The frames the wheels move on; the display's unless a test steps its own. */
-  readonly ticker?: FrameTicker;
-  /** Today, for the latest birth year. */
-  readonly clock?: Clock;
-}
 
 interface DatePickerSheetProps {
   readonly initialDate: Date;
@@ -104,27 +102,20 @@ function DatePickerSheet({ initialDate, title, clock, ticker, onChanged, onDismi
  * year a person turns 13. Settles when the sheet is dismissed with the date
  * last shown, or with `initialDate` itself when no wheel moved.
  */
-export async function showTheDatePicker(
+export function showTheDatePicker(
   presenter: SheetPresenter,
   initialDate: Date,
   title: string,
   { ticker, clock = systemClock }: PickerOptions = {},
 ): Promise<Date> {
-  let picked = initialDate;
-  await presenter.presentSheet<never>(
-    (close) => (
-      <DatePickerSheet
-        initialDate={initialDate}
-        title={title}
-        clock={clock}
-        ticker={ticker}
-        onChanged={(date) => {
-          picked = date;
-        }}
-        onDismiss={() => close()}
-      />
-    ),
-    { label: title },
-  );
-  return picked;
+  return presentPicker(presenter, initialDate, title, (onChanged, onDismiss) => (
+    <DatePickerSheet
+      initialDate={initialDate}
+      title={title}
+      clock={clock}
+      ticker={ticker}
+      onChanged={onChanged}
+      onDismiss={onDismiss}
+    />
+  ));
 }

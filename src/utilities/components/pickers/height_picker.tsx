@@ -8,9 +8,13 @@ import { UnitInches } from '../../../core/units/measurement_unit';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { Translations } from '../../../l10n/translations';
 import { useWheelEngine } from '../wheel/use_wheel_engine';
-import type { PickerOptions } from './date_picker';
 import { PickerHolder } from './picker_holder';
-import { PickerSheetFrame, type SheetPresenter } from './picker_sheet_frame';
+import {
+  type PickerOptions,
+  PickerSheetFrame,
+  presentPicker,
+  type SheetPresenter,
+} from './picker_sheet_frame';
 import { heightFromWheel, heightItemCount, heightWheelStart } from './picker_values';
 import { PickerWheel } from './picker_wheel';
 import styles from './pickers.module.css';
@@ -57,26 +61,19 @@ function HeightPickerSheet({ height, unitSystem, ticker, onChanged, onDismiss }:
  * and inches. Settles when dismissed with the height shown in the unit
  * system's height unit, or with `height` itself when the wheel did not move.
  */
-export async function showHeightPicker(
+export function showHeightPicker(
   presenter: SheetPresenter,
   height: TrackedValue,
   unitSystem: UnitSystem,
   { ticker }: PickerOptions = {},
 ): Promise<TrackedValue> {
-  let picked = height;
-  await presenter.presentSheet<never>(
-    (close) => (
-      <HeightPickerSheet
-        height={height}
-        unitSystem={unitSystem}
-        ticker={ticker}
-        onChanged={(value) => {
-          picked = value;
-        }}
-        onDismiss={() => close()}
-      />
-    ),
-    { label: Translations().height },
-  );
-  return picked;
+  return presentPicker(presenter, height, Translations().height, (onChanged, onDismiss) => (
+    <HeightPickerSheet
+      height={height}
+      unitSystem={unitSystem}
+      ticker={ticker}
+      onChanged={onChanged}
+      onDismiss={onDismiss}
+    />
+  ));
 }

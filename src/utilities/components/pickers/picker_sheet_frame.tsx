@@ -1,10 +1,43 @@
 import { useDrag } from '@use-gesture/react';
 import { type ReactNode, useRef } from 'react';
+import type { Clock } from '../../../core/seams/clock';
+import type { FrameTicker } from '../../../core/seams/frame_ticker';
 import type { OverlayPresenter } from '../overlay_presenter/overlay_presenter';
 import styles from './picker_sheet_frame.module.css';
 
+export interface PickerOptions {
+  /** The frames the wheels move on; the display's unless a test steps its own. */
+  readonly ticker?: FrameTicker;
+  /** Today, for the latest birth year. */
+  readonly clock?: Clock;
+}
+
 /** What the picker functions need of the shell's presenter. */
 export type SheetPresenter = Pick<OverlayPresenter, 'presentSheet'>;
+
+/**
+ * Shows a picker sheet and settles, once it is dismissed, with the last value
+ * the sheet reported, or with `given` itself when it reported none.
+ */
+export async function presentPicker<T>(
+  presenter: SheetPresenter,
+  given: T,
+  label: string,
+  sheet: (onChanged: (value: T) => void, onDismiss: () => void) => ReactNode,
+): Promise<T> {
+  let picked = given;
+  await presenter.presentSheet<never>(
+    (close) =>
+      sheet(
+        (value) => {
+          picked = value;
+        },
+        () => close(),
+      ),
+    { label },
+  );
+  return picked;
+}
 
 /** A drag down past this share of the sheet's height, or this fast (px/ms), lets it go. */
 const DISMISS_SHARE = 0.5;

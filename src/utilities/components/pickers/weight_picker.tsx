@@ -6,9 +6,13 @@ import type { FrameTicker } from '../../../core/seams/frame_ticker';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { Translations } from '../../../l10n/translations';
 import { useWheelEngine } from '../wheel/use_wheel_engine';
-import type { PickerOptions } from './date_picker';
 import { PickerHolder } from './picker_holder';
-import { PickerSheetFrame, type SheetPresenter } from './picker_sheet_frame';
+import {
+  type PickerOptions,
+  PickerSheetFrame,
+  presentPicker,
+  type SheetPresenter,
+} from './picker_sheet_frame';
 import { TENTH_ITEMS, WHOLE_WEIGHT_ITEMS, weightFromWheels, weightWheelStart } from './picker_values';
 import { PickerWheel } from './picker_wheel';
 import styles from './pickers.module.css';
@@ -61,26 +65,19 @@ function WeightPickerSheet({ weight, unitSystem, ticker, onChanged, onDismiss }:
  * or pounds. Settles when dismissed with the weight shown in the unit
  * system's mass unit, or with `weight` itself when no wheel moved.
  */
-export async function showWeightPicker(
+export function showWeightPicker(
   presenter: SheetPresenter,
   weight: TrackedValue,
   unitSystem: UnitSystem,
   { ticker }: PickerOptions = {},
 ): Promise<TrackedValue> {
-  let picked = weight;
-  await presenter.presentSheet<never>(
-    (close) => (
-      <WeightPickerSheet
-        weight={weight}
-        unitSystem={unitSystem}
-        ticker={ticker}
-        onChanged={(value) => {
-          picked = value;
-        }}
-        onDismiss={() => close()}
-      />
-    ),
-    { label: Translations().weight },
-  );
-  return picked;
+  return presentPicker(presenter, weight, Translations().weight, (onChanged, onDismiss) => (
+    <WeightPickerSheet
+      weight={weight}
+      unitSystem={unitSystem}
+      ticker={ticker}
+      onChanged={onChanged}
+      onDismiss={onDismiss}
+    />
+  ));
 }
