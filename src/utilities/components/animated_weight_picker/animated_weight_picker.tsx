@@ -14,6 +14,7 @@ import {
   referenceIndexOf,
   startIndexOf,
   type TextDirection,
+  WEIGHT_STEP,
   type WeightItemLook,
   weightItemLook,
 } from './weight_list';
@@ -21,6 +22,8 @@ import {
 export interface AnimatedWeightPickerProps {
   readonly min: number;
   readonly max: number;
+  /** Every owner steps by a tenth of its unit; the ticks are laid out for that. */
+  readonly step?: number;
   /** The weight picked when the picker is made, or given anew. */
   readonly value: number;
   /** The weight the difference is measured from. */
@@ -80,6 +83,7 @@ const Tick = memo(function Tick({
 export function AnimatedWeightPicker({
   min,
   max,
+  step = WEIGHT_STEP,
   value,
   referenceWeight,
   showDifference,
@@ -93,7 +97,10 @@ export function AnimatedWeightPicker({
 }: AnimatedWeightPickerProps) {
   const t = useAppLocalizations();
   const formatter = useMemo(() => decimalNumberFormatter(), []);
-  const list = useMemo(() => createWeightList(min, max, textDirection), [min, max, textDirection]);
+  const list = useMemo(
+    () => createWeightList(min, max, textDirection, step),
+    [min, max, textDirection, step],
+  );
   const startIndex = useMemo(() => startIndexOf(list, value), [list, value]);
   const referenceIndex = referenceIndexOf(list, referenceWeight);
   const [engine] = useState(

@@ -25,15 +25,20 @@ export function toPrecision(value: number, fractionDigits: number): number {
 export const WEIGHT_STEP = 0.1;
 
 /**
- * The wheel's items from `min` to `max` in steps of 0.1: a major tick every
+ * The wheel's items from `min` to `max` in steps of `step` (0.1): a major tick every
  * tenth item, a sub tick half way between, minor ticks between those. The
  * running value is summed as it comes, so the end test rounds it to two
  * decimals. Left-to-right text reverses the list, which the quarter-turned
  * wheel shows with the smallest weight at the left.
  */
-export function createWeightList(min: number, max: number, textDirection: TextDirection): WheelModel[] {
+export function createWeightList(
+  min: number,
+  max: number,
+  textDirection: TextDirection,
+  step: number = WEIGHT_STEP,
+): WheelModel[] {
   const list: WheelModel[] = [];
-  if (!Number.isFinite(min) || !Number.isFinite(max) || min > max) {
+  if (!Number.isFinite(min) || !Number.isFinite(max) || min > max || !(step > 0)) {
     LiftChainLogger.warning(`[AnimatedWeightPicker.createWeightList] - No weights from ${min} to ${max}`);
     return list;
   }
@@ -53,7 +58,7 @@ export function createWeightList(min: number, max: number, textDirection: TextDi
     if (i === nextMajor) nextMajor += 10;
     if (i === nextSub) nextSub += 10;
     if (i === nextMinor) nextMinor += 1;
-    a += WEIGHT_STEP;
+    a += step;
     i += 1;
   } while (toPrecision(a, 2) <= max);
   if (textDirection === 'ltr') list.reverse();
