@@ -19,6 +19,10 @@ export interface GalleryServer {
 export async function startGallery(): Promise<GalleryServer> {
   const outDir = mkdtempSync(join(tmpdir(), 'liftchain-gallery-'));
   const configFile = join(root, 'vite.config.ts');
+  // Built as the app is: under the test runner's NODE_ENV, Vite would bundle React's
+  // development build, whose frame times say nothing about the app's.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   await build({
     configFile,
     root,
@@ -30,6 +34,9 @@ export async function startGallery(): Promise<GalleryServer> {
       copyPublicDir: false,
       rolldownOptions: { input: join(root, 'src', 'dev_gallery', 'index.html') },
     },
+  }).finally(() => {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   });
   const server = await preview({
     configFile,

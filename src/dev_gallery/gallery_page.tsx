@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { browserScreenMetrics } from '../platform/screen_metrics/browser_screen_metrics';
 import type { ScreenMetrics, ScreenMetricsSource } from '../platform/screen_metrics/screen_metrics';
 import { ScreenMetricsProvider } from '../platform/screen_metrics/screen_metrics_react';
@@ -19,6 +19,8 @@ import { SideMenuWrapper } from '../utilities/components/side_menu_wrapper/side_
 import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
 import styles from './gallery_page.module.css';
+import { Section } from './gallery_section';
+import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
 
 const SWATCHES = [
   'scheme-primary',
@@ -50,15 +52,6 @@ const ICONS = [...Object.values(fa), ...Object.values(ms)];
 
 const TABS = ['WorkoutRoute', 'PlanRoute', 'HistoryRoute'];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section} aria-label={title}>
-      <h2 className={styles.sectionTitle}>{title}</h2>
-      {children}
-    </section>
-  );
-}
-
 /** The window's metrics, with a keyboard the gallery can pretend is open. */
 class PretendKeyboard implements ScreenMetricsSource {
   private metrics: ScreenMetrics | null = null;
@@ -85,6 +78,9 @@ export function GalleryPage() {
   const [tab, setTab] = useState(0);
   const [keyboard, setKeyboard] = useState(0);
   const metrics = useMemo(() => new PretendKeyboard(keyboard), [keyboard]);
+  // A picker state's own address shows that state alone.
+  const address = usePickerSectionAddress();
+  if (address !== null) return <PickerGallery only={address} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(
@@ -390,6 +386,8 @@ export function GalleryPage() {
               </div>
             </AvoidTheKeyboard>
           </Section>
+
+          <PickerSections />
 
           <Section title="Colours">
             <div className={styles.swatches}>

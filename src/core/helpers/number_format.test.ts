@@ -5,6 +5,7 @@ import {
   decimalPatternFormatter,
   formattedDouble,
   formattedInt,
+  getDecimalSeparator,
   integerNumberFormatter,
   weightNumberFormatter,
 } from './number_format';
@@ -92,5 +93,21 @@ describe('decimal pattern with a chosen number of fraction digits', () => {
         (f) => f.maximumFractionDigits,
       ),
     ).toEqual([0, 1, 2]);
+  });
+});
+
+describe('getDecimalSeparator', () => {
+  it.each([
+    ['de_DE', ','],
+    ['en_US', '.'],
+    ['en_GB', '.'],
+    ['fr_FR', ','],
+    ['pt_BR', ','],
+    ['ar_EG', '٫'],
+    ['xx_YY', '.'],
+    ['', '.'],
+  ])('for %j is %j', (locale, separator) => {
+    setPlatformLocaleName(locale);
+    expect(getDecimalSeparator()).toBe(separator);
   });
 });

@@ -113,3 +113,23 @@ export function formattedDouble(
 export function formattedInt(value: number): string {
   return integerNumberFormatter().format(value);
 }
+
+function hasNumberData(tag: string): boolean {
+  try {
+    return Intl.NumberFormat.supportedLocalesOf(tag).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The decimal separator of the system locale's number data; without data for
+ * it, its language's; without that either, English's ("."). Asking `Intl`
+ * outright would answer for an unknown locale with the machine's own.
+ */
+export function getDecimalSeparator(): string {
+  const locale = returnSystemLocale();
+  const candidates = [toLanguageTag(locale), locale.split('_')[0] ?? '', 'en'];
+  const tag = candidates.find((candidate) => candidate !== '' && hasNumberData(candidate)) ?? 'en';
+  return new Intl.NumberFormat(tag).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+}

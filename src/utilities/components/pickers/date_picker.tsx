@@ -1,0 +1,121 @@
+import { useMemo, useState } from 'react';
+import { returnCurrentLocale, toLanguageTag } from '../../../core/helpers/locale';
+import { integerNumberFormatter } from '../../../core/helpers/number_format';
+import { type Clock, systemClock } from '../../../core/seams/clock';
+import type { FrameTicker } from '../../../core/seams/frame_ticker';
+import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import { useWheelEngine } from '../wheel/use_wheel_engine';
+import { PickerHolder } from './picker_holder';
+import {
+  type PickerOptions,
+  PickerSheetFrame,
+  presentPicker,
+  type SheetPresenter,
+} from './picker_sheet_frame';
+import { birthYears, dateFromWheels, daysInMonth } from './picker_values';
+import { PickerWheel } from './picker_wheel';
+import styles from './pickers.module.css';
+
+interface DatePickerSheetProps {
+  readonly initialDate: Date;
+  readonly title: string;
+  readonly clock: Clock;
+  readonly ticker?: FrameTicker;
+  readonly onChanged: (date: Date) => void;
+  readonly onDismiss: () => void;
+}
+
+function DatePickerSheet({ initialDate, title, clock, ticker, onChanged, onDismiss }: DatePickerSheetProps) {
+  const t = useAppLocalizations();
+  const [years] = useState(() => birthYears(clock.now()));
+  const valid = Number.isFinite(initialDate.getTime());
+  const [year, setYear] = useState(() =>
+    valid ? Math.min(years.last, Math.max(years.first, initialDate.getFullYear())) : years.last,
+  );
+  const [month, setMonth] = useState(valid ? initialDate.getMonth() : 0);
+  const [day, setDay] = useState(valid ? initialDate.getDate() : 1);
+  const days = daysInMonth(year, month);
+  const numbers = useMemo(() => integerNumberFormatter(), []);
+  const monthNames = useMemo(() => {
+    const format = new Intl.DateTimeFormat(toLanguageTag(returnCurrentLocale()), { month: 'long' });
+    return Array.from({ length: 12 }, (_, m) => format.format(new Date(2000, m, 1)));
+  }, []);
+
+  const dayEngine = useWheelEngine(
+    days,
+    day - 1,
+    (index) => {
+      setDay(index + 1);
+      onChanged(dateFromWheels(year, month, index + 1));
+    },
+    ticker,
+  );
+  const monthEngine = useWheelEngine(
+    12,
+    month,
+    (index) => {
+      setMonth(index);
+      onChanged(dateFromWheels(year, index, day));
+    },
+    ticker,
+  );
+  const yearEngine = useWheelEngine(
+    years.last - years.first + 1,
+    year - years.first,
+    (index) => {
+      setYear(years.first + index);
+      onChanged(dateFromWheels(years.first + index, month, day));
+    },
+    ticker,
+  );
+
+  return (
+    <PickerSheetFrame onDismiss={onDismiss}>
+      <PickerHolder title={title}>
+        <div className={styles.dateWheels}>
+          <PickerWheel
+            engine={dayEngine}
+            label={t.days}
+            itemText={(index) => numbers.format(index + 1)}
+            testId="date-picker-day"
+          />
+          <PickerWheel
+            engine={monthEngine}
+            label={t.month}
+            itemText={(index) => monthNames[index] ?? ''}
+            testId="date-picker-month"
+          />
+          <PickerWheel
+            engine={yearEngine}
+            label={t.year}
+            itemText={(index) => numbers.format(years.first + index)}
+            testId="date-picker-year"
+          />
+        </div>
+      </PickerHolder>
+    </PickerSheetFrame>
+  );
+}
+
+/**
+ * A sheet of day, month and year wheels for a birth date, from 1900 to the
+ * year a person turns 13. Settles when the sheet is dismissed with the date
+ * last shown, or with `initialDate` itself when no wheel moved.
+ */
+export function showTheDatePicker(
+  presenter: SheetPresenter,
+  initialDate: Date,
+  title: string,
+  { ticker, clock = systemClock }: PickerOptions = {},
+): Promise<Date> {
+  return presentPicker(presenter, initialDate, title, (onChanged, onDismiss) => (
+    <DatePickerSheet
+      initialDate={initialDate}
+      title={title}
+      clock={clock}
+      ticker={ticker}
+      onChanged={onChanged}
+      onDismiss={onDismiss}
+    />
+  ));
+}
