@@ -122,9 +122,16 @@ export const reviewedLists: ReviewedLists = {
     '{value} per week': ['nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
     'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
+    // The badge thresholds keep the Latin XP that every other XP text of these languages shows.
+    '1 000 XP': ['ru', 'uk'],
+    '5 000 XP': ['ru', 'uk'],
+    '10 000 XP': ['ru', 'uk'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
+    // A set's floors and steps come with the zero, one and other forms alone in every language.
+    'ru.floorCount': 'the other form carries both plural word forms joined by a slash',
+    'ru.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
   },
 };
 
