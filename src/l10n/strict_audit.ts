@@ -54,8 +54,14 @@ export const reviewedLists: ReviewedLists = {
     // Pound and ounce symbols stand in Latin letters beside kg on the same rulers and labels.
     lb: 'all',
     oz: 'all',
-    // The Simplified Chinese catalog writes the assistant's label in Latin letters.
-    AI: ['zh_Hans'],
+    // Imperial length symbols that these languages write with the English letters.
+    mi: ['pl'],
+    ft: ['pl'],
+    in: ['pl'],
+    yd: ['pl'],
+    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish names
+    // the assistant with the English acronym in all its texts.
+    AI: ['zh_Hans', 'pl'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
@@ -132,6 +138,8 @@ export const reviewedLists: ReviewedLists = {
     // A set's floors and steps come with the zero, one and other forms alone in every language.
     'ru.floorCount': 'the other form carries both plural word forms joined by a slash',
     'ru.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'pl.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'pl.stepCount': 'fixed to zero, one and other; the zero form takes the word of 5 and more',
   },
 };
 
