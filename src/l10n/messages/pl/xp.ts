@@ -32,7 +32,7 @@ export const xpTexts = {
   earnMaintainStreaks: 'Utrzymuj passy',
   complete: 'UKOŃCZONO',
   maximumRank: 'NAJWYŻSZA RANGA!',
-  xpToGo: { args: ['xpNeeded'], text: 'JESZCZE {xpNeeded} XP', types: { xpNeeded: 'int' } },
+  xpToGo: { args: ['xpNeeded'], text: '{xpNeeded} XP DO ZDOBYCIA', types: { xpNeeded: 'int' } },
   yourJourney: 'TWOJA DROGA',
   youLabel: 'TY',
   badgeUnlocked: '✨ ODBLOKOWANO ✨',

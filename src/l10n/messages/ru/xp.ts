@@ -32,7 +32,7 @@ export const xpTexts = {
   earnMaintainStreaks: 'Держи серии',
   complete: 'ПРОЙДЕНО',
   maximumRank: 'МАКСИМАЛЬНЫЙ РАНГ!',
-  xpToGo: { args: ['xpNeeded'], text: 'ЕЩЁ {xpNeeded} XP', types: { xpNeeded: 'int' } },
+  xpToGo: { args: ['xpNeeded'], text: '{xpNeeded} XP ОСТАЛОСЬ', types: { xpNeeded: 'int' } },
   yourJourney: 'ТВОЙ ПУТЬ',
   youLabel: 'ТЫ',
   badgeUnlocked: '✨ ОТКРЫТО ✨',
