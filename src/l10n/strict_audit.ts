@@ -140,6 +140,8 @@ export const reviewedLists: ReviewedLists = {
     'ru.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'pl.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'pl.stepCount': 'fixed to zero, one and other; the zero form takes the word of 5 and more',
+    'uk.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'uk.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
   },
 };
 
