@@ -55,13 +55,13 @@ export const reviewedLists: ReviewedLists = {
     lb: 'all',
     oz: 'all',
     // Imperial length symbols that these languages write with the English letters.
-    mi: ['pl'],
-    ft: ['pl'],
-    in: ['pl'],
-    yd: ['pl'],
-    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish names
-    // the assistant with the English acronym in all its texts.
-    AI: ['zh_Hans', 'pl'],
+    mi: ['pl', 'cs'],
+    ft: ['pl', 'cs'],
+    in: ['pl', 'cs'],
+    yd: ['pl', 'cs'],
+    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish and Czech
+    // name the assistant with the English acronym in all their texts.
+    AI: ['zh_Hans', 'pl', 'cs'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
@@ -142,6 +142,8 @@ export const reviewedLists: ReviewedLists = {
     'pl.stepCount': 'fixed to zero, one and other; the zero form takes the word of 5 and more',
     'uk.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'uk.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'cs.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'cs.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
   },
 };
 
