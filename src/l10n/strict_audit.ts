@@ -56,9 +56,9 @@ export const reviewedLists: ReviewedLists = {
     oz: 'all',
     // Imperial length symbols that these languages write with the English letters.
     mi: ['pl', 'cs'],
-    ft: ['pl', 'cs'],
+    ft: ['pl', 'cs', 'tr'],
     in: ['pl', 'cs'],
-    yd: ['pl', 'cs'],
+    yd: ['pl', 'cs', 'tr'],
     // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish and Czech
     // name the assistant with the English acronym in all their texts.
     AI: ['zh_Hans', 'pl', 'cs'],
