@@ -132,6 +132,11 @@ export const reviewedLists: ReviewedLists = {
     '1 000 XP': ['ru', 'uk'],
     '5 000 XP': ['ru', 'uk'],
     '10 000 XP': ['ru', 'uk'],
+    '1.000 XP': ['el'],
+    '5.000 XP': ['el'],
+    '10.000 XP': ['el'],
+    // Greek names the early-morning badge in English.
+    'Early Bird': ['el'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
