@@ -55,13 +55,13 @@ export const reviewedLists: ReviewedLists = {
     lb: 'all',
     oz: 'all',
     // Imperial length symbols that these languages write with the English letters.
-    mi: ['pl', 'cs'],
+    mi: ['pl', 'cs', 'hu'],
     ft: ['pl', 'cs', 'tr'],
     in: ['pl', 'cs'],
-    yd: ['pl', 'cs', 'tr'],
-    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish and Czech
-    // name the assistant with the English acronym in all their texts.
-    AI: ['zh_Hans', 'pl', 'cs'],
+    yd: ['pl', 'cs', 'tr', 'hu'],
+    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish, Czech,
+    // Slovak, Croatian and Hungarian name the assistant with the English acronym in all their texts.
+    AI: ['zh_Hans', 'pl', 'cs', 'hu'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
