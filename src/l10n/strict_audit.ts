@@ -55,13 +55,13 @@ export const reviewedLists: ReviewedLists = {
     lb: 'all',
     oz: 'all',
     // Imperial length symbols that these languages write with the English letters.
-    mi: ['pl', 'cs', 'hu'],
-    ft: ['pl', 'cs', 'tr'],
-    in: ['pl', 'cs'],
-    yd: ['pl', 'cs', 'tr', 'hu'],
+    mi: ['pl', 'cs', 'hu', 'sk'],
+    ft: ['pl', 'cs', 'tr', 'sk'],
+    in: ['pl', 'cs', 'sk'],
+    yd: ['pl', 'cs', 'tr', 'hu', 'sk'],
     // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish, Czech,
     // Slovak, Croatian and Hungarian name the assistant with the English acronym in all their texts.
-    AI: ['zh_Hans', 'pl', 'cs', 'hu'],
+    AI: ['zh_Hans', 'pl', 'cs', 'hu', 'sk'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
@@ -149,6 +149,8 @@ export const reviewedLists: ReviewedLists = {
     'uk.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'cs.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'cs.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'sk.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'sk.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
   },
 };
 
