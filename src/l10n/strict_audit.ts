@@ -55,13 +55,13 @@ export const reviewedLists: ReviewedLists = {
     lb: 'all',
     oz: 'all',
     // Imperial length symbols that these languages write with the English letters.
-    mi: ['pl', 'cs', 'hu', 'sk'],
-    ft: ['pl', 'cs', 'tr', 'sk'],
-    in: ['pl', 'cs', 'sk'],
-    yd: ['pl', 'cs', 'tr', 'hu', 'sk'],
+    mi: ['pl', 'cs', 'hu', 'sk', 'hr'],
+    ft: ['pl', 'cs', 'tr', 'sk', 'hr'],
+    in: ['pl', 'cs', 'sk', 'hr'],
+    yd: ['pl', 'cs', 'tr', 'hu', 'sk', 'hr'],
     // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish, Czech,
     // Slovak, Croatian and Hungarian name the assistant with the English acronym in all their texts.
-    AI: ['zh_Hans', 'pl', 'cs', 'hu', 'sk'],
+    AI: ['zh_Hans', 'pl', 'cs', 'hu', 'sk', 'hr'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
@@ -151,6 +151,8 @@ export const reviewedLists: ReviewedLists = {
     'cs.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'sk.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'sk.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'hr.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'hr.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 and more',
   },
 };
 
