@@ -54,8 +54,14 @@ export const reviewedLists: ReviewedLists = {
     // Pound and ounce symbols stand in Latin letters beside kg on the same rulers and labels.
     lb: 'all',
     oz: 'all',
-    // The Simplified Chinese catalog writes the assistant's label in Latin letters.
-    AI: ['zh_Hans'],
+    // Imperial length symbols that these languages write with the English letters.
+    mi: ['pl', 'cs', 'hu', 'sk', 'hr'],
+    ft: ['pl', 'cs', 'tr', 'sk', 'hr'],
+    in: ['pl', 'cs', 'sk', 'hr'],
+    yd: ['pl', 'cs', 'tr', 'hu', 'sk', 'hr'],
+    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish, Czech,
+    // Slovak, Croatian and Hungarian name the assistant with the English acronym in all their texts.
+    AI: ['zh_Hans', 'pl', 'cs', 'hu', 'sk', 'hr'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
@@ -122,9 +128,31 @@ export const reviewedLists: ReviewedLists = {
     '{value} per week': ['nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
     'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
+    // The badge thresholds keep the Latin XP that every other XP text of these languages shows.
+    '1 000 XP': ['ru', 'uk'],
+    '5 000 XP': ['ru', 'uk'],
+    '10 000 XP': ['ru', 'uk'],
+    '1.000 XP': ['el'],
+    '5.000 XP': ['el'],
+    '10.000 XP': ['el'],
+    // Greek names the early-morning badge in English.
+    'Early Bird': ['el'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
+    // A set's floors and steps come with the zero, one and other forms alone in every language.
+    'ru.floorCount': 'the other form carries both plural word forms joined by a slash',
+    'ru.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'pl.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'pl.stepCount': 'fixed to zero, one and other; the zero form takes the word of 5 and more',
+    'uk.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'uk.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'cs.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'cs.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'sk.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'sk.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'hr.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'hr.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 and more',
   },
 };
 

@@ -1,0 +1,40 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+/** Polish texts of the insights demonstration cards. */
+export const insightsDemosTexts = {
+  weeklyVolume: 'Tygodniowa objętość',
+  weeklyVolumeDescription: 'Trendy objętości treningowej w czasie',
+  strengthGains: 'Przyrost siły',
+  strengthGainsDescription: 'Rekordy życiowe według ćwiczeń',
+  currentStreak: 'Obecna passa',
+  currentStreakDescription: 'Dni regularnych treningów',
+  days: 'Dni',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '0 dni ({countText}) do kolejnego celu',
+    one: '1 dzień ({countText}) do kolejnego celu',
+    few: '{count} dni ({countText}) do kolejnego celu',
+    many: '{count} dni ({countText}) do kolejnego celu',
+    other: '{count} dnia ({countText}) do kolejnego celu',
+  },
+  heartRateZones: 'Strefy tętna',
+  heartRateZonesDescription: 'Rozkład intensywności treningu',
+  weeklyCalories: 'Kalorie w tygodniu',
+  weeklyCaloriesDescription: 'Kalorie spalone w tym tygodniu',
+  weeklyCaloriesIncrease: '+12% względem zeszłego tygodnia',
+  averageDuration: 'Średni czas',
+  averageDurationDescription: 'Regularność długości treningów',
+  muscleBalance: 'Równowaga mięśni',
+  muscleBalanceDescription: 'Rozkład treningu między grupy mięśni',
+  recoveryScore: 'Wskaźnik regeneracji',
+  recoveryScoreDescription: 'Na podstawie HRV i snu',
+  macroBalance: 'Bilans makro',
+  macroBalanceDescription: 'Udział białka, węglowodanów i tłuszczów',
+  pushUps: 'Pompki',
+  topExercises: 'Najlepsze ćwiczenia',
+  mostPerformedExercises: 'Najczęściej wykonywane ćwiczenia',
+  recentPRs: 'Ostatnie rekordy',
+  personalRecordsWithTrends: 'Rekordy życiowe z trendami',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,40 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+/** Russian texts of the insights demonstration cards. */
+export const insightsDemosTexts = {
+  weeklyVolume: 'Недельный объём',
+  weeklyVolumeDescription: 'Динамика объёма тренировок',
+  strengthGains: 'Рост силы',
+  strengthGainsDescription: 'Личные рекорды по упражнениям',
+  currentStreak: 'Текущая серия',
+  currentStreakDescription: 'Дни регулярных тренировок',
+  days: 'Дни',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '0 дней ({countText}) до следующей вехи',
+    one: '{count} день ({countText}) до следующей вехи',
+    few: '{count} дня ({countText}) до следующей вехи',
+    many: '{count} дней ({countText}) до следующей вехи',
+    other: '{count} дня ({countText}) до следующей вехи',
+  },
+  heartRateZones: 'Пульсовые зоны',
+  heartRateZonesDescription: 'Распределение интенсивности',
+  weeklyCalories: 'Калории за неделю',
+  weeklyCaloriesDescription: 'Сожжено на этой неделе',
+  weeklyCaloriesIncrease: '+12% к прошлой неделе',
+  averageDuration: 'Средняя длительность',
+  averageDurationDescription: 'Стабильность длительности тренировок',
+  muscleBalance: 'Баланс мышц',
+  muscleBalanceDescription: 'Нагрузка по группам мышц',
+  recoveryScore: 'Оценка восстановления',
+  recoveryScoreDescription: 'По данным ВСР и сна',
+  macroBalance: 'Баланс БЖУ',
+  macroBalanceDescription: 'Соотношение белков, углеводов и жиров',
+  pushUps: 'Отжимания',
+  topExercises: 'Топ упражнений',
+  mostPerformedExercises: 'Самые частые упражнения',
+  recentPRs: 'Свежие рекорды',
+  personalRecordsWithTrends: 'Личные рекорды и их динамика',
+} as const satisfies Translation<typeof english>;

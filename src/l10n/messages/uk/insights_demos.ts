@@ -1,0 +1,40 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+/** Ukrainian texts of the insights demonstration cards. */
+export const insightsDemosTexts = {
+  weeklyVolume: 'Тижневий обсяг',
+  weeklyVolumeDescription: 'Динаміка обсягу тренувань',
+  strengthGains: 'Зростання сили',
+  strengthGainsDescription: 'Особисті рекорди за вправами',
+  currentStreak: 'Поточна серія',
+  currentStreakDescription: 'Дні регулярних тренувань',
+  days: 'Дні',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '0 днів ({countText}) до наступної віхи',
+    one: '{count} день ({countText}) до наступної віхи',
+    few: '{count} дні ({countText}) до наступної віхи',
+    many: '{count} днів ({countText}) до наступної віхи',
+    other: '{count} дня ({countText}) до наступної віхи',
+  },
+  heartRateZones: 'Пульсові зони',
+  heartRateZonesDescription: 'Розподіл інтенсивності',
+  weeklyCalories: 'Калорії за тиждень',
+  weeklyCaloriesDescription: 'Спалено цього тижня',
+  weeklyCaloriesIncrease: '+12% до минулого тижня',
+  averageDuration: 'Середня тривалість',
+  averageDurationDescription: 'Сталість тривалості тренувань',
+  muscleBalance: 'Баланс мʼязів',
+  muscleBalanceDescription: 'Навантаження за групами мʼязів',
+  recoveryScore: 'Оцінка відновлення',
+  recoveryScoreDescription: 'За даними ВСР і сну',
+  macroBalance: 'Баланс БЖВ',
+  macroBalanceDescription: 'Співвідношення білків, вуглеводів і жирів',
+  pushUps: 'Віджимання',
+  topExercises: 'Топ вправ',
+  mostPerformedExercises: 'Найчастіші вправи',
+  recentPRs: 'Свіжі рекорди',
+  personalRecordsWithTrends: 'Особисті рекорди та їх динаміка',
+} as const satisfies Translation<typeof english>;
