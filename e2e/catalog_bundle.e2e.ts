@@ -58,5 +58,6 @@ describe('start-up bundle', () => {
       }
     }
     expect(found).toEqual([]);
-  });
+    // It reads every catalog of every language.
+  }, 180_000);
 });

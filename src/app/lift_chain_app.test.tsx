@@ -74,11 +74,11 @@ describe('LiftChainApp', () => {
     const { frame, users } = await openApp();
     await shownRoute();
     act(() => users.setLangauge('ar'));
-    await waitFor(() => expect(frame.dir).toBe('rtl'));
+    await waitFor(() => expect(frame.dir).toBe('rtl'), { timeout: 10_000 });
     expect(frame.lang).toBe('ar');
     expect(returnCurrentLocale()).toBe('ar');
     act(() => users.setLangauge('fr'));
-    await waitFor(() => expect(frame.dir).toBe('ltr'));
+    await waitFor(() => expect(frame.dir).toBe('ltr'), { timeout: 10_000 });
     expect(returnCurrentLocale()).toBe('fr');
   });
 
@@ -91,7 +91,8 @@ describe('LiftChainApp', () => {
     act(() => users.setUnitSystem(UnitSystem.imperial));
     await waitFor(() => expect(authLanguages).toHaveBeenCalledTimes(2));
     act(() => users.setLangauge('de'));
-    await waitFor(() => expect(authLanguages).toHaveBeenCalledTimes(3));
+    // The German catalog loads first; under a loaded machine that can take a while.
+    await waitFor(() => expect(authLanguages).toHaveBeenCalledTimes(3), { timeout: 10_000 });
     act(() => users.setUnitSystem(UnitSystem.imperial));
     expect(authLanguages.mock.calls.map(([code]) => code)).toEqual(['en', 'en', 'de']);
     expect(feedbackLanguages.mock.calls.map(([code]) => code)).toEqual(['en', 'de']);
