@@ -51,7 +51,11 @@ describe('the journal back ends', () => {
     expect((await j.read()).map(({ time: _, ...rest }) => rest)).toEqual([
       { backend: 'cloud', call: 'logEvent', name: 'finish_workout', properties: { workout_duration: '3' } },
       { backend: 'product_b', call: 'identify', properties: { goal: 'strength' } },
-      { backend: 'product_a', call: 'init', properties: { optOutTrackingDefault: false, trackAutomaticEvents: true } },
+      {
+        backend: 'product_a',
+        call: 'init',
+        properties: { optOutTrackingDefault: false, trackAutomaticEvents: true },
+      },
       { backend: 'product_a', call: 'track', name: 'start_workout' },
     ]);
   });
