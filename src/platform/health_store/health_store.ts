@@ -166,7 +166,7 @@ export interface HealthStore {
     access: readonly HealthAccess[],
   ): Promise<boolean | undefined>;
   requestAuthorization(types: readonly HealthDataType[], access: readonly HealthAccess[]): Promise<boolean>;
-  /** Points that end within the window, oldest end first. */
+  /** Points that end within the window (its end excluded), oldest end first. */
   getHealthDataFromTypes(
     types: readonly HealthDataType[],
     start: Date,
@@ -174,6 +174,6 @@ export interface HealthStore {
   ): Promise<HealthDataPoint[]>;
   writeMeal(meal: NewHealthMeal): Promise<boolean>;
   writeWorkoutData(workout: NewHealthWorkout): Promise<boolean>;
-  /** Workouts that end within the window, oldest end first. */
+  /** Workouts that end within the window (its end excluded), oldest end first. */
   getWorkouts(start: Date, end: Date): Promise<HealthWorkout[]>;
 }

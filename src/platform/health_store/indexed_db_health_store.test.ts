@@ -105,7 +105,7 @@ describe('IndexedDbHealthStore', () => {
       title: 'liftchain_workout',
       recordingMethod: 2,
     });
-    const [workout] = await store.getWorkouts(start, new Date(start.getTime() + 3_600_000));
+    const [workout] = await store.getWorkouts(start, new Date(start.getTime() + 7_200_000));
     expect(workout).toMatchObject({ sourceId: 'com.liftchain.app', duration: 3600, uuid: 'u1' });
   });
 });

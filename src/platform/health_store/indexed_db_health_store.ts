@@ -117,7 +117,9 @@ export class IndexedDbHealthStore implements HealthStore {
     const tx = (await this.connection.get()).transaction('points');
     const index = tx.store.index('type_end');
     const lists = await Promise.all(
-      types.map((type) => index.getAll(IDBKeyRange.bound([type, start.getTime()], [type, end.getTime()]))),
+      types.map((type) =>
+        index.getAll(IDBKeyRange.bound([type, start.getTime()], [type, end.getTime()], false, true)),
+      ),
     );
     await tx.done;
     return lists
@@ -150,7 +152,7 @@ export class IndexedDbHealthStore implements HealthStore {
     const found = await (await this.connection.get()).getAllFromIndex(
       'workouts',
       'end',
-      IDBKeyRange.bound(start.getTime(), end.getTime()),
+      IDBKeyRange.bound(start.getTime(), end.getTime(), false, true),
     );
     return found.map((workout) => revived<HealthWorkout>(workout));
   }
