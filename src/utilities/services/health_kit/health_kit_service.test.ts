@@ -175,7 +175,7 @@ describe('HealthKitService writes', () => {
       end: day(24, 10),
       totalEnergyBurned: 321,
       title: 'liftchain_workout',
-      ...distance,
+      totalDistanceUnit: distance.totalDistanceUnit,
     });
     expect(workout?.totalDistance).toBe(distance.totalDistance);
   });
