@@ -55,6 +55,8 @@ export class FakeVideoHost {
   readonly files = new Map<string, Uint8Array<ArrayBuffer> | string>();
   /** Addresses that answer with a network failure. */
   readonly failing = new Set<string>();
+  /** Called with each address before it is answered. */
+  onRequest: ((url: string) => void) | undefined;
 
   constructor(readonly base = 'https://videos.test/videos') {}
 
@@ -72,6 +74,7 @@ export class FakeVideoHost {
 
   fetch = async (url: string): Promise<Response> => {
     this.requests.push(url);
+    this.onRequest?.(url);
     if (this.failing.has(url)) throw new TypeError('Failed to fetch');
     const file = this.files.get(url);
     return file === undefined ? new Response('missing', { status: 404 }) : new Response(file);
