@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadSettings } from '../settings';
 import { startTestServer, type TestServer } from '../test_support/test_server';
 import { videoPathSegments } from './videos_routes';
 
@@ -86,5 +87,20 @@ describe('GET /videos/*', () => {
     ['/video/a.ts', undefined],
   ])('reads %s as the segments %j', (url, segments) => {
     expect(videoPathSegments(url)).toEqual(segments);
+  });
+});
+
+describe('the video folder setting', () => {
+  it.each([
+    [{}, ['data', 'videos']],
+    [{ DATA_DIR: 'elsewhere' }, ['elsewhere', 'videos']],
+    [{ VIDEO_DIR: 'streams' }, ['streams']],
+  ])('reads %j as %j below the working folder', (env, parts) => {
+    const cwd = mkdtempSync(join(tmpdir(), 'liftchain-settings-'));
+    try {
+      expect(loadSettings(env, cwd).videoDir).toBe(join(cwd, ...parts));
+    } finally {
+      rmSync(cwd, { recursive: true, force: true });
+    }
   });
 });
