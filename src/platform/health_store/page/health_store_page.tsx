@@ -19,6 +19,10 @@ function when(date: Date): string {
   return date.toLocaleString('en-GB', { dateStyle: 'short', timeStyle: 'short' });
 }
 
+function timeOf(date: Date): string {
+  return date.toLocaleTimeString('en-GB', { timeStyle: 'short' });
+}
+
 function download(content: string): void {
   const url = URL.createObjectURL(new Blob([content], { type: 'application/json' }));
   const link = document.createElement('a');
@@ -116,7 +120,7 @@ export function HealthStorePage({ store, save = download }: HealthStorePageProps
                 <td className={styles.number}>
                   {point.value} {point.unit}
                 </td>
-                <td>{when(point.end)}</td>
+                <td className={styles.date}>{when(point.end)}</td>
                 <td>{point.sourceName || point.sourceId}</td>
               </tr>
             ))}
@@ -133,18 +137,18 @@ export function HealthStorePage({ store, save = download }: HealthStorePageProps
             <tr>
               <th>Meal</th>
               <th>Energy</th>
-              <th>From – to</th>
+              <th>When</th>
             </tr>
           </thead>
           <tbody>
             {entries.meals.map((meal) => (
               <tr key={meal.uuid} data-testid="health-meal">
-                <td>
+                <td className={styles.name}>
                   {meal.name ?? '—'} <span className={styles.muted}>{meal.mealType}</span>
                 </td>
                 <td className={styles.number}>{meal.caloriesConsumed ?? 0} kcal</td>
-                <td>
-                  {when(meal.start)} – {when(meal.end)}
+                <td className={styles.date}>
+                  {when(meal.start)}–{timeOf(meal.end)}
                 </td>
               </tr>
             ))}
@@ -168,9 +172,9 @@ export function HealthStorePage({ store, save = download }: HealthStorePageProps
           <tbody>
             {entries.workouts.map((workout) => (
               <tr key={workout.uuid} data-testid="health-workout">
-                <td>{workout.activityType.replaceAll('_', ' ')}</td>
+                <td className={styles.name}>{workout.activityType.replaceAll('_', ' ')}</td>
                 <td className={styles.number}>{Math.round(workout.duration / 60)}</td>
-                <td>{when(workout.start)}</td>
+                <td className={styles.date}>{when(workout.start)}</td>
                 <td>{workout.sourceName || workout.sourceId}</td>
               </tr>
             ))}

@@ -32,7 +32,9 @@ const withParameters: number[] = [];
 function print(name: string, runs: number[]) {
   return (_task: unknown, mode: 'warmup' | 'run') => {
     if (mode === 'run') {
-      console.log(`${name} (median of ${runs.length} calls): ${(median(runs) * 1000).toFixed(1)} µs (aim: well under 1 ms)`);
+      console.log(
+        `${name} (median of ${runs.length} calls): ${(median(runs) * 1000).toFixed(1)} µs (aim: well under 1 ms)`,
+      );
     }
   };
 }

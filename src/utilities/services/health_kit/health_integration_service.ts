@@ -13,6 +13,7 @@ import {
 } from '../../../core/units/measurement_unit';
 import {
   type HealthAccess,
+  type HealthDataPoint,
   HealthDataType,
   type HealthMealType,
   type HealthStore,
@@ -80,6 +81,11 @@ export interface StepsDay {
 }
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The sum of the points' values, each read through `value`. */
+function sum(points: readonly HealthDataPoint[], value: (raw: number) => number): number {
+  return points.reduce((total, point) => total + value(point.value), 0);
+}
 
 function minutesSplit(total: number): { totalMinutes: number; hours: number; minutes: number } {
   return { totalMinutes: Math.trunc(total), hours: Math.floor(total / 60), minutes: Math.trunc(total % 60) };
@@ -184,15 +190,15 @@ export class HealthIntegrationService {
   ): Promise<{ totalMinutes: number; hours: number; minutes: number } | undefined> {
     const points = await this.points('SLEEP_ASLEEP', start, end);
     if (points.length === 0) return undefined;
-    return minutesSplit(points.reduce((sum, point) => sum + point.value, 0));
+    return minutesSplit(sum(points, (value) => value));
   }
 
   async getSleepDataForLast7Days(): Promise<SleepSummary> {
     try {
       const weeklyData: SleepDay[] = [];
       const counted: number[] = [];
-      for (const { date, end } of this.lastSevenDays()) {
-        const sleep = await this.getSleepData(date, end);
+      for (const { date, points } of await this.weekOf('SLEEP_ASLEEP')) {
+        const sleep = points.length === 0 ? undefined : minutesSplit(sum(points, (value) => value));
         if (sleep) counted.push(sleep.totalMinutes);
         weeklyData.push({ date, ...(sleep ?? { totalMinutes: 0, hours: 0, minutes: 0 }) });
       }
@@ -206,7 +212,7 @@ export class HealthIntegrationService {
 
   /** The sum of the steps in the window, each point truncated. */
   async getStepsCount(start: Date, end: Date): Promise<number> {
-    return (await this.points('STEPS', start, end)).reduce((sum, point) => sum + Math.trunc(point.value), 0);
+    return sum(await this.points('STEPS', start, end), Math.trunc);
   }
 
   /** The last point of the window, not the sum: the store reports the day's total so far. */
@@ -216,16 +222,13 @@ export class HealthIntegrationService {
 
   async getStepsAndCaloriesForLast7Days(): Promise<StepsDay[]> {
     try {
-      const days: StepsDay[] = [];
-      for (const { date, end } of this.lastSevenDays()) {
-        days.push({
-          date,
-          steps: await this.getStepsCount(date, end),
-          calories: Math.trunc(await this.getActiveEnergyBurned(date, end)),
-          dayName: DAY_NAMES[date.getDay()]!,
-        });
-      }
-      return days;
+      const [steps, energy] = await Promise.all([this.weekOf('STEPS'), this.weekOf('ACTIVE_ENERGY_BURNED')]);
+      return steps.map(({ date, points }, i) => ({
+        date,
+        steps: sum(points, Math.trunc),
+        calories: Math.trunc(energy[i]?.points.at(-1)?.value ?? 0),
+        dayName: DAY_NAMES[date.getDay()]!,
+      }));
     } catch (error) {
       LiftChainLogger.error(
         `[HealthIntegrationService.getStepsAndCaloriesForLast7Days] - ${String(error)}`,
@@ -327,6 +330,19 @@ export class HealthIntegrationService {
       const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - n);
       return { date, end: new Date(today.getFullYear(), today.getMonth(), today.getDate() - n + 1) };
     });
+  }
+
+  /**
+   * The points of one type over the last seven days, split by the day they
+   * end in: one read of the store rather than one a day.
+   */
+  private async weekOf(type: HealthDataType): Promise<{ date: Date; points: HealthDataPoint[] }[]> {
+    const days = this.lastSevenDays();
+    const points = await this.points(type, days[0]!.date, days.at(-1)!.end);
+    return days.map(({ date, end }) => ({
+      date,
+      points: points.filter((point) => point.end >= date && point.end < end),
+    }));
   }
 
   private async recentValue(type: HealthDataType, unit: MeasurementUnit): Promise<TrackedValue | undefined> {

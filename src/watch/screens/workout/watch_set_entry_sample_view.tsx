@@ -72,7 +72,10 @@ export function WatchSetEntrySampleView({ exercise, currentSetIndex }: WatchSetE
       <div key={springKey} className={styles.logRow}>
         {/* A picture of the log button: it does nothing, so it is no control. */}
         <div className={styles.logButton} role="img" aria-label={l10n.log_set}>
-          <span className={styles.check} style={{ maskImage: `url(${checkIcon})` }} />
+          <span
+            className={styles.check}
+            style={{ maskImage: `url("${checkIcon}")`, WebkitMaskImage: `url("${checkIcon}")` }}
+          />
         </div>
       </div>
     </div>
