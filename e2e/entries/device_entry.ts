@@ -271,8 +271,63 @@ export class DeviceRig {
     return (await cache.keys()).map((request) => request.url);
   }
 
-  startVideoProxy(): Promise<void> {
-    return startVideoCacheProxy(this.proxy);
+  /** Starts the caching proxy and waits until it answers this page's requests. */
+  async startVideoProxy(): Promise<void> {
+    await startVideoCacheProxy(this.proxy);
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  }
+
+  private probe:
+    | { queued: Promise<void>; finish: () => { tapToFrame: number[]; frameGaps: number[] } }
+    | undefined;
+
+  /**
+   * Puts up a button whose tap changes its text, samples the frames, and
+   * starts pre-caching these videos without waiting for it.
+   */
+  async startTapProbe(ids: readonly string[]): Promise<void> {
+    await this.videoCache.clearAllCache();
+    const button = document.createElement('button');
+    button.textContent = 'Tapped 0';
+    button.style.cssText = 'position:fixed;inset:auto 0 0 0;height:64px;z-index:10';
+    document.body.append(button);
+    const tapToFrame: number[] = [];
+    let count = 0;
+    button.addEventListener('click', (event) => {
+      count += 1;
+      button.textContent = `Tapped ${count}`;
+      requestAnimationFrame(() => tapToFrame.push(performance.now() - event.timeStamp));
+    });
+    const frameGaps: number[] = [];
+    let last = performance.now();
+    let sampling = true;
+    const sample = (now: number) => {
+      frameGaps.push(now - last);
+      last = now;
+      if (sampling) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+    this.probe = {
+      queued: this.videoCache.queueVideos(ids),
+      finish: () => {
+        sampling = false;
+        button.remove();
+        return { tapToFrame, frameGaps: frameGaps.slice(1) };
+      },
+    };
+  }
+
+  /** Waits for the pre-caching, then gives the tap and frame times. */
+  async finishTapProbe(): Promise<{ tapToFrame: number[]; frameGaps: number[] }> {
+    const probe = this.probe;
+    if (!probe) throw new Error('No probe running');
+    await probe.queued;
+    this.probe = undefined;
+    return probe.finish();
   }
 }
 
