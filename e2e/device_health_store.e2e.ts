@@ -1,13 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { DevicePage, deviceContext } from './pages/device_page';
+import { describe, expect, it } from 'vitest';
+import { DevicePage, deviceContext, deviceSuite, SCREENSHOTS_DIR } from './pages/device_page';
 import { HealthStorePage } from './pages/health_store_page';
-import { bundleForPage } from './platform_bundle';
-
-const SCREENSHOTS = resolve(import.meta.dirname, '..', 'test-results', 'screenshots');
 
 const OTHER_APP = JSON.stringify({
   data_points: [
@@ -33,22 +27,11 @@ const OTHER_APP = JSON.stringify({
 });
 
 describe('the health store in the browser', () => {
-  let browser: Browser;
-  let script: string;
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    [browser, script] = await Promise.all([
-      launchBrowser(),
-      bundleForPage('entries/device_entry.ts', 'deviceServices'),
-    ]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = deviceSuite();
 
   it('takes the app’s meal and workout, lists them on its own page, and imports another app’s file', async () => {
-    const context = await deviceContext(browser);
-    const app = await DevicePage.open(context, script);
+    const context = await deviceContext(suite.browser());
+    const app = await DevicePage.open(context, suite.script());
     expect(
       await app.page.evaluate(() => window.deviceServices.device().writeSampleEntries('2026-10-22')),
     ).toEqual({
@@ -71,7 +54,7 @@ describe('the health store in the browser', () => {
     await store.importFile('broken.json', '{"data_points": [');
     await expect.poll(() => store.status.innerText()).toMatch(/^Nothing was imported\. The file is not JSON/);
     expect([await store.points.count(), await store.workouts.count()]).toEqual([1, 2]);
-    await store.page.screenshot({ path: resolve(SCREENSHOTS, 'health_store_page.png'), fullPage: true });
+    await store.page.screenshot({ path: resolve(SCREENSHOTS_DIR, 'health_store_page.png'), fullPage: true });
 
     // The app imports the other app's workout, not its own.
     const imported = await app.page.evaluate(async () =>
@@ -84,8 +67,8 @@ describe('the health store in the browser', () => {
   });
 
   it('prints how long the seven-day summaries take over a year of hourly points', async () => {
-    const context = await deviceContext(browser);
-    const app = await DevicePage.open(context, script);
+    const context = await deviceContext(suite.browser());
+    const app = await DevicePage.open(context, suite.script());
     const timing = await app.page.evaluate(() =>
       window.deviceServices.device().timeHealthSummaries(Date.now()),
     );

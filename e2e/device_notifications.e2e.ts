@@ -1,8 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { DevicePage, deviceContext } from './pages/device_page';
-import { bundleForPage } from './platform_bundle';
+import { describe, expect, it } from 'vitest';
+import { DevicePage, deviceContext, deviceSuite } from './pages/device_page';
 
 // Friday before the clock change (summer time ends at 03:00 on Sunday 25 October 2026), in Berlin.
 const FRIDAY = new Date('2026-10-23T10:00:00+02:00');
@@ -10,21 +7,14 @@ const MONDAY_0645 = new Date('2026-10-26T06:45:00+01:00');
 const THURSDAY_0645 = new Date('2026-10-29T06:45:00+01:00');
 
 describe('workout reminders in the browser', () => {
-  let browser: Browser;
-  let script: string;
-  beforeAll(async () => {
-    [browser, script] = await Promise.all([
-      launchBrowser(),
-      bundleForPage('entries/device_entry.ts', 'deviceServices'),
-    ]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = deviceSuite();
 
   it('keeps a seeded plan’s reminders in the schedule, shows one when the clock reaches it, and journals its tap', async () => {
-    const context = await deviceContext(browser, { timezoneId: 'Europe/Berlin', stubNotifications: true });
-    const device = await DevicePage.open(context, script);
+    const context = await deviceContext(suite.browser(), {
+      timezoneId: 'Europe/Berlin',
+      stubNotifications: true,
+    });
+    const device = await DevicePage.open(context, suite.script());
     await device.page.clock.install({ time: FRIDAY });
 
     const pending = await device.page.evaluate(async () => {
@@ -78,15 +68,15 @@ describe('workout reminders in the browser', () => {
   });
 
   it('after a reload keeps what lies ahead in the schedule', async () => {
-    const context = await deviceContext(browser, { timezoneId: 'Europe/Berlin' });
-    const device = await DevicePage.open(context, script);
+    const context = await deviceContext(suite.browser(), { timezoneId: 'Europe/Berlin' });
+    const device = await DevicePage.open(context, suite.script());
     await device.page.evaluate(async () => {
       const rig = window.deviceServices.device();
       await rig.seedDynamicPlan(['wednesday']);
     });
     await device.page.reload();
     await device.page.getByTestId('boot-screen').waitFor();
-    await device.page.addScriptTag({ content: script });
+    await device.page.addScriptTag({ content: suite.script() });
     const kept = await device.page.evaluate(async () => {
       const rig = window.deviceServices.device();
       await rig.initializeNotifications();

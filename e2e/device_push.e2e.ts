@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { DevicePage, deviceContext } from './pages/device_page';
-import { bundleForPage } from './platform_bundle';
+import { describe, expect, it } from 'vitest';
+import { DevicePage, deviceContext, deviceSuite } from './pages/device_page';
 
 describe('pushes and deep links from another page', () => {
-  let browser: Browser;
-  let script: string;
-  beforeAll(async () => {
-    [browser, script] = await Promise.all([
-      launchBrowser(),
-      bundleForPage('entries/device_entry.ts', 'deviceServices'),
-    ]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = deviceSuite();
 
   it('open https addresses, refuse javascript:, and are all counted', async () => {
-    const context = await deviceContext(browser, { recordOpenedAddresses: true });
-    const app = await DevicePage.open(context, script);
+    const context = await deviceContext(suite.browser(), { recordOpenedAddresses: true });
+    const app = await DevicePage.open(context, suite.script());
     await app.page.evaluate(() => {
       window.deviceServices.device();
     });

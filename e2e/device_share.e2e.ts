@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { DevicePage, deviceContext } from './pages/device_page';
-import { bundleForPage } from './platform_bundle';
+import { describe, expect, it } from 'vitest';
+import { DevicePage, deviceContext, deviceSuite } from './pages/device_page';
 
 describe('sharing in the browser', () => {
-  let browser: Browser;
-  let script: string;
-  beforeAll(async () => {
-    [browser, script] = await Promise.all([
-      launchBrowser(),
-      bundleForPage('entries/device_entry.ts', 'deviceServices'),
-    ]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = deviceSuite();
 
   it('downloads the shared card where the browser has no Web Share', async () => {
-    const context = await deviceContext(browser);
-    const app = await DevicePage.open(context, script);
+    const context = await deviceContext(suite.browser());
+    const app = await DevicePage.open(context, suite.script());
     const [download, status] = await Promise.all([
       app.page.waitForEvent('download'),
       app.page.evaluate(() => window.deviceServices.device().shareCard()),

@@ -1,30 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { median } from '../src/test_support/bench_timing';
-import { launchBrowser } from './browser';
-import { DevicePage, deviceContext } from './pages/device_page';
-import { bundleForPage } from './platform_bundle';
+import { DevicePage, deviceContext, deviceSuite } from './pages/device_page';
 import { GENERATED_STREAMS, playlistOf } from './video_streams';
 
 const PRECACHED = 5;
 const ids = GENERATED_STREAMS.map((stream) => stream.exerciseId);
 
 describe('exercise videos in the browser', () => {
-  let browser: Browser;
-  let script: string;
-  beforeAll(async () => {
-    [browser, script] = await Promise.all([
-      launchBrowser(),
-      bundleForPage('entries/device_entry.ts', 'deviceServices'),
-    ]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = deviceSuite();
 
   it('puts a signed-in user’s videos in Cache Storage and plays them offline through /video-cache/', async () => {
-    const context = await deviceContext(browser);
-    const app = await DevicePage.open(context, script);
+    const context = await deviceContext(suite.browser());
+    const app = await DevicePage.open(context, suite.script());
     const held = await app.page.evaluate(async (exerciseIds) => {
       const rig = window.deviceServices.device();
       await rig.startVideoProxy();
@@ -78,8 +65,8 @@ describe('exercise videos in the browser', () => {
   });
 
   it('prints how soon a tap during pre-caching reaches the screen', async () => {
-    const context = await deviceContext(browser);
-    const app = await DevicePage.open(context, script);
+    const context = await deviceContext(suite.browser());
+    const app = await DevicePage.open(context, suite.script());
     await app.page.evaluate(async (exerciseIds) => {
       const rig = window.deviceServices.device();
       await rig.startVideoProxy();

@@ -1,31 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { DevicePage, deviceContext } from './pages/device_page';
+import { describe, expect, it } from 'vitest';
+import { DevicePage, deviceContext, deviceSuite, SCREENSHOTS_DIR } from './pages/device_page';
 import { WatchWindowPage } from './pages/watch_window_page';
-import { bundleForPage } from './platform_bundle';
-
-const SCREENSHOTS = resolve(import.meta.dirname, '..', 'test-results', 'screenshots');
 
 describe('the watch window', () => {
-  let browser: Browser;
-  let script: string;
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    [browser, script] = await Promise.all([
-      launchBrowser(),
-      bundleForPage('entries/device_entry.ts', 'deviceServices'),
-    ]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = deviceSuite();
 
   it('mirrors each map the phone sends, and a window opened late gets the last one', async () => {
-    const context = await deviceContext(browser);
-    const phone = await DevicePage.open(context, script);
+    const context = await deviceContext(suite.browser());
+    const phone = await DevicePage.open(context, suite.script());
     const watch = await WatchWindowPage.open(context);
     await watch.idle.waitFor();
     expect(await watch.idle.innerText()).toBe('Start a workout on the iPhone app');
@@ -47,7 +30,10 @@ describe('the watch window', () => {
     ]);
     // Weight has no value yet and shows "+"; the repetitions show the plan's 8.
     expect(await watch.fieldValues.allInnerTexts()).toEqual(['+', '8']);
-    await watch.face.screenshot({ path: resolve(SCREENSHOTS, 'watch_window.png'), animations: 'disabled' });
+    await watch.face.screenshot({
+      path: resolve(SCREENSHOTS_DIR, 'watch_window.png'),
+      animations: 'disabled',
+    });
 
     await send(2);
     await expect.poll(() => watch.counter.innerText()).toBe('3 / 3');

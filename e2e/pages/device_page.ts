@@ -1,7 +1,10 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { PHONE_VIEWPORT } from '../browser';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { launchBrowser, PHONE_VIEWPORT } from '../browser';
 import type { device } from '../entries/device_entry';
+import { bundleForPage } from '../platform_bundle';
 
 declare global {
   interface Window {
@@ -103,4 +106,33 @@ export class DevicePage {
         ...(entry.properties ? { properties: entry.properties } : {}),
       }));
   }
+}
+
+/** Where the flows leave the screenshots to look at. */
+export const SCREENSHOTS_DIR = resolve(import.meta.dirname, '..', '..', 'test-results', 'screenshots');
+
+/**
+ * One browser and the device bundle for a test file, made before its tests
+ * and closed after them.
+ */
+export function deviceSuite(): { readonly browser: () => Browser; readonly script: () => string } {
+  let browser: Browser | undefined;
+  let script = '';
+  beforeAll(async () => {
+    mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+    [browser, script] = await Promise.all([
+      launchBrowser(),
+      bundleForPage('entries/device_entry.ts', 'deviceServices'),
+    ]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    browser: () => {
+      if (!browser) throw new Error('The browser is not up yet');
+      return browser;
+    },
+    script: () => script,
+  };
 }

@@ -15,7 +15,6 @@ import {
   SWIM_BIKE_RUN_ACTIVITY,
 } from '../../../l10n/key_maps/health_activity_keys';
 import { Translations } from '../../../l10n/translations';
-import type { HealthMealType } from '../../../platform/health_store/health_store';
 import {
   APP_WORKOUT_TITLE,
   type HealthIntegrationService,
@@ -116,17 +115,9 @@ export class HealthKitService extends ChangeNotifier implements HealthKitService
     return this.healthIntegrationService.getStepsAndCaloriesForLast7Days();
   }
 
-  async logFood(
-    mealType: HealthMealType,
-    name: string,
-    dateTime: Date,
-    calories: number,
-    carbs: number,
-    fat: number,
-    protein: number,
-  ): Promise<boolean> {
+  async logFood(...meal: Parameters<HealthKitServiceProtocol['logFood']>): Promise<boolean> {
     await this.connect();
-    return this.healthIntegrationService.logFood(mealType, name, dateTime, calories, carbs, fat, protein);
+    return this.healthIntegrationService.logFood(...meal);
   }
 
   async save(
