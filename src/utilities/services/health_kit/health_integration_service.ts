@@ -11,6 +11,7 @@ import {
   UnitMeters,
   UnitMiles,
 } from '../../../core/units/measurement_unit';
+import { createToken } from '../../../di/service_container';
 import {
   type HealthAccess,
   type HealthDataPoint,
@@ -365,3 +366,6 @@ export class HealthIntegrationService {
     }
   }
 }
+
+export const HealthIntegrationServiceToken =
+  createToken<HealthIntegrationService>('HealthIntegrationService');
