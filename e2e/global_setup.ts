@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../server/build_server';
 import { loadOrCreateSigningKey } from '../server/settings';
+import { writeGeneratedStreams } from './video_streams';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,6 +17,8 @@ declare module 'vitest' {
 // One back end for the run, serving the freshly built app from dist/.
 export default async function setup(project: TestProject) {
   const dataDir = mkdtempSync(join(tmpdir(), 'liftchain-e2e-'));
+  // No exercise videos exist yet: small generated streams stand in, in the default video folder.
+  writeGeneratedStreams(join(dataDir, 'videos'));
   const app = await buildServer({
     dataDir,
     signingKey: loadOrCreateSigningKey(dataDir),

@@ -20,6 +20,7 @@ import { filesRoutes } from './routes/files_routes';
 import { functionsRoutes } from './routes/functions_routes';
 import { listsRoutes } from './routes/lists_routes';
 import { remoteConfigRoutes } from './routes/remote_config_routes';
+import { videosRoutes } from './routes/videos_routes';
 import { SERVER_MIGRATIONS } from './schema';
 import type { ServerContext } from './server_context';
 import { DEFAULT_REMOTE_VALUES, type RemoteValues } from './settings';
@@ -51,6 +52,8 @@ export interface BuildServerOptions {
   readonly fileSweepIntervalMs?: number;
   /** Where the outbox announces each mail's link; by default the server log. */
   readonly announceMail?: (line: string) => void;
+  /** The exercise video streams served under /videos; by default `<dataDir>/videos`. */
+  readonly videoDir?: string;
 }
 
 declare module 'fastify' {
@@ -206,6 +209,10 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     },
     { prefix: '/api' },
   );
+
+  await app.register(videosRoutes, {
+    videoDir: options.videoDir ?? (inMemory ? undefined : join(options.dataDir, 'videos')),
+  });
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(resolve(staticDir, 'index.html'))) {

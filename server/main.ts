@@ -9,6 +9,7 @@ const app = await buildServer({
   ...(settings.publicUrl ? { publicUrl: settings.publicUrl } : {}),
   remoteValues: settings.remoteValues,
   providers: settings.providers,
+  videoDir: settings.videoDir,
   logger: { level: process.env.LOG_LEVEL ?? 'warn' },
   // This machine sends no mail: whoever runs the server follows the link from here.
   announceMail: (line) => console.log(line),

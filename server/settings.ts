@@ -33,6 +33,8 @@ export interface ServerSettings {
   readonly remoteValues: RemoteValues;
   /** Google and Apple sign-in; a provider without a client id stays off. */
   readonly providers: ProviderConfigs;
+  /** Exercise video streams, served read-only under /videos. */
+  readonly videoDir: string;
 }
 
 const KEY_FILE = 'signing_key';
@@ -149,5 +151,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
       use_new_onboarding: remote('use_new_onboarding'),
     },
     providers: { ...(google ? { google } : {}), ...(apple ? { apple } : {}) },
+    videoDir: resolve(cwd, env.VIDEO_DIR || resolve(dataDir, 'videos')),
   };
 }

@@ -7,11 +7,11 @@ import { IndexedDbCrashReporter } from '../platform/crash_reporter/indexed_db_cr
 import { uniqueDbName } from '../test_support/cloud_test_kit';
 import { FakeUserService } from '../test_support/fake_user_service';
 import { testLogSink } from '../test_support/node_setup';
+import type { NotificationServiceProtocol } from '../utilities/services/notifications/notification_service_protocol';
 import { NotificationServiceToken } from '../utilities/services/notifications/notification_service_protocol';
 import { openTestPrefs } from '../utilities/services/user/account_test_kit';
 import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
 import { bootstrap } from './bootstrap';
-import { NotificationServiceStandIn } from './stand_ins/notification_service_stand_in';
 
 function Broken(): never {
   throw new Error('render failed');
@@ -77,7 +77,7 @@ async function start({ coreServicesFail = false, view = <p>root view</p>, outsid
           container.registerLazySingleton(NotificationServiceToken, () => {
             steps.push('core services');
             if (coreServicesFail) throw new Error('no notification channel');
-            return new NotificationServiceStandIn();
+            return {} as NotificationServiceProtocol;
           });
         },
       },

@@ -66,6 +66,7 @@ describe('configureDependencies', () => {
       'UserEquipmentProfileService single',
       'AnalyticsService single',
       'GamificationService single',
+      'HealthIntegrationService single',
       'HealthKitService single',
       'ExerciseLogService single',
       'WorkoutPlanGeneratorService single',

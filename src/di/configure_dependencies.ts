@@ -1,17 +1,24 @@
 import type { AppConfig } from '../app/app_config';
 import type { Clock } from '../core/seams/clock';
+import { AnalyticsJournal } from '../platform/analytics/analytics_journal';
+import { createJournalAnalyticsBackends } from '../platform/analytics/journal_analytics_backends';
 import type { AssetLoader } from '../platform/assets/asset_loader';
 import type { CloudPlatform } from '../platform/cloud/cloud_platform';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import { BrowserFeedbackPlatform } from '../platform/feedback/browser_feedback_platform';
 import type { FeedbackPlatform } from '../platform/feedback/feedback_platform';
+import { IndexedDbHealthStore } from '../platform/health_store/indexed_db_health_store';
 import type { IdentityProviderClient } from '../platform/identity_provider/identity_provider_client';
 import {
   PopupIdentityProviderClient,
   type PopupProviderSettings,
 } from '../platform/identity_provider/popup_identity_provider_client';
+import { IndexedDbLocalNotifications } from '../platform/local_notifications/indexed_db_local_notifications';
+import type { LocalNotifications } from '../platform/local_notifications/local_notifications';
 import type { LocalDocumentStore } from '../platform/local_store/local_document_store';
+import { BroadcastPushMessaging, DEEP_LINK_CHANNEL_NAME } from '../platform/push/broadcast_push_messaging';
 import { BrowserUrlLauncher, type UrlLauncher } from '../platform/url_launcher/url_launcher';
+import { AnalyticsService } from '../utilities/services/analytics/analytics_service';
 import { AnalyticsServiceToken } from '../utilities/services/analytics/analytics_service_protocol';
 import { DataAnalysisServiceToken } from '../utilities/services/data_analysis/data_analysis_service_protocol';
 import { type RecordReaders, recordReaders } from '../utilities/services/database/data_service';
@@ -22,7 +29,13 @@ import { ExerciseLogService } from '../utilities/services/exercise_log/exercise_
 import { ExerciseLogServiceToken } from '../utilities/services/exercise_log/exercise_log_service_protocol';
 import { GamificationService } from '../utilities/services/gamification/gamification_service';
 import { GamificationServiceToken } from '../utilities/services/gamification/gamification_service_protocol';
+import {
+  HealthIntegrationService,
+  HealthIntegrationServiceToken,
+} from '../utilities/services/health_kit/health_integration_service';
+import { HealthKitService } from '../utilities/services/health_kit/health_kit_service';
 import { HealthKitServiceToken } from '../utilities/services/health_kit/health_kit_service_protocol';
+import { NotificationService } from '../utilities/services/notifications/notification_service';
 import { NotificationServiceToken } from '../utilities/services/notifications/notification_service_protocol';
 import { NutritionServiceToken } from '../utilities/services/nutrition/nutrition_service_protocol';
 import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
@@ -36,13 +49,11 @@ import { WorkoutPlanService } from '../utilities/services/workout_plan/workout_p
 import { WorkoutPlanServiceToken } from '../utilities/services/workout_plan/workout_plan_service_protocol';
 import { AppConfigToken } from './app_config_token';
 import { createToken, type ServiceContainer } from './service_container';
-import { AnalyticsServiceStandIn } from './stand_ins/analytics_service_stand_in';
 import { DataAnalysisServiceStandIn } from './stand_ins/data_analysis_service_stand_in';
-import { HealthKitServiceStandIn } from './stand_ins/health_kit_service_stand_in';
-import { NotificationServiceStandIn } from './stand_ins/notification_service_stand_in';
 import { NutritionServiceStandIn } from './stand_ins/nutrition_service_stand_in';
 import {
   DataServiceToken,
+  FeedbackServiceToken,
   registerStorageAndAccountServices,
   SharedPrefsToken,
 } from './storage_and_account_services';
@@ -65,6 +76,9 @@ export interface DependencyOptions {
   readonly assetLoader?: AssetLoader;
   readonly readers?: RecordReaders;
   readonly clock?: Clock;
+  /** Push messages and deep links; the browser's channel by default. */
+  readonly push?: BroadcastPushMessaging;
+  readonly localNotifications?: LocalNotifications;
 }
 
 /** The Google and Apple sign-ins of the browser, for the providers the build has a client id for. */
@@ -133,7 +147,15 @@ export function configureDependencies(container: ServiceContainer, options: Depe
         },
       ),
   );
-  container.registerSingleton(AnalyticsServiceToken, () => new AnalyticsServiceStandIn(crashReporter));
+  container.registerSingleton(
+    AnalyticsServiceToken,
+    (c) =>
+      new AnalyticsService(c.get(UserServiceToken), c.get(FeedbackServiceToken), {
+        backends: createJournalAnalyticsBackends(new AnalyticsJournal()),
+        crashReporter,
+        config: appConfig,
+      }),
+  );
   container.registerSingleton(
     GamificationServiceToken,
     (c) =>
@@ -144,7 +166,23 @@ export function configureDependencies(container: ServiceContainer, options: Depe
         ...clock,
       }),
   );
-  container.registerSingleton(HealthKitServiceToken, () => new HealthKitServiceStandIn());
+  container.registerSingleton(
+    HealthIntegrationServiceToken,
+    (c) =>
+      new HealthIntegrationService(c.get(AnalyticsServiceToken), {
+        createClient: () => new IndexedDbHealthStore({ appSourceId: appConfig.packageName }),
+      }),
+  );
+  container.registerSingleton(
+    HealthKitServiceToken,
+    (c) =>
+      new HealthKitService(
+        c.get(UserServiceToken),
+        c.get(AnalyticsServiceToken),
+        c.get(HealthIntegrationServiceToken),
+        { prefs: c.get(SharedPrefsToken), packageName: () => appConfig.packageName },
+      ),
+  );
   container.registerSingleton(
     ExerciseLogServiceToken,
     (c) =>
@@ -181,5 +219,23 @@ export function configureDependencies(container: ServiceContainer, options: Depe
       ),
   );
   container.registerSingleton(DataAnalysisServiceToken, () => new DataAnalysisServiceStandIn());
-  container.registerSingleton(NotificationServiceToken, () => new NotificationServiceStandIn());
+  const push = options.push ?? new BroadcastPushMessaging();
+  container.registerSingleton(
+    NotificationServiceToken,
+    (c) =>
+      new NotificationService(
+        c.get(UserServiceToken),
+        c.get(AnalyticsServiceToken),
+        c.get(WorkoutPlanServiceToken),
+        {
+          notifications: options.localNotifications ?? new IndexedDbLocalNotifications(),
+          push,
+          deepLinks: push.methodChannel(DEEP_LINK_CHANNEL_NAME),
+          urlLauncher,
+          prefs: c.get(SharedPrefsToken),
+          pushTopics: c.get(FeedbackServiceToken),
+          siteUrl: appConfig.productSiteUrl,
+        },
+      ),
+  );
 }

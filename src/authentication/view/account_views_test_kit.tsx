@@ -1,4 +1,5 @@
 // Renders the account screens inside the app's router, on fakes that write into one journal.
+
 import { act, render } from '@testing-library/react';
 import type { AppConfig } from '../../app/app_config';
 import { AppRouter } from '../../app/router/app_router';
@@ -24,6 +25,7 @@ import type { SharedPrefs } from '../../utilities/services/database/shared_prefs
 import { PreferenceKeys } from '../../utilities/services/database/shared_prefs';
 import { ExerciseServiceToken } from '../../utilities/services/exercise/exercise_service_protocol';
 import { ExerciseLogServiceToken } from '../../utilities/services/exercise_log/exercise_log_service_protocol';
+import type { HealthKitServiceProtocol } from '../../utilities/services/health_kit/health_kit_service_protocol';
 import { HealthKitServiceToken } from '../../utilities/services/health_kit/health_kit_service_protocol';
 import { NotificationServiceToken } from '../../utilities/services/notifications/notification_service_protocol';
 import { NutritionServiceToken } from '../../utilities/services/nutrition/nutrition_service_protocol';
@@ -75,7 +77,7 @@ export async function renderAccountScreens(address: string, options: AccountScre
       return false;
     },
     getOtherHealthKitWorkoutSessions: async () => [],
-  });
+  } as unknown as HealthKitServiceProtocol);
   single(UrlLauncherToken, deps.urlLauncher);
   single(AppConfigToken, { productSiteUrl: deps.productSiteUrl } as AppConfig);
   single(SharedPrefsToken, {

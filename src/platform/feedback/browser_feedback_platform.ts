@@ -4,6 +4,7 @@ import type {
   InAppFeedback,
   InvocationEvent,
   IssueReporter,
+  PushMessageGroupRequest,
   ReviewPrompt,
 } from './feedback_platform';
 
@@ -140,6 +141,7 @@ export class BrowserInAppFeedback implements InAppFeedback {
   token: string | undefined;
   identity: { userId: string; properties: Readonly<Record<string, string>> } | undefined;
   readonly tracked: { event: string; data?: Readonly<Record<string, unknown>> }[] = [];
+  readonly pushMessageGroupListeners: ((request: PushMessageGroupRequest) => void)[] = [];
 
   constructor(
     readonly journal: FeedbackJournal,
@@ -155,6 +157,10 @@ export class BrowserInAppFeedback implements InAppFeedback {
   }
   async identify(userId: string, properties: Readonly<Record<string, string>>): Promise<void> {
     this.identity = { userId, properties: { ...properties } };
+  }
+  onPushMessageGroupRequest(listener: (request: PushMessageGroupRequest) => void): void {
+    // The browser has no feedback panel, so no request ever comes.
+    this.pushMessageGroupListeners.push(listener);
   }
   async track(event: string, data?: Readonly<Record<string, unknown>>): Promise<void> {
     this.tracked.push(data === undefined ? { event } : { event, data });

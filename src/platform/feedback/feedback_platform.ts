@@ -24,11 +24,19 @@ export interface InAppFeedback {
   setLanguage(languageCode: string): Promise<void>;
   initialize(token: string): Promise<void>;
   identify(userId: string, properties: Readonly<Record<string, string>>): Promise<void>;
+  /** Hears the panel's requests to join ("registerPushMessageGroup") or leave a push topic. */
+  onPushMessageGroupRequest(listener: (request: PushMessageGroupRequest) => void): void;
   track(event: string, data?: Readonly<Record<string, unknown>>): Promise<void>;
   /** Forgets the identified user. */
   reset(): Promise<void>;
   /** Opens the feedback panel; returns once it is asked to open. */
   show(): Promise<void>;
+}
+
+/** A request of the feedback panel about one push topic. */
+export interface PushMessageGroupRequest {
+  readonly kind: 'registerPushMessageGroup' | 'unregisterPushMessageGroup';
+  readonly topic: string;
 }
 
 export interface ReviewPrompt {

@@ -18,6 +18,7 @@ import type { Clock } from '../../../core/seams/clock';
 import { FakeUserService } from '../../../test_support/fake_user_service';
 import type { ExerciseServiceProtocol } from '../exercise/exercise_service_protocol';
 import type { HealthKitServiceProtocol } from '../health_kit/health_kit_service_protocol';
+import { NeutralHealthKitService } from '../health_kit/health_kit_test_kit';
 import { historyUnits } from './exercise_history';
 import type { ExerciseLogStore } from './exercise_log_service';
 
@@ -33,18 +34,18 @@ export function logUsers(
 }
 
 /** The health store's workouts of other apps; `fail` makes the read reject. */
-export class FakeHealthStore implements HealthKitServiceProtocol {
+export class FakeHealthStore extends NeutralHealthKitService implements HealthKitServiceProtocol {
   sessions: WorkoutSessionItem[] = [];
   fail = false;
   reads = 0;
 
-  async getOtherHealthKitWorkoutSessions(): Promise<WorkoutSessionItem[]> {
+  override async getOtherHealthKitWorkoutSessions(): Promise<WorkoutSessionItem[]> {
     this.reads += 1;
     if (this.fail) throw new Error('health store unavailable');
     return [...this.sessions];
   }
 
-  async authorizeHealthKit(): Promise<boolean> {
+  override async authorizeHealthKit(): Promise<boolean> {
     return false;
   }
 }

@@ -34,6 +34,20 @@ describe('FeedbackService', () => {
     expect(FEEDBACK_PRIMARY_COLOR.toString(16)).toBe('ff00cfc9');
   });
 
+  it("hands the panel's push-topic requests to their listeners", () => {
+    const { platform, service } = setUp();
+    const heard: string[] = [];
+    service.addPushMessageGroupListeners({
+      registerPushMessageGroup: (topic) => heard.push(`+${topic}`),
+      unregisterPushMessageGroup: (topic) => heard.push(`-${topic}`),
+    });
+    for (const listener of platform.inAppFeedback.pushMessageGroupListeners) {
+      listener({ kind: 'registerPushMessageGroup', topic: 'beta' });
+      listener({ kind: 'unregisterPushMessageGroup', topic: 'beta' });
+    }
+    expect(heard).toEqual(['+beta', '-beta']);
+  });
+
   it('identifies the user to both channels and forgets them on log-out', async () => {
     const { platform, service } = setUp();
     await service.identify('ann@example.com', 'Ann', 'u1');

@@ -6,7 +6,7 @@ import type {
   IssueReporter,
   ReviewPrompt,
 } from '../../../platform/feedback/feedback_platform';
-import type { FeedbackServiceProtocol } from './feedback_service_protocol';
+import type { FeedbackServiceProtocol, PushMessageGroupListeners } from './feedback_service_protocol';
 
 /** The reporter's primary colour, ARGB. */
 export const FEEDBACK_PRIMARY_COLOR = 0xff00cfc9;
@@ -65,6 +65,10 @@ export class FeedbackService extends ChangeNotifier implements FeedbackServicePr
   async identify(email: string, name: string, userId: string): Promise<void> {
     await this.reporter.identifyUser(email, name);
     await this.inApp.identify(userId, { name, email });
+  }
+
+  addPushMessageGroupListeners(listeners: PushMessageGroupListeners): void {
+    this.inApp.onPushMessageGroupRequest((request) => listeners[request.kind](request.topic));
   }
 
   async logCustomEvent(

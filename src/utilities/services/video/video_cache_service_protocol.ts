@@ -9,7 +9,8 @@ export const DEFAULT_VIDEO_QUALITY = '720p';
  * streams of upcoming exercises (signed-in users only, optionally Wi-Fi
  * only, pausable) and gives the player a local, caching address. Exercise
  * ids are catalogue ids and may contain blanks. No operation fails its
- * caller: failures are printed and skipped.
+ * caller: failures are printed and skipped. Listeners hear of changes to
+ * the settings and to the cache, and when pre-caching starts and ends.
  */
 export interface VideoCacheServiceProtocol extends Listenable {
   /** Pre-cache only over Wi-Fi or Ethernet. */
@@ -30,7 +31,7 @@ export interface VideoCacheServiceProtocol extends Listenable {
   getRemoteVideoUrl(exerciseId: string, options?: { quality?: string }): string;
   /** The local caching address, or the stream address when the cache cannot give one. */
   getCachedVideoUrl(exerciseId: string): Promise<string>;
-  /** True once any video has been queued, until `clearAllCache`. */
+  /** True while pre-cache requests run. */
   isProcessing(): boolean;
   pauseDownloads(): Promise<void>;
   resumeDownloads(): Promise<void>;
@@ -38,6 +39,7 @@ export interface VideoCacheServiceProtocol extends Listenable {
   updateSettings(wifiOnly: boolean): Promise<void>;
   /** Removes every cached video and empties `queuedVideoIds`. */
   clearAllCache(): Promise<void>;
+  /** Removes streams whose playlist or pre-cached segments are missing or unreadable. */
   clearCorruptedCache(): Promise<void>;
   /** Bytes held by the cache. */
   getCacheSize(): Promise<number>;
