@@ -75,7 +75,7 @@ describe('workout reminders in the browser', () => {
       await rig.seedDynamicPlan(['wednesday']);
     });
     await device.page.reload();
-    await device.page.getByTestId('boot-screen').waitFor();
+    await device.page.getByTestId('app-frame').waitFor();
     await device.page.addScriptTag({ content: suite.script() });
     const kept = await device.page.evaluate(async () => {
       const rig = window.deviceServices.device();

@@ -12,7 +12,8 @@ describe('pushes and deep links from another page', () => {
     });
     // The second page plays the push service and the platform's deep-link channel.
     const sender = await context.newPage();
-    await sender.goto(app.page.url());
+    // A same-origin page that runs no app of its own.
+    await sender.goto(new URL('/api/health', app.page.url()).toString());
     await sender.evaluate(() => {
       const channel = new BroadcastChannel('liftchain_push');
       const post = (message: unknown) => channel.postMessage(message);
@@ -42,7 +43,9 @@ describe('pushes and deep links from another page', () => {
     });
 
     await expect
-      .poll(() => app.page.evaluate(() => [...window.openedAddresses].sort()))
+      // The app page runs the app's own notification service beside the injected one, so an
+      // address can be opened by both: what counts is which addresses open.
+      .poll(() => app.page.evaluate(() => [...new Set(window.openedAddresses)].sort()))
       .toEqual([
         'https://liftchain.example/news',
         'https://liftchain.example/offer',

@@ -89,7 +89,7 @@ export class DevicePage {
   static async open(context: BrowserContext, script: string, path = '/'): Promise<DevicePage> {
     const page = await context.newPage();
     await page.goto(new URL(path, inject('baseUrl')).toString());
-    await page.getByTestId('boot-screen').waitFor();
+    await page.getByTestId('app-frame').waitFor();
     await page.addScriptTag({ content: script });
     return new DevicePage(page);
   }
