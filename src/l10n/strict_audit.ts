@@ -122,6 +122,8 @@ export const reviewedLists: ReviewedLists = {
     '{value} per week': ['nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
     'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
+    // The rank-up card's lead-in stays English in Japanese, before the rank names in katakana.
+    'From ': ['ja'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
