@@ -131,6 +131,10 @@ export const reviewedLists: ReviewedLists = {
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
+    // Arabic gives these counts a singular and a plural word only: dual, few and many counts take the plural.
+    'ar.floorCount': 'forms kept to zero, one and other; every other count takes the plural word',
+    'ar.stepCount': 'forms kept to zero, one and other; every other count takes the plural word',
+    'ar.daysToNextMilestone': 'the demo card only ever shows 7 days, the other form',
   },
 };
 
