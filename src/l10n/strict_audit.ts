@@ -135,6 +135,10 @@ export const reviewedLists: ReviewedLists = {
     'ar.floorCount': 'forms kept to zero, one and other; every other count takes the plural word',
     'ar.stepCount': 'forms kept to zero, one and other; every other count takes the plural word',
     'ar.daysToNextMilestone': 'the demo card only ever shows 7 days, the other form',
+    // Hebrew counts two floors, steps or days with the plural word, so the other form serves 2.
+    'he.floorCount': 'the plural word is right for two; no dual form is written',
+    'he.stepCount': 'the plural word is right for two; no dual form is written',
+    'he.daysToNextMilestone': 'the demo card only ever shows 7 days, the other form',
   },
 };
 

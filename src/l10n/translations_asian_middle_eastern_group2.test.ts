@@ -74,6 +74,9 @@ const tellingRows: readonly Row[] = [
   ['ar', 'stepCount zero', (c) => c.stepCount(0, '0'), '0 خطوة'],
   ['ar_SA', 'stepCount zero', (c) => c.stepCount(0, '0'), '0 خطوة'],
   ['ar_EG', 'stepCount zero', (c) => c.stepCount(0, '0'), '0 خطوات'],
+  ['he', 'kcal_left', (c) => c.kcal_left, 'נותרו '],
+  ['he', 'badgeRisingStarReq', (c) => c.badgeRisingStarReq, '1,000 נקודות ניסיון'],
+  ['he', 'badgeCounterOf', (c) => c.badgeCounterOf(2, 5), '2 מתוך 5'],
 ];
 
 describe('telling rows of the second key group', () => {
@@ -110,6 +113,7 @@ describe('a count of this group at 0, 1, 2, 5 and 21', () => {
     ['zh_Hant', 'floorCount', '0 層|1 層|2 層|5 層|21 層'],
     ['ko', 'stepCount', '0 걸음|1 걸음|2 걸음|5 걸음|21 걸음'],
     ['ar', 'stepCount', '0 خطوة|1 خطوة|2 خطوات|5 خطوات|21 خطوات'],
+    ['he', 'stepCount', '0 צעדים|1 צעד|2 צעדים|5 צעדים|21 צעדים'],
     ['ar_EG', 'floorCount', '0 أدوار|1 دور|2 أدوار|5 أدوار|21 أدوار'],
   ])('%s %s', async (localeName, key, expected) => {
     const catalog = await catalogOf(localeName);
