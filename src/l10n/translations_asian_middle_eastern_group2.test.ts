@@ -77,6 +77,9 @@ const tellingRows: readonly Row[] = [
   ['he', 'kcal_left', (c) => c.kcal_left, 'נותרו '],
   ['he', 'badgeRisingStarReq', (c) => c.badgeRisingStarReq, '1,000 נקודות ניסיון'],
   ['he', 'badgeCounterOf', (c) => c.badgeCounterOf(2, 5), '2 מתוך 5'],
+  ['hi', 'xpToNextRank', (c) => c.xpToNextRank(12500), 'अगली रैंक तक 12500 XP'],
+  ['hi', 'unauthenticated_chat_message', (c) => c.unauthenticated_chat_message('आरव').slice(0, 4), 'आरव,'],
+  ['hi', 'welcomeToZirUzado', (c) => c.welcomeToZirUzado, 'ज़िर उज़ादो में आपका स्वागत है!'],
 ];
 
 describe('telling rows of the second key group', () => {
@@ -114,6 +117,7 @@ describe('a count of this group at 0, 1, 2, 5 and 21', () => {
     ['ko', 'stepCount', '0 걸음|1 걸음|2 걸음|5 걸음|21 걸음'],
     ['ar', 'stepCount', '0 خطوة|1 خطوة|2 خطوات|5 خطوات|21 خطوات'],
     ['he', 'stepCount', '0 צעדים|1 צעד|2 צעדים|5 צעדים|21 צעדים'],
+    ['hi', 'floorCount', '0 मंज़िलें|1 मंज़िल|2 मंज़िलें|5 मंज़िलें|21 मंज़िलें'],
     ['ar_EG', 'floorCount', '0 أدوار|1 دور|2 أدوار|5 أدوار|21 أدوار'],
   ])('%s %s', async (localeName, key, expected) => {
     const catalog = await catalogOf(localeName);
