@@ -124,6 +124,10 @@ export const reviewedLists: ReviewedLists = {
     'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
     // The rank-up card's lead-in stays English in Japanese, before the rank names in katakana.
     'From ': ['ja'],
+    // Badge and body-type names that Indonesian, Malay and Vietnamese apps leave in English.
+    'Early Bird': ['id', 'ms'],
+    Champion: ['id'],
+    Slim: ['id', 'vi'],
     // The Traditional Chinese demo card shows its milestone line in English.
     '0 days ({countText}) to next milestone': ['zh_Hant'],
     '1 day ({countText}) to next milestone': ['zh_Hant'],

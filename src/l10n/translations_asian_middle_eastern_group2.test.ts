@@ -80,6 +80,9 @@ const tellingRows: readonly Row[] = [
   ['hi', 'xpToNextRank', (c) => c.xpToNextRank(12500), 'अगली रैंक तक 12500 XP'],
   ['hi', 'unauthenticated_chat_message', (c) => c.unauthenticated_chat_message('आरव').slice(0, 4), 'आरव,'],
   ['hi', 'welcomeToZirUzado', (c) => c.welcomeToZirUzado, 'ज़िर उज़ादो में आपका स्वागत है!'],
+  ['id', 'badgeEarlyBird', (c) => c.badgeEarlyBird, 'Early Bird'],
+  ['id', 'badgeRisingStarReq', (c) => c.badgeRisingStarReq, '1.000 XP'],
+  ['id', 'onboarding_body_type_slim', (c) => c.onboarding_body_type_slim, 'Slim'],
 ];
 
 describe('telling rows of the second key group', () => {
@@ -118,6 +121,7 @@ describe('a count of this group at 0, 1, 2, 5 and 21', () => {
     ['ar', 'stepCount', '0 خطوة|1 خطوة|2 خطوات|5 خطوات|21 خطوات'],
     ['he', 'stepCount', '0 צעדים|1 צעד|2 צעדים|5 צעדים|21 צעדים'],
     ['hi', 'floorCount', '0 मंज़िलें|1 मंज़िल|2 मंज़िलें|5 मंज़िलें|21 मंज़िलें'],
+    ['id', 'floorCount', '0 lantai|1 lantai|2 lantai|5 lantai|21 lantai'],
     ['ar_EG', 'floorCount', '0 أدوار|1 دور|2 أدوار|5 أدوار|21 أدوار'],
   ])('%s %s', async (localeName, key, expected) => {
     const catalog = await catalogOf(localeName);
