@@ -83,6 +83,8 @@ const tellingRows: readonly Row[] = [
   ['id', 'badgeEarlyBird', (c) => c.badgeEarlyBird, 'Early Bird'],
   ['id', 'badgeRisingStarReq', (c) => c.badgeRisingStarReq, '1.000 XP'],
   ['id', 'onboarding_body_type_slim', (c) => c.onboarding_body_type_slim, 'Slim'],
+  ['vi', 'badgesUnlocked', (c) => c.badgesUnlocked(3), 'Đã mở khóa 3 huy hiệu'],
+  ['vi', 'onboarding_body_type_slim', (c) => c.onboarding_body_type_slim, 'Slim'],
 ];
 
 describe('telling rows of the second key group', () => {
@@ -122,6 +124,7 @@ describe('a count of this group at 0, 1, 2, 5 and 21', () => {
     ['he', 'stepCount', '0 צעדים|1 צעד|2 צעדים|5 צעדים|21 צעדים'],
     ['hi', 'floorCount', '0 मंज़िलें|1 मंज़िल|2 मंज़िलें|5 मंज़िलें|21 मंज़िलें'],
     ['id', 'floorCount', '0 lantai|1 lantai|2 lantai|5 lantai|21 lantai'],
+    ['vi', 'stepCount', '0 bước|1 bước|2 bước|5 bước|21 bước'],
     ['ar_EG', 'floorCount', '0 أدوار|1 دور|2 أدوار|5 أدوار|21 أدوار'],
   ])('%s %s', async (localeName, key, expected) => {
     const catalog = await catalogOf(localeName);
