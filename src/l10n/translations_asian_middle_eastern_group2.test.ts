@@ -85,6 +85,8 @@ const tellingRows: readonly Row[] = [
   ['id', 'onboarding_body_type_slim', (c) => c.onboarding_body_type_slim, 'Slim'],
   ['vi', 'badgesUnlocked', (c) => c.badgesUnlocked(3), 'Đã mở khóa 3 huy hiệu'],
   ['vi', 'onboarding_body_type_slim', (c) => c.onboarding_body_type_slim, 'Slim'],
+  ['th', 'xpToGo', (c) => c.xpToGo(300), 'เหลือ 300 XP'],
+  ['th', 'badgesUnlocked', (c) => c.badgesUnlocked(3), 'ปลดล็อก 3 เหรียญตรา'],
 ];
 
 describe('telling rows of the second key group', () => {
@@ -125,6 +127,7 @@ describe('a count of this group at 0, 1, 2, 5 and 21', () => {
     ['hi', 'floorCount', '0 मंज़िलें|1 मंज़िल|2 मंज़िलें|5 मंज़िलें|21 मंज़िलें'],
     ['id', 'floorCount', '0 lantai|1 lantai|2 lantai|5 lantai|21 lantai'],
     ['vi', 'stepCount', '0 bước|1 bước|2 bước|5 bước|21 bước'],
+    ['th', 'stepCount', '0 ก้าว|1 ก้าว|2 ก้าว|5 ก้าว|21 ก้าว'],
     ['ar_EG', 'floorCount', '0 أدوار|1 دور|2 أدوار|5 أدوار|21 أدوار'],
   ])('%s %s', async (localeName, key, expected) => {
     const catalog = await catalogOf(localeName);
