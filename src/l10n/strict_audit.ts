@@ -128,6 +128,8 @@ export const reviewedLists: ReviewedLists = {
     'Early Bird': ['id', 'ms'],
     Champion: ['id'],
     Slim: ['id', 'vi'],
+    // Malay menus name the pasta shape in English.
+    'Penne Pasta': ['ms'],
     // The Traditional Chinese demo card shows its milestone line in English.
     '0 days ({countText}) to next milestone': ['zh_Hant'],
     '1 day ({countText}) to next milestone': ['zh_Hant'],

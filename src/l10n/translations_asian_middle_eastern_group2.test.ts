@@ -87,6 +87,9 @@ const tellingRows: readonly Row[] = [
   ['vi', 'onboarding_body_type_slim', (c) => c.onboarding_body_type_slim, 'Slim'],
   ['th', 'xpToGo', (c) => c.xpToGo(300), 'เหลือ 300 XP'],
   ['th', 'badgesUnlocked', (c) => c.badgesUnlocked(3), 'ปลดล็อก 3 เหรียญตรา'],
+  ['ms', 'welcomeToZirUzado', (c) => c.welcomeToZirUzado, 'Selamat datang ke Pangkat Gim!'],
+  ['ms', 'add_food_using_ai', (c) => c.add_food_using_ai, 'Tambah makanan menggunakan AI LiftChain'],
+  ['ms', 'samplePennePasta', (c) => c.samplePennePasta, 'Penne Pasta'],
 ];
 
 describe('telling rows of the second key group', () => {
@@ -128,6 +131,7 @@ describe('a count of this group at 0, 1, 2, 5 and 21', () => {
     ['id', 'floorCount', '0 lantai|1 lantai|2 lantai|5 lantai|21 lantai'],
     ['vi', 'stepCount', '0 bước|1 bước|2 bước|5 bước|21 bước'],
     ['th', 'stepCount', '0 ก้าว|1 ก้าว|2 ก้าว|5 ก้าว|21 ก้าว'],
+    ['ms', 'floorCount', '0 tingkat|1 tingkat|2 tingkat|5 tingkat|21 tingkat'],
     ['ar_EG', 'floorCount', '0 أدوار|1 دور|2 أدوار|5 أدوار|21 أدوار'],
   ])('%s %s', async (localeName, key, expected) => {
     const catalog = await catalogOf(localeName);
