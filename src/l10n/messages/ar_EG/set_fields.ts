@@ -6,7 +6,7 @@ export const setFieldsTexts = {
   resistance_band_strength_and_time: 'قوة الأستك & الوقت',
   laps: 'اللفّات',
   elevation: 'الطلوع',
-  resistance: 'المقاومة (الحِمل)',
+  resistance: 'التُّقل',
   incline: 'الميلان',
   floorCount: {
     args: ['countText', 'count'],
