@@ -3,13 +3,13 @@ import type { badgesTexts as english } from '../en/badges';
 
 export const badgesTexts = {
   badgeConsistency: '堅持',
-  badgeConsistencyDesc: '維持 3 週連續紀錄',
+  badgeConsistencyDesc: '維持 3 週連續記錄',
   badgeConsistencyReq: '連續 3 週',
   badgeDedicated: '全心投入',
-  badgeDedicatedDesc: '維持 10 週連續紀錄',
+  badgeDedicatedDesc: '維持 10 週連續記錄',
   badgeDedicatedReq: '連續 10 週',
   badgeYearStrong: '整年不懈',
-  badgeYearStrongDesc: '維持 52 週連續紀錄',
+  badgeYearStrongDesc: '維持 52 週連續記錄',
   badgeYearStrongReq: '連續 52 週',
   badgeGettingStarted: '踏出起點',
   badgeGettingStartedDesc: '完成 10 次訓練',
@@ -37,7 +37,7 @@ export const badgesTexts = {
   badgeChampion: '冠軍',
   badgeChampionDesc: '獲得 10,000 XP',
   badgeChampionReq: '10,000 經驗值',
-  categoryStreak: '連續紀錄',
+  categoryStreak: '連續記錄',
   categoryWorkouts: '訓練',
   categorySpecial: '特別',
 } as const satisfies Translation<typeof english>;

@@ -10,7 +10,7 @@ export const featureDemosTexts = {
   swipeLeftToDeleteSet: '在卡片上左滑刪除這一組',
   smartSetLoggingBenefits: '智慧記組的好處',
   trackProgressiveOverload: '追蹤漸進式超負荷',
-  trackProgressiveOverloadDescription: '透過詳細紀錄，隨時掌握力量的成長',
+  trackProgressiveOverloadDescription: '透過詳細記錄，隨時掌握力量的成長',
   lightningFastEntry: '閃電般輸入',
   lightningFastEntryDescription: '滑動一下，2 秒內記錄一組',
   aiPoweredInsights: 'AI 驅動的分析',

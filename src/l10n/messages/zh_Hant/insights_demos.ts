@@ -6,7 +6,7 @@ export const insightsDemosTexts = {
   weeklyVolumeDescription: '訓練量隨時間的趨勢',
   strengthGains: '力量成長',
   strengthGainsDescription: '各動作的個人紀錄',
-  currentStreak: '目前連續紀錄',
+  currentStreak: '目前連續記錄',
   currentStreakDescription: '持續訓練的天數',
   daysToNextMilestone: {
     args: ['count', 'countText'],

@@ -8,7 +8,7 @@ export const instantWorkoutsTexts = {
   edit_workout_ai_example_4: '把這次訓練改成只用居家器材',
   edit_workout_with_ai: '用 LiftChain AI 編輯訓練',
   week_cycle_count: { args: ['weekCount'], text: '{weekCount} 週循環' },
-  no_exercise_history: '尚無動作紀錄',
+  no_exercise_history: '尚無動作記錄',
   workout_target_muscles_change_warning:
     '你目前的訓練包含了你未選擇的肌肉。\n\n 訓練將依你的選擇更新。 \n\n 要繼續嗎？',
   add_to_saved_workouts: '加入已儲存的訓練',

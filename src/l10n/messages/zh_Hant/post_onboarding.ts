@@ -15,7 +15,7 @@ export const postOnboardingTexts = {
   earnXpEveryWorkout: '每次訓練都能獲得 XP',
   completeWorkout: '完成訓練',
   beatPersonalRecord: '打破個人紀錄',
-  weeklyStreak: '每週連續紀錄',
+  weeklyStreak: '每週連續記錄',
   longerWorkouts: '更長的訓練',
   exerciseVariety: '動作多樣性',
   baseXpPerWorkout: '每次訓練的基礎 XP',

@@ -24,7 +24,7 @@ export const setupQuestionsTexts = {
   q_meditation_practice: '願意每天做簡短的呼吸練習或正念嗎？',
   q_warmup_cooldown: '你願意堅持 5 分鐘暖身和緩和嗎？',
   q_chronic_pain: '你有需要我們考慮的慢性疼痛嗎？',
-  q_progress_tracking: '可以記錄每日連續紀錄和每週總結嗎？',
+  q_progress_tracking: '可以記錄每日連續記錄和每週總結嗎？',
   q_motivation_apps: '提醒和通知能幫你堅持到底嗎？',
   q_small_wins: '你想自動累積每週的小勝利嗎？',
   future_self_title: '想像未來的自己，你想有什麼樣的感受？',
