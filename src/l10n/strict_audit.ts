@@ -135,8 +135,18 @@ export const reviewedLists: ReviewedLists = {
     '1.000 XP': ['el'],
     '5.000 XP': ['el'],
     '10.000 XP': ['el'],
-    // Greek names the early-morning badge in English.
-    'Early Bird': ['el'],
+    // The rank-up card's lead-in stays English in Japanese, before the rank names in katakana.
+    'From ': ['ja'],
+    // Badge and body-type names that Greek, Indonesian, Malay and Vietnamese apps leave in English.
+    'Early Bird': ['el', 'id', 'ms'],
+    Champion: ['id'],
+    Slim: ['id', 'vi'],
+    // Malay menus name the pasta shape in English.
+    'Penne Pasta': ['ms'],
+    // The Traditional Chinese demo card shows its milestone line in English.
+    '0 days ({countText}) to next milestone': ['zh_Hant'],
+    '1 day ({countText}) to next milestone': ['zh_Hant'],
+    '{count} days ({countText}) to next milestone': ['zh_Hant'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
@@ -153,6 +163,14 @@ export const reviewedLists: ReviewedLists = {
     'sk.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'hr.floorCount': 'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'hr.stepCount': 'fixed to zero, one and other; the other form takes the word of 2 and more',
+    // Arabic gives these counts a singular and a plural word only: dual, few and many counts take the plural.
+    'ar.floorCount': 'forms kept to zero, one and other; every other count takes the plural word',
+    'ar.stepCount': 'forms kept to zero, one and other; every other count takes the plural word',
+    'ar.daysToNextMilestone': 'the demo card only ever shows 7 days, the other form',
+    // Hebrew counts two floors, steps or days with the plural word, so the other form serves 2.
+    'he.floorCount': 'the plural word is right for two; no dual form is written',
+    'he.stepCount': 'the plural word is right for two; no dual form is written',
+    'he.daysToNextMilestone': 'the demo card only ever shows 7 days, the other form',
   },
 };
 

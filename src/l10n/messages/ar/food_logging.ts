@@ -1,0 +1,33 @@
+import type { Translation } from '../../message_types';
+import type { foodLoggingTexts as english } from '../en/food_logging';
+
+export const foodLoggingTexts = {
+  enhance_accuracy: 'حسّن الدقة',
+  enhance_accuracy_description: 'يمكنك تحسين دقة المسح الغذائي بإضافة بعض المعلومات أعلاه (اختياري)',
+  enhance_nutrition_accuracy_example: 'هذه حصة من 200 غ',
+  enhance_nutrition_accuracy_example_2: 'أكلت نصفها فقط',
+  enhance_nutrition_accuracy_example_3: 'طُهيت في 3 مل من الزيت',
+  kcal_left: ' متبقية',
+  kcal_over: ' زيادة',
+  todays_nutrition: 'تغذية اليوم',
+  scanned_food: 'طعام ممسوح',
+  record_audio_permission_denied: 'تم رفض إذن تسجيل الصوت',
+  record_audio_permission_denied_description: 'يُرجى منح LiftChain إذن تسجيل الصوت من إعدادات هاتفك للمتابعة.',
+  audio_too_short: 'التسجيل قصير جدًا',
+  audio_too_short_description: 'يجب أن يزيد التسجيل على ثانيتين',
+  maximum_recording_time_reached: 'تم بلوغ الحد الأقصى',
+  maximum_recording_time_reached_description: 'أقصى مدة لتسجيل الصوت 5 دقائق',
+  take_a_photo: 'التقط صورة',
+  take_a_photo_below: 'التقط صورة لطعامك بالأسفل',
+  take_a_photo_description: 'سيحلل LiftChain AI صورتك ويستخرج أصناف الطعام ويقدّر معلوماتها الغذائية.',
+  quick_add_description: 'أضف السعرات والمغذيات الكبرى يدويًا لوجبة أو وجبة خفيفة.',
+  search_for_food: 'ابحث عن طعام',
+  add_food_using_ai: 'أضف طعامًا باستخدام LiftChain AI',
+  add_food_preview_text_1: 'أضف مخفوق بروتين',
+  add_food_preview_text_2: 'أضف صدر دجاج 100 غ',
+  add_food_preview_text_3: 'أضف شريحة لحم 200 غ',
+  add_food_preview_text_4: 'أضف سلمون 300 غ',
+  add_food_preview_text_5: 'أضف 200 غ من الأرز',
+  add_food_preview_text_6: 'أضف 3 بيضات وشريحة توست بالزبدة',
+  analyzing_input: 'جارٍ تحليل الإدخال...',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: 'الحجم الأسبوعي',
+  weeklyVolumeDescription: 'اتجاهات حجم التمرين مع الوقت',
+  strengthGains: 'مكاسب القوة',
+  strengthGainsDescription: 'الأرقام القياسية الشخصية لكل تمرين',
+  currentStreak: 'السلسلة الحالية',
+  currentStreakDescription: 'أيام التدريب المتواصل',
+  days: 'أيام',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '0 يوم ({countText}) على الإنجاز التالي',
+    one: 'يوم واحد ({countText}) على الإنجاز التالي',
+    other: '{count} أيام ({countText}) على الإنجاز التالي',
+  },
+  heartRateZones: 'نطاقات نبض القلب',
+  heartRateZonesDescription: 'توزيع شدة التدريب',
+  weeklyCalories: 'السعرات الأسبوعية',
+  weeklyCaloriesDescription: 'السعرات المحروقة هذا الأسبوع',
+  weeklyCaloriesIncrease: '+12% عن الأسبوع الماضي',
+  averageDuration: 'متوسط المدة',
+  averageDurationDescription: 'ثبات مدة الحصص',
+  muscleBalance: 'توازن العضلات',
+  muscleBalanceDescription: 'توزيع التدريب على المجموعات العضلية',
+  recoveryScore: 'درجة التعافي',
+  recoveryScoreDescription: 'بناءً على HRV وبيانات النوم',
+  macroBalance: 'توازن المغذيات الكبرى',
+  macroBalanceDescription: 'توزيع البروتين والكربوهيدرات والدهون',
+  pushUps: 'الضغط',
+  topExercises: 'أبرز التمارين',
+  mostPerformedExercises: 'التمارين الأكثر أداءً',
+  recentPRs: 'أحدث الأرقام القياسية',
+  personalRecordsWithTrends: 'الأرقام القياسية الشخصية مع اتجاهاتها',
+} as const satisfies Translation<typeof english>;

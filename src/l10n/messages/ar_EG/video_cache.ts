@@ -1,0 +1,6 @@
+import type { Translation } from '../../message_types';
+import type { videoCacheTexts as english } from '../en/video_cache';
+
+export const videoCacheTexts = {
+  profile: 'البروفايل',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: 'נפח שבועי',
+  weeklyVolumeDescription: 'מגמות נפח האימון לאורך זמן',
+  strengthGains: 'התקדמות בכוח',
+  strengthGainsDescription: 'שיאים אישיים לפי תרגיל',
+  currentStreak: 'הרצף הנוכחי',
+  currentStreakDescription: 'ימים של אימון עקבי',
+  days: 'ימים',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '0 ימים ({countText}) לאבן הדרך הבאה',
+    one: 'יום אחד ({countText}) לאבן הדרך הבאה',
+    other: '{count} ימים ({countText}) לאבן הדרך הבאה',
+  },
+  heartRateZones: 'אזורי דופק',
+  heartRateZonesDescription: 'התפלגות עצימות האימון',
+  weeklyCalories: 'קלוריות שבועיות',
+  weeklyCaloriesDescription: 'קלוריות שנשרפו השבוע',
+  weeklyCaloriesIncrease: '+12% מהשבוע שעבר',
+  averageDuration: 'משך ממוצע',
+  averageDurationDescription: 'עקביות משך האימון',
+  muscleBalance: 'איזון שרירים',
+  muscleBalanceDescription: 'התפלגות האימון בין קבוצות השרירים',
+  recoveryScore: 'ציון התאוששות',
+  recoveryScoreDescription: 'מבוסס על HRV ונתוני שינה',
+  macroBalance: 'איזון מאקרו',
+  macroBalanceDescription: 'התפלגות חלבון, פחמימות ושומנים',
+  pushUps: 'שכיבות סמיכה',
+  topExercises: 'התרגילים המובילים',
+  mostPerformedExercises: 'התרגילים שבוצעו הכי הרבה',
+  recentPRs: 'שיאים אחרונים',
+  personalRecordsWithTrends: 'שיאים אישיים עם מגמות',
+} as const satisfies Translation<typeof english>;

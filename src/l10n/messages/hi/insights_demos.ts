@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: 'साप्ताहिक वॉल्यूम',
+  weeklyVolumeDescription: 'समय के साथ कसरत वॉल्यूम का रुझान',
+  strengthGains: 'ताक़त में बढ़त',
+  strengthGainsDescription: 'हर व्यायाम के निजी रिकॉर्ड',
+  currentStreak: 'मौजूदा सिलसिला',
+  currentStreakDescription: 'लगातार ट्रेनिंग के दिन',
+  days: 'दिन',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: 'अगले पड़ाव तक 0 दिन ({countText})',
+    one: 'अगले पड़ाव तक 1 दिन ({countText})',
+    other: 'अगले पड़ाव तक {count} दिन ({countText})',
+  },
+  heartRateZones: 'हृदय गति ज़ोन',
+  heartRateZonesDescription: 'ट्रेनिंग तीव्रता का बँटवारा',
+  weeklyCalories: 'साप्ताहिक कैलोरी',
+  weeklyCaloriesDescription: 'इस हफ़्ते जली कैलोरी',
+  weeklyCaloriesIncrease: 'पिछले हफ़्ते से +12%',
+  averageDuration: 'औसत अवधि',
+  averageDurationDescription: 'कसरत की अवधि में निरंतरता',
+  muscleBalance: 'मांसपेशी संतुलन',
+  muscleBalanceDescription: 'मांसपेशी समूहों में ट्रेनिंग का बँटवारा',
+  recoveryScore: 'रिकवरी स्कोर',
+  recoveryScoreDescription: 'एचआरवी और नींद के डेटा पर आधारित',
+  macroBalance: 'मैक्रो संतुलन',
+  macroBalanceDescription: 'प्रोटीन, कार्ब्स और फ़ैट का बँटवारा',
+  pushUps: 'पुश-अप',
+  topExercises: 'प्रमुख व्यायाम',
+  mostPerformedExercises: 'सबसे ज़्यादा किए गए व्यायाम',
+  recentPRs: 'हाल के निजी रिकॉर्ड',
+  personalRecordsWithTrends: 'रुझानों के साथ निजी रिकॉर्ड',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: 'Volume Mingguan',
+  weeklyVolumeDescription: 'Tren volume latihan dari waktu ke waktu',
+  strengthGains: 'Peningkatan Kekuatan',
+  strengthGainsDescription: 'Rekor pribadi per gerakan',
+  currentStreak: 'Runtutan Saat Ini',
+  currentStreakDescription: 'Hari latihan yang konsisten',
+  days: 'Hari',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '0 hari ({countText}) menuju pencapaian berikutnya',
+    one: '1 hari ({countText}) menuju pencapaian berikutnya',
+    other: '{count} hari ({countText}) menuju pencapaian berikutnya',
+  },
+  heartRateZones: 'Zona Detak Jantung',
+  heartRateZonesDescription: 'Sebaran intensitas latihan',
+  weeklyCalories: 'Kalori Mingguan',
+  weeklyCaloriesDescription: 'Kalori terbakar minggu ini',
+  weeklyCaloriesIncrease: '+12% dari minggu lalu',
+  averageDuration: 'Durasi Rata-rata',
+  averageDurationDescription: 'Konsistensi lama latihan',
+  muscleBalance: 'Keseimbangan Otot',
+  muscleBalanceDescription: 'Sebaran latihan di tiap kelompok otot',
+  recoveryScore: 'Skor Pemulihan',
+  recoveryScoreDescription: 'Berdasarkan HRV & data tidur',
+  macroBalance: 'Keseimbangan Makro',
+  macroBalanceDescription: 'Sebaran protein, karbohidrat, dan lemak',
+  pushUps: 'Push-up',
+  topExercises: 'Gerakan Teratas',
+  mostPerformedExercises: 'Gerakan yang paling sering dilakukan',
+  recentPRs: 'Rekor Terbaru',
+  personalRecordsWithTrends: 'Rekor pribadi beserta trennya',
+} as const satisfies Translation<typeof english>;

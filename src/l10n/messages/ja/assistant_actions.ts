@@ -1,0 +1,48 @@
+import type { Translation } from '../../message_types';
+import type { assistantActionsTexts as english } from '../en/assistant_actions';
+
+export const assistantActionsTexts = {
+  workout_modification: 'ワークアウトの変更',
+  workout_modification_description: '今のワークアウトを変更します',
+  nutrition_tracking_action_description: '食事と栄養摂取を記録・管理します',
+  exercise_suggestion: '種目の提案',
+  exercise_suggestion_description: '新しい種目の提案を受けられます',
+  exercise_suggestion_example: '速く走れるようになる種目を提案して。',
+  nutrition_history_chat: '栄養履歴チャット',
+  nutrition_history_chat_description: '栄養の履歴について質問できます',
+  nutrition_history_chat_example: '栄養の履歴から見て、今の食生活をどう改善できる？',
+  workout_history_chat: 'ワークアウト履歴チャット',
+  workout_history_chat_description: 'ワークアウトの履歴について質問できます',
+  workout_history_chat_example: 'デッドリフトの自己ベストはいくつ？',
+  workout_nutrition_correlation: 'ワークアウトと栄養の相関',
+  workout_nutrition_correlation_description: 'ワークアウトと栄養の履歴を関連づけて分析します',
+  workout_nutrition_correlation_example: 'デッドリフトで自己ベストを出した日は何を食べた？',
+  request_action: 'アクションをリクエスト',
+  request_action_description: '未対応だけど、あったら便利なアクションのアイデアはありますか？',
+  coming_soon: '近日公開',
+  example: '例',
+  ai: 'AIアシスタント',
+  unauthenticated_chat_message: {
+    args: ['userName'],
+    text: '{userName}さん、お手伝いするには、まずアカウントを作成するかログインしてください！\n\nやり取りを安全に保ち、記録を管理するためです。',
+  },
+  answer_follow_up_placeholder: '続けて質問する',
+  using_most_advanced_model: 'このリクエストは最も高度なモデルで処理しています。最大30秒ほどお待ちください',
+  assistant_general_question: {
+    args: ['userName'],
+    text: 'こんにちは{userName}さん、今日は何をお手伝いしましょうか？',
+  },
+  unsupported_action: '未対応のアクション',
+  unsupported_action_message:
+    '現在、アシスタントはこのアクションを処理できません。今後の対応をご希望の場合は、ぜひお知らせください！',
+  nutrition_plan_required: '栄養プランが必要です',
+  nutrition_plan_required_message: 'この機能を使うには栄養プランが必要です。今すぐ作成しますか？',
+  general_chat: '一般チャット',
+  general_chat_description: 'フィットネスや栄養に関する一般的な質問ができます',
+  general_chat_example_2: '定期的に運動するモチベーションを保つには？',
+  general_chat_example_3: '早く回復するにはワークアウト後に何を食べるべき？',
+  workout_creation: 'ワークアウト作成',
+  workout_creation_description: '新しいワークアウトの作成を依頼します',
+  workout_creation_example_2: 'ロッククライミングのトレーニングを補うワークアウトを作って',
+  workout_creation_example_3: '短時間の自宅ワークアウトを作って',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,33 @@
+import type { Translation } from '../../message_types';
+import type { foodLoggingTexts as english } from '../en/food_logging';
+
+export const foodLoggingTexts = {
+  enhance_accuracy: '精度を上げる',
+  enhance_accuracy_description: '上に補足情報を入力すると、栄養スキャンの精度を上げられます（任意）',
+  enhance_nutrition_accuracy_example: 'これは200gの一人前です',
+  enhance_nutrition_accuracy_example_2: '半分だけ食べました',
+  enhance_nutrition_accuracy_example_3: '3mlの油で調理しました',
+  kcal_left: ' kcal残り',
+  kcal_over: ' kcalオーバー',
+  todays_nutrition: '今日の栄養',
+  scanned_food: 'スキャンした食品',
+  record_audio_permission_denied: '録音の許可がありません',
+  record_audio_permission_denied_description: '続けるには、スマホの設定でLiftChainに録音を許可してください。',
+  audio_too_short: '音声が短すぎます',
+  audio_too_short_description: '音声は2秒より長くしてください',
+  maximum_recording_time_reached: '上限に達しました',
+  maximum_recording_time_reached_description: '録音できるのは最大5分です',
+  take_a_photo: '写真を撮る',
+  take_a_photo_below: '下で食べ物の写真を撮ってください',
+  take_a_photo_description: 'LiftChain AIが写真を分析し、食品を見分けて栄養情報を推定します。',
+  quick_add_description: '食事や間食のカロリーと栄養素を手動で追加します。',
+  search_for_food: '食品を検索',
+  add_food_using_ai: 'リフトチェーンAIで食品を追加',
+  add_food_preview_text_1: 'プロテインシェイクを追加',
+  add_food_preview_text_2: '鶏むね肉100gを追加',
+  add_food_preview_text_3: 'ステーキ200gを追加',
+  add_food_preview_text_4: 'サーモン300gを追加',
+  add_food_preview_text_5: 'ご飯200gを追加',
+  add_food_preview_text_6: '卵3個とバタートーストを追加',
+  analyzing_input: '入力を分析中...',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: '週間ボリューム',
+  weeklyVolumeDescription: 'ワークアウトのボリュームの推移',
+  strengthGains: '筋力の伸び',
+  strengthGainsDescription: '種目ごとの自己ベスト',
+  currentStreak: '現在の連続記録',
+  currentStreakDescription: '継続してトレーニングした日数',
+  days: '日',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '次のマイルストーンまで0日（{countText}）',
+    one: '次のマイルストーンまで1日（{countText}）',
+    other: '次のマイルストーンまで{count}日（{countText}）',
+  },
+  heartRateZones: '心拍ゾーン',
+  heartRateZonesDescription: 'トレーニング強度の分布',
+  weeklyCalories: '週間カロリー',
+  weeklyCaloriesDescription: '今週の消費カロリー',
+  weeklyCaloriesIncrease: '先週比 +12%',
+  averageDuration: '平均時間',
+  averageDurationDescription: 'ワークアウト時間の安定度',
+  muscleBalance: '筋肉バランス',
+  muscleBalanceDescription: '筋肉群ごとのトレーニング配分',
+  recoveryScore: '回復スコア',
+  recoveryScoreDescription: 'HRVと睡眠データに基づく',
+  macroBalance: 'PFCバランス',
+  macroBalanceDescription: 'タンパク質・炭水化物・脂質の配分',
+  pushUps: '腕立て伏せ',
+  topExercises: 'よく行う種目',
+  mostPerformedExercises: '最も多く行った種目',
+  recentPRs: '最近の自己ベスト',
+  personalRecordsWithTrends: '推移つきの自己ベスト',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: '주간 볼륨',
+  weeklyVolumeDescription: '시간에 따른 운동 볼륨 추이',
+  strengthGains: '근력 향상',
+  strengthGainsDescription: '종목별 개인 기록',
+  currentStreak: '현재 연속 기록',
+  currentStreakDescription: '꾸준히 운동한 날수',
+  days: '일',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '다음 마일스톤까지 0일 ({countText})',
+    one: '다음 마일스톤까지 1일 ({countText})',
+    other: '다음 마일스톤까지 {count}일 ({countText})',
+  },
+  heartRateZones: '심박수 구간',
+  heartRateZonesDescription: '운동 강도 분포',
+  weeklyCalories: '주간 칼로리',
+  weeklyCaloriesDescription: '이번 주 소모 칼로리',
+  weeklyCaloriesIncrease: '지난주 대비 +12%',
+  averageDuration: '평균 시간',
+  averageDurationDescription: '운동 시간의 꾸준함',
+  muscleBalance: '근육 밸런스',
+  muscleBalanceDescription: '근육군별 운동 분포',
+  recoveryScore: '회복 점수',
+  recoveryScoreDescription: 'HRV와 수면 데이터 기준',
+  macroBalance: '탄단지 밸런스',
+  macroBalanceDescription: '단백질, 탄수화물, 지방 분포',
+  pushUps: '푸시업',
+  topExercises: '주요 종목',
+  mostPerformedExercises: '가장 많이 한 종목',
+  recentPRs: '최근 개인 기록',
+  personalRecordsWithTrends: '추이가 담긴 개인 기록',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: 'Volum Mingguan',
+  weeklyVolumeDescription: 'Trend volum senaman dari semasa ke semasa',
+  strengthGains: 'Peningkatan Kekuatan',
+  strengthGainsDescription: 'Rekod peribadi mengikut latihan',
+  currentStreak: 'Rentetan Semasa',
+  currentStreakDescription: 'Hari latihan yang konsisten',
+  days: 'Hari',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '0 hari ({countText}) lagi ke pencapaian seterusnya',
+    one: '1 hari ({countText}) lagi ke pencapaian seterusnya',
+    other: '{count} hari ({countText}) lagi ke pencapaian seterusnya',
+  },
+  heartRateZones: 'Zon Kadar Jantung',
+  heartRateZonesDescription: 'Taburan intensiti latihan',
+  weeklyCalories: 'Kalori Mingguan',
+  weeklyCaloriesDescription: 'Kalori dibakar minggu ini',
+  weeklyCaloriesIncrease: '+12% berbanding minggu lepas',
+  averageDuration: 'Tempoh Purata',
+  averageDurationDescription: 'Konsistensi tempoh senaman',
+  muscleBalance: 'Keseimbangan Otot',
+  muscleBalanceDescription: 'Taburan latihan merentas kumpulan otot',
+  recoveryScore: 'Skor Pemulihan',
+  recoveryScoreDescription: 'Berdasarkan HRV & data tidur',
+  macroBalance: 'Keseimbangan Makro',
+  macroBalanceDescription: 'Taburan protein, karbohidrat dan lemak',
+  pushUps: 'Tekan Tubi',
+  topExercises: 'Latihan Teratas',
+  mostPerformedExercises: 'Latihan paling kerap dilakukan',
+  recentPRs: 'PR Terkini',
+  personalRecordsWithTrends: 'Rekod peribadi dengan trend',
+} as const satisfies Translation<typeof english>;

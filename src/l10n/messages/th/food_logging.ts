@@ -1,0 +1,33 @@
+import type { Translation } from '../../message_types';
+import type { foodLoggingTexts as english } from '../en/food_logging';
+
+export const foodLoggingTexts = {
+  enhance_accuracy: 'เพิ่มความแม่นยำ',
+  enhance_accuracy_description: 'เพิ่มความแม่นยำของการสแกนโภชนาการได้ด้วยการใส่ข้อมูลเพิ่มด้านบน (ไม่บังคับ)',
+  enhance_nutrition_accuracy_example: 'นี่คือปริมาณ 200g',
+  enhance_nutrition_accuracy_example_2: 'ฉันกินไปแค่ครึ่งเดียว',
+  enhance_nutrition_accuracy_example_3: 'อันนี้ทำด้วยน้ำมัน 3ml',
+  kcal_left: ' แคลอรี่ที่เหลือ',
+  kcal_over: ' แคลอรี่ที่เกิน',
+  todays_nutrition: 'โภชนาการวันนี้',
+  scanned_food: 'อาหารที่สแกน',
+  record_audio_permission_denied: 'ไม่ได้รับสิทธิ์บันทึกเสียง',
+  record_audio_permission_denied_description: 'โปรดอนุญาตให้ LiftChain บันทึกเสียงในการตั้งค่าโทรศัพท์เพื่อดำเนินการต่อ',
+  audio_too_short: 'เสียงสั้นเกินไป',
+  audio_too_short_description: 'เสียงต้องยาวกว่า 2 วินาที',
+  maximum_recording_time_reached: 'ถึงขีดจำกัดสูงสุดแล้ว',
+  maximum_recording_time_reached_description: 'บันทึกเสียงได้นานสุด 5 นาที',
+  take_a_photo: 'ถ่ายรูป',
+  take_a_photo_below: 'ถ่ายรูปอาหารของคุณด้านล่าง',
+  take_a_photo_description: 'LiftChain AI จะวิเคราะห์รูป แยกรายการอาหาร และประเมินข้อมูลโภชนาการให้',
+  quick_add_description: 'เพิ่มแคลอรี่และสารอาหารหลักเองสำหรับมื้ออาหารหรือของว่างหนึ่งมื้อ',
+  search_for_food: 'ค้นหาอาหาร',
+  add_food_using_ai: 'เพิ่มอาหารด้วย LiftChain AI',
+  add_food_preview_text_1: 'เพิ่มโปรตีนเชค',
+  add_food_preview_text_2: 'เพิ่มอกไก่ 100g',
+  add_food_preview_text_3: 'เพิ่มสเต๊ก 200g',
+  add_food_preview_text_4: 'เพิ่มแซลมอน 300g',
+  add_food_preview_text_5: 'เพิ่มข้าว 200g',
+  add_food_preview_text_6: 'เพิ่มไข่ 3 ฟองกับขนมปังปิ้งทาเนย',
+  analyzing_input: 'กำลังวิเคราะห์ข้อมูล...',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: 'ปริมาณรายสัปดาห์',
+  weeklyVolumeDescription: 'แนวโน้มปริมาณการฝึกตามเวลา',
+  strengthGains: 'ความแข็งแรงที่เพิ่มขึ้น',
+  strengthGainsDescription: 'สถิติส่วนตัวแยกตามท่า',
+  currentStreak: 'สถิติต่อเนื่องปัจจุบัน',
+  currentStreakDescription: 'จำนวนวันที่ฝึกต่อเนื่อง',
+  days: 'วัน',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: 'อีก 0 วัน ({countText}) ถึงหมุดหมายถัดไป',
+    one: 'อีก 1 วัน ({countText}) ถึงหมุดหมายถัดไป',
+    other: 'อีก {count} วัน ({countText}) ถึงหมุดหมายถัดไป',
+  },
+  heartRateZones: 'โซนอัตราการเต้นหัวใจ',
+  heartRateZonesDescription: 'สัดส่วนความหนักของการฝึก',
+  weeklyCalories: 'แคลอรี่รายสัปดาห์',
+  weeklyCaloriesDescription: 'แคลอรี่ที่เผาผลาญสัปดาห์นี้',
+  weeklyCaloriesIncrease: '+12% จากสัปดาห์ที่แล้ว',
+  averageDuration: 'ระยะเวลาเฉลี่ย',
+  averageDurationDescription: 'ความสม่ำเสมอของระยะเวลาฝึก',
+  muscleBalance: 'สมดุลกล้ามเนื้อ',
+  muscleBalanceDescription: 'สัดส่วนการฝึกในแต่ละกลุ่มกล้ามเนื้อ',
+  recoveryScore: 'คะแนนการฟื้นตัว',
+  recoveryScoreDescription: 'อิงจาก HRV และข้อมูลการนอน',
+  macroBalance: 'สมดุลมาโคร',
+  macroBalanceDescription: 'สัดส่วนโปรตีน คาร์บ และไขมัน',
+  pushUps: 'วิดพื้น',
+  topExercises: 'ท่ายอดนิยม',
+  mostPerformedExercises: 'ท่าที่ทำบ่อยที่สุด',
+  recentPRs: 'สถิติล่าสุด',
+  personalRecordsWithTrends: 'สถิติส่วนตัวพร้อมแนวโน้ม',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: 'Khối lượng hằng tuần',
+  weeklyVolumeDescription: 'Xu hướng khối lượng tập theo thời gian',
+  strengthGains: 'Mức tăng sức mạnh',
+  strengthGainsDescription: 'Kỷ lục cá nhân theo bài tập',
+  currentStreak: 'Chuỗi hiện tại',
+  currentStreakDescription: 'Số ngày tập đều đặn',
+  days: 'Ngày',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: 'Còn 0 ngày ({countText}) đến cột mốc tiếp theo',
+    one: 'Còn 1 ngày ({countText}) đến cột mốc tiếp theo',
+    other: 'Còn {count} ngày ({countText}) đến cột mốc tiếp theo',
+  },
+  heartRateZones: 'Vùng nhịp tim',
+  heartRateZonesDescription: 'Phân bổ cường độ tập',
+  weeklyCalories: 'Calo hằng tuần',
+  weeklyCaloriesDescription: 'Calo đã đốt tuần này',
+  weeklyCaloriesIncrease: '+12% so với tuần trước',
+  averageDuration: 'Thời lượng trung bình',
+  averageDurationDescription: 'Độ đều đặn của thời lượng tập',
+  muscleBalance: 'Cân bằng cơ',
+  muscleBalanceDescription: 'Phân bổ tập luyện giữa các nhóm cơ',
+  recoveryScore: 'Điểm hồi phục',
+  recoveryScoreDescription: 'Dựa trên HRV & dữ liệu giấc ngủ',
+  macroBalance: 'Cân bằng macro',
+  macroBalanceDescription: 'Phân bổ đạm, tinh bột và chất béo',
+  pushUps: 'Hít đất',
+  topExercises: 'Bài tập hàng đầu',
+  mostPerformedExercises: 'Bài tập thực hiện nhiều nhất',
+  recentPRs: 'Kỷ lục gần đây',
+  personalRecordsWithTrends: 'Kỷ lục cá nhân kèm xu hướng',
+} as const satisfies Translation<typeof english>;

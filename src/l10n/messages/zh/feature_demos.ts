@@ -1,0 +1,31 @@
+import type { Translation } from '../../message_types';
+import type { featureDemosTexts as english } from '../en/feature_demos';
+
+export const featureDemosTexts = {
+  postOnboardingReviewRequest: '如果你喜欢 LiftChain AI，能给我们一个快速评分吗？',
+  liftchainUsers: 'LiftChain 用户',
+  personalTrainer: '私人教练',
+  progress: '进步',
+  swipeRightToLogSet: '在卡片上右滑记录这一组',
+  swipeLeftToDeleteSet: '在卡片上左滑删除这一组',
+  smartSetLoggingBenefits: '智能记组的好处',
+  trackProgressiveOverload: '追踪渐进超负荷',
+  trackProgressiveOverloadDescription: '通过详细记录，随时掌握力量的增长',
+  lightningFastEntry: '闪电般录入',
+  lightningFastEntryDescription: '滑动一下，2 秒内记录一组',
+  aiPoweredInsights: 'AI 驱动的分析',
+  aiPoweredInsightsDescription: '根据你的表现获得个性化建议',
+  postOnboardingCaloriesAI: '给你的餐食拍张照，LiftChain AI 会立即算出热量和宏量营养素。',
+  aiAnalyzingNutritionalContent: 'AI 正在分析营养成分...',
+  postOnboardingCaloriesAIFoodIdentification: 'LiftChain AI 能识别照片中的每一种食物，并为你提供营养信息。',
+  sampleWholeWheatBread: '全麦面包',
+  samplePennePasta: '通心粉',
+  sampleGreenBeans: '四季豆',
+  sampleWholeWheatBreadQuantity: '2 片',
+  samplePennePastaQuantity: '1 杯（熟）',
+  sampleGreenBeansQuantity: '1/2 杯',
+  realTimeSync: '实时同步',
+  heartRateMonitoring: '心率监测',
+  calorieTracking: '热量追踪',
+  automaticSync: '自动同步',
+} as const satisfies Translation<typeof english>;

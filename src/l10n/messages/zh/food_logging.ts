@@ -1,0 +1,33 @@
+import type { Translation } from '../../message_types';
+import type { foodLoggingTexts as english } from '../en/food_logging';
+
+export const foodLoggingTexts = {
+  enhance_accuracy: '提高准确度',
+  enhance_accuracy_description: '在上方补充一些信息，可以提高营养扫描的准确度（可选）',
+  enhance_nutrition_accuracy_example: '这是 200g 的一份',
+  enhance_nutrition_accuracy_example_2: '我只吃了一半',
+  enhance_nutrition_accuracy_example_3: '这是用 3ml 油做的',
+  kcal_left: '剩余 ',
+  kcal_over: '超出 ',
+  todays_nutrition: '今日营养',
+  scanned_food: '扫描的食物',
+  record_audio_permission_denied: '录音权限被拒绝',
+  record_audio_permission_denied_description: '请在手机设置中允许 LiftChain 录音，以便继续。',
+  audio_too_short: '录音太短',
+  audio_too_short_description: '录音需长于 2 秒',
+  maximum_recording_time_reached: '已达上限',
+  maximum_recording_time_reached_description: '录音最长为 5 分钟',
+  take_a_photo: '拍照',
+  take_a_photo_below: '在下方给你的食物拍张照',
+  take_a_photo_description: 'LiftChain AI 会分析你的照片，识别食物并估算其营养信息。',
+  quick_add_description: '为一顿正餐或零食手动添加热量和宏量营养素。',
+  search_for_food: '搜索食物',
+  add_food_using_ai: '用 LiftChain AI 添加食物',
+  add_food_preview_text_1: '添加一杯蛋白奶昔',
+  add_food_preview_text_2: '添加 100g 鸡胸肉',
+  add_food_preview_text_3: '添加 200g 牛排',
+  add_food_preview_text_4: '添加 300g 三文鱼',
+  add_food_preview_text_5: '添加 200g 米饭',
+  add_food_preview_text_6: '添加 3 个鸡蛋和一片黄油吐司',
+  analyzing_input: '正在分析输入...',
+} as const satisfies Translation<typeof english>;

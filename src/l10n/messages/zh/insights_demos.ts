@@ -1,0 +1,37 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: '每周训练量',
+  weeklyVolumeDescription: '训练量随时间的趋势',
+  strengthGains: '力量增长',
+  strengthGainsDescription: '各动作的个人纪录',
+  currentStreak: '当前连续记录',
+  currentStreakDescription: '坚持训练的天数',
+  days: '天',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '距下一个里程碑还有 0 天（{countText}）',
+    one: '距下一个里程碑还有 1 天（{countText}）',
+    other: '距下一个里程碑还有 {count} 天（{countText}）',
+  },
+  heartRateZones: '心率区间',
+  heartRateZonesDescription: '训练强度分布',
+  weeklyCalories: '每周热量',
+  weeklyCaloriesDescription: '本周消耗的热量',
+  weeklyCaloriesIncrease: '较上周 +12%',
+  averageDuration: '平均时长',
+  averageDurationDescription: '训练时长的稳定性',
+  muscleBalance: '肌肉平衡',
+  muscleBalanceDescription: '各肌群的训练分布',
+  recoveryScore: '恢复评分',
+  recoveryScoreDescription: '基于 HRV 和睡眠数据',
+  macroBalance: '宏量营养素平衡',
+  macroBalanceDescription: '蛋白质、碳水和脂肪的分布',
+  pushUps: '俯卧撑',
+  topExercises: '常练动作',
+  mostPerformedExercises: '做得最多的动作',
+  recentPRs: '近期个人纪录',
+  personalRecordsWithTrends: '个人纪录及趋势',
+} as const satisfies Translation<typeof english>;

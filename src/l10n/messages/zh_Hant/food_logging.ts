@@ -1,0 +1,30 @@
+import type { Translation } from '../../message_types';
+import type { foodLoggingTexts as english } from '../en/food_logging';
+
+export const foodLoggingTexts = {
+  enhance_accuracy: '提高準確度',
+  enhance_accuracy_description: '在上方補充一些資訊，可以提高營養掃描的準確度（選填）',
+  enhance_nutrition_accuracy_example: '這是 200g 的一份',
+  enhance_nutrition_accuracy_example_3: '這是用 3ml 油煮的',
+  kcal_left: '剩餘 ',
+  todays_nutrition: '今日營養',
+  scanned_food: '掃描的食物',
+  record_audio_permission_denied: '錄音權限遭拒',
+  record_audio_permission_denied_description: '請在手機設定中允許 LiftChain 錄音，以便繼續。',
+  audio_too_short: '錄音太短',
+  audio_too_short_description: '錄音需長於 2 秒',
+  maximum_recording_time_reached: '已達上限',
+  maximum_recording_time_reached_description: '錄音最長為 5 分鐘',
+  take_a_photo_below: '在下方幫你的食物拍張照',
+  take_a_photo_description: 'LiftChain AI 會分析你的照片，辨識食物並估算其營養資訊。',
+  quick_add_description: '為一餐或點心手動新增熱量和巨量營養素。',
+  search_for_food: '搜尋食物',
+  add_food_using_ai: '用 LiftChain AI 新增食物',
+  add_food_preview_text_1: '新增一杯蛋白奶昔',
+  add_food_preview_text_2: '新增 100g 雞胸肉',
+  add_food_preview_text_3: '新增 200g 牛排',
+  add_food_preview_text_4: '新增 300g 鮭魚',
+  add_food_preview_text_5: '新增 200g 白飯',
+  add_food_preview_text_6: '新增 3 顆雞蛋和一片奶油吐司',
+  analyzing_input: '正在分析輸入...',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,35 @@
+import type { Translation } from '../../message_types';
+import type { insightsDemosTexts as english } from '../en/insights_demos';
+
+export const insightsDemosTexts = {
+  weeklyVolume: '每週訓練量',
+  weeklyVolumeDescription: '訓練量隨時間的趨勢',
+  strengthGains: '力量成長',
+  strengthGainsDescription: '各動作的個人紀錄',
+  currentStreak: '目前連續記錄',
+  currentStreakDescription: '持續訓練的天數',
+  daysToNextMilestone: {
+    args: ['count', 'countText'],
+    count: 'count',
+    zero: '0 days ({countText}) to next milestone',
+    one: '1 day ({countText}) to next milestone',
+    other: '{count} days ({countText}) to next milestone',
+  },
+  heartRateZones: '心率區間',
+  heartRateZonesDescription: '訓練強度分布',
+  weeklyCalories: '每週熱量',
+  weeklyCaloriesDescription: '本週消耗的熱量',
+  weeklyCaloriesIncrease: '較上週 +12%',
+  averageDuration: '平均時長',
+  averageDurationDescription: '訓練時長的穩定性',
+  muscleBalanceDescription: '各肌群的訓練分布',
+  recoveryScore: '恢復分數',
+  recoveryScoreDescription: '根據 HRV 和睡眠資料',
+  macroBalance: '巨量營養素平衡',
+  macroBalanceDescription: '蛋白質、碳水和脂肪的分布',
+  pushUps: '伏地挺身',
+  topExercises: '常練動作',
+  mostPerformedExercises: '做得最多的動作',
+  recentPRs: '近期個人紀錄',
+  personalRecordsWithTrends: '個人紀錄及趨勢',
+} as const satisfies Translation<typeof english>;
