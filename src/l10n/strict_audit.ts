@@ -120,6 +120,15 @@ export const reviewedLists: ReviewedLists = {
     week: ['nl'],
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
+    // Length symbols of the imperial units, written as English does beside km and m.
+    mi: ['de'],
+    ft: ['de'],
+    in: ['de'],
+    yd: ['de'],
+    // Badge and trainer words these languages take over from English.
+    Champion: ['de'],
+    'Personal Trainer': ['de'],
+    Workouts: ['de_DE'],
     // The rank keeps the English acronym, as gym slang does in these languages.
     'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
   },
