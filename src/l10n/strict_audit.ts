@@ -121,14 +121,18 @@ export const reviewedLists: ReviewedLists = {
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
     // Length symbols of the imperial units, written as English does beside km and m.
-    mi: ['de'],
+    mi: ['de', 'fr'],
     ft: ['de'],
     in: ['de'],
     yd: ['de'],
-    // Badge and trainer words these languages take over from English.
-    Champion: ['de'],
+    // Food, badge, label and trainer words these languages write as English does.
+    Champion: ['de', 'fr'],
     'Personal Trainer': ['de'],
     Workouts: ['de_DE'],
+    'Penne Pasta': ['fr'],
+    Excellent: ['fr'],
+    Distance: ['fr'],
+    Actions: ['fr'],
     // The rank keeps the English acronym, as gym slang does in these languages.
     'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
   },

@@ -3,7 +3,7 @@ import type { CatalogLocaleName } from './catalog_classes';
 import { loadAppLocalizations } from './catalog_loader';
 import type { AppLocalizations } from './catalog_types';
 
-const localeNames = ['de', 'de_DE'] as const satisfies readonly CatalogLocaleName[];
+const localeNames = ['de', 'de_DE', 'fr', 'fr_CA', 'fr_FR'] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
 const catalogs = {} as Record<Name, AppLocalizations>;
@@ -26,6 +26,30 @@ describe('XP texts', () => {
       '2 von 5',
       '1 Abzeichen freigeschaltet',
     ],
+    [
+      'fr',
+      '1.5K XP AVANT LE RANG SUIVANT',
+      '12500 XP avant le rang suivant',
+      'ENCORE 40 XP',
+      '2 sur 5',
+      '1 badges débloqués',
+    ],
+    [
+      'fr_CA',
+      '1.5K XP AVANT LE RANG SUIVANT',
+      '12500 XP avant le rang suivant',
+      'ENCORE 40 XP',
+      '2 sur 5',
+      '1 badges déverrouillés',
+    ],
+    [
+      'fr_FR',
+      '1.5K XP AVANT LE RANG SUIVANT',
+      '12500 XP avant le rang suivant',
+      'ENCORE 40 XP',
+      '2 sur 5',
+      '1\u00a0badges débloqués',
+    ],
   ])('%s places its numbers as the language needs', (name, label, next, toGo, counter, unlocked) => {
     const catalog = catalogs[name];
     expect(catalog.xpToNextRankLabel('1.5K')).toBe(label);
@@ -38,6 +62,7 @@ describe('XP texts', () => {
   it.each<[Name, string]>([
     ['de', 'Von „'],
     ['de_DE', 'Von „'],
+    ['fr_FR', 'De «'],
   ])('%s opens a quotation mark before the previous rank', (name, expected) => {
     expect(catalogs[name].fromRank).toBe(expected);
   });
@@ -47,6 +72,8 @@ describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
     ['de', 'ERFOLGSVITRINE', '1.000 XP', 'Training nach 22 Uhr'],
+    ['fr', 'VITRINE DES TROPHÉES', '1\u00a0000 XP', 'Séance après 22 h'],
+    ['fr_CA', 'TROPHÉES', '1\u00a0000 XP', 'Entraînement après 22 h'],
   ])('%s writes the title in capitals, its digit grouping and its clock', (name, title, xp, night) => {
     expect(catalogs[name].trophyCase).toBe(title);
     expect(catalogs[name].badgeRisingStarReq).toBe(xp);
@@ -57,6 +84,7 @@ describe('badge texts', () => {
     ['de', 'badgeChampion', 'Champion'],
     ['de_DE', 'categoryWorkouts', 'Workouts'],
     ['de', 'categoryWorkouts', 'Trainings'],
+    ['fr', 'badgeChampion', 'Champion'],
   ])('%s answers %s with %s', (name, key, expected) => {
     expect(catalogs[name][key]).toBe(expected);
   });
@@ -71,13 +99,25 @@ describe('floor and step counts', () => {
     ['de', 5, '5 Etagen', '5 Schritte'],
     ['de', 21, '21 Etagen', '21 Schritte'],
     ['de_DE', 1, '1 Etage', '1 Schritt'],
+    // French puts 0 and 1 in one category; the exact-zero form still comes first.
+    ['fr', 0, '0 étages', '0 pas'],
+    ['fr', 1, '1 étage', '1 pas'],
+    ['fr', 2, '2 étages', '2 pas'],
+    ['fr', 5, '5 étages', '5 pas'],
+    ['fr', 21, '21 étages', '21 pas'],
+    ['fr_CA', 1, '1 étage', '1 pas'],
   ])('%s at %i', (name, count, floors, steps) => {
     expect(catalogs[name].floorCount(String(count), count)).toBe(floors);
     expect(catalogs[name].stepCount(count, String(count))).toBe(steps);
   });
 
-  it.each(localeNames)('%s takes a real count of 1.0 as one and 1.5 as other', (name) => {
+  it.each<[Name, string]>([
+    ['de', '1,5 Etagen'],
+    // French puts every count below 2 in the one category.
+    ['fr', '1,5 étage'],
+    ['fr_CA', '1,5 étage'],
+  ])('%s takes a real count of 1.0 as exactly one and picks 1.5 by its rules', (name, fractional) => {
     expect(catalogs[name].floorCount('1', 1.0)).toBe(catalogs[name].floorCount('1', 1));
-    expect(catalogs[name].floorCount('1,5', 1.5)).toBe(catalogs[name].floorCount('1,5', 2));
+    expect(catalogs[name].floorCount('1,5', 1.5)).toBe(fractional);
   });
 });
