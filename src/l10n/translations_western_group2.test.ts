@@ -3,7 +3,16 @@ import type { CatalogLocaleName } from './catalog_classes';
 import { loadAppLocalizations } from './catalog_loader';
 import type { AppLocalizations } from './catalog_types';
 
-const localeNames = ['de', 'de_DE', 'fr', 'fr_CA', 'fr_FR'] as const satisfies readonly CatalogLocaleName[];
+const localeNames = [
+  'de',
+  'de_DE',
+  'fr',
+  'fr_CA',
+  'fr_FR',
+  'es',
+  'es_ES',
+  'es_MX',
+] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
 const catalogs = {} as Record<Name, AppLocalizations>;
@@ -50,6 +59,30 @@ describe('XP texts', () => {
       '2 sur 5',
       '1\u00a0badges débloqués',
     ],
+    [
+      'es',
+      '1.5K XP PARA EL SIGUIENTE RANGO',
+      '12500 XP para el siguiente rango',
+      'FALTAN 40 XP',
+      '2 de 5',
+      '1 insignias desbloqueadas',
+    ],
+    [
+      'es_ES',
+      '1.5K XP PARA EL SIGUIENTE RANGO',
+      '12500 XP para el siguiente rango',
+      'TE QUEDAN 40 XP',
+      '2 de 5',
+      '1 insignias desbloqueadas',
+    ],
+    [
+      'es_MX',
+      '1.5K XP PARA EL SIGUIENTE RANGO',
+      '12500 XP para el siguiente rango',
+      '40 XP POR GANAR',
+      '2 de 5',
+      '1 insignias desbloqueadas',
+    ],
   ])('%s places its numbers as the language needs', (name, label, next, toGo, counter, unlocked) => {
     const catalog = catalogs[name];
     expect(catalog.xpToNextRankLabel('1.5K')).toBe(label);
@@ -74,6 +107,8 @@ describe('badge texts', () => {
     ['de', 'ERFOLGSVITRINE', '1.000 XP', 'Training nach 22 Uhr'],
     ['fr', 'VITRINE DES TROPHÉES', '1\u00a0000 XP', 'Séance après 22 h'],
     ['fr_CA', 'TROPHÉES', '1\u00a0000 XP', 'Entraînement après 22 h'],
+    ['es', 'VITRINA DE TROFEOS', '1.000 XP', 'Entrenamiento después de las 22'],
+    ['es_MX', 'VITRINA DE TROFEOS', '1,000 XP', 'Entrenamiento después de las 10 p. m.'],
   ])('%s writes the title in capitals, its digit grouping and its clock', (name, title, xp, night) => {
     expect(catalogs[name].trophyCase).toBe(title);
     expect(catalogs[name].badgeRisingStarReq).toBe(xp);
@@ -87,6 +122,18 @@ describe('badge texts', () => {
     ['fr', 'badgeChampion', 'Champion'],
   ])('%s answers %s with %s', (name, key, expected) => {
     expect(catalogs[name][key]).toBe(expected);
+  });
+});
+
+describe('unit symbols', () => {
+  it.each<[Name, string]>([
+    ['de', 'ft'],
+    ['es', 'pie'],
+    ['es_ES', 'pie'],
+    ['es_MX', 'ft'],
+    ['fr', 'pi'],
+  ])('%s writes the foot as %s', (name, expected) => {
+    expect(catalogs[name].feetSymbol).toBe(expected);
   });
 });
 
@@ -106,6 +153,12 @@ describe('floor and step counts', () => {
     ['fr', 5, '5 étages', '5 pas'],
     ['fr', 21, '21 étages', '21 pas'],
     ['fr_CA', 1, '1 étage', '1 pas'],
+    ['es', 0, '0 pisos', '0 pasos'],
+    ['es', 1, '1 piso', '1 paso'],
+    ['es', 2, '2 pisos', '2 pasos'],
+    ['es', 5, '5 pisos', '5 pasos'],
+    ['es', 21, '21 pisos', '21 pasos'],
+    ['es_MX', 1, '1 piso', '1 paso'],
   ])('%s at %i', (name, count, floors, steps) => {
     expect(catalogs[name].floorCount(String(count), count)).toBe(floors);
     expect(catalogs[name].stepCount(count, String(count))).toBe(steps);
@@ -116,6 +169,7 @@ describe('floor and step counts', () => {
     // French puts every count below 2 in the one category.
     ['fr', '1,5 étage'],
     ['fr_CA', '1,5 étage'],
+    ['es', '1,5 pisos'],
   ])('%s takes a real count of 1.0 as exactly one and picks 1.5 by its rules', (name, fractional) => {
     expect(catalogs[name].floorCount('1', 1.0)).toBe(catalogs[name].floorCount('1', 1));
     expect(catalogs[name].floorCount('1,5', 1.5)).toBe(fractional);
