@@ -121,15 +121,15 @@ export const reviewedLists: ReviewedLists = {
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
     // Length symbols of the imperial units, written as English does beside km and m.
-    mi: ['de', 'es', 'fr'],
-    ft: ['de', 'es_MX'],
+    mi: ['de', 'es', 'fr', 'pt'],
+    ft: ['de', 'es_MX', 'pt_BR'],
     in: ['de'],
     yd: ['de', 'es'],
     // Food, badge, label and trainer words these languages write as English does.
     Champion: ['de', 'fr'],
-    'Personal Trainer': ['de'],
+    'Personal Trainer': ['de', 'pt'],
     Workouts: ['de_DE'],
-    'Penne Pasta': ['es_ES', 'fr'],
+    'Penne Pasta': ['es_ES', 'fr', 'pt'],
     Excellent: ['fr'],
     Distance: ['fr'],
     Actions: ['fr'],
@@ -137,6 +137,7 @@ export const reviewedLists: ReviewedLists = {
     '1,000 XP': ['es_MX'],
     '5,000 XP': ['es_MX'],
     '10,000 XP': ['es_MX'],
+    Regular: ['pt_BR'],
     // The rank keeps the English acronym, as gym slang does in these languages.
     'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
   },

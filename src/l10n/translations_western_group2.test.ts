@@ -12,6 +12,9 @@ const localeNames = [
   'es',
   'es_ES',
   'es_MX',
+  'pt',
+  'pt_BR',
+  'pt_PT',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
@@ -27,6 +30,30 @@ beforeAll(async () => {
 describe('XP texts', () => {
   it.each<[Name, string, string, string, string, string]>([
     // name, xpToNextRankLabel('1.5K'), xpToNextRank(12500), xpToGo(40), badgeCounterOf(2, 5), badgesUnlocked(1)
+    [
+      'pt',
+      '1.5K XP PARA O PRÓXIMO NÍVEL',
+      '12500 XP para o próximo nível',
+      'FALTAM 40 XP',
+      '2 de 5',
+      '1 medalhas desbloqueadas',
+    ],
+    [
+      'pt_BR',
+      '1.5K XP PARA SUBIR DE NÍVEL',
+      '12500 XP para o próximo nível',
+      'FALTAM 40 XP',
+      '2 de 5',
+      '1 medalhas liberadas',
+    ],
+    [
+      'pt_PT',
+      '1.5K XP PARA O PRÓXIMO NÍVEL',
+      '12500 XP para o próximo nível',
+      'FALTAM 40 XP',
+      '2 de 5',
+      '1 medalhas conquistadas',
+    ],
     [
       'de',
       '1.5K XP BIS ZUM NÄCHSTEN RANG',
@@ -104,6 +131,9 @@ describe('XP texts', () => {
 describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
+    ['pt', 'ESTANTE DE TROFÉUS', '1000 XP', 'Treino depois das 22h'],
+    ['pt_BR', 'GALERIA DE TROFÉUS', '1.000 XP', 'Treino depois das 22h'],
+    ['pt_PT', 'VITRINE DE TROFÉUS', '1000 XP', 'Treino após as 22h'],
     ['de', 'ERFOLGSVITRINE', '1.000 XP', 'Training nach 22 Uhr'],
     ['fr', 'VITRINE DES TROPHÉES', '1\u00a0000 XP', 'Séance après 22 h'],
     ['fr_CA', 'TROPHÉES', '1\u00a0000 XP', 'Entraînement après 22 h'],
@@ -115,11 +145,13 @@ describe('badge texts', () => {
     expect(catalogs[name].badgeNightOwlReq).toBe(night);
   });
 
-  it.each<[Name, 'badgeChampion' | 'categoryWorkouts', string]>([
+  it.each<[Name, 'badgeChampion' | 'badgeRegular' | 'categoryWorkouts', string]>([
     ['de', 'badgeChampion', 'Champion'],
     ['de_DE', 'categoryWorkouts', 'Workouts'],
     ['de', 'categoryWorkouts', 'Trainings'],
     ['fr', 'badgeChampion', 'Champion'],
+    ['pt_BR', 'badgeRegular', 'Regular'],
+    ['pt', 'badgeRegular', 'Frequente'],
   ])('%s answers %s with %s', (name, key, expected) => {
     expect(catalogs[name][key]).toBe(expected);
   });
@@ -132,6 +164,9 @@ describe('unit symbols', () => {
     ['es_ES', 'pie'],
     ['es_MX', 'ft'],
     ['fr', 'pi'],
+    ['pt', 'pé'],
+    ['pt_BR', 'ft'],
+    ['pt_PT', 'pés'],
   ])('%s writes the foot as %s', (name, expected) => {
     expect(catalogs[name].feetSymbol).toBe(expected);
   });
@@ -140,6 +175,14 @@ describe('unit symbols', () => {
 describe('floor and step counts', () => {
   it.each<[Name, number, string, string]>([
     // name, count, floorCount, stepCount
+    ['pt', 0, '0 andares', '0 passos'],
+    ['pt', 1, '1 andar', '1 passo'],
+    ['pt', 2, '2 andares', '2 passos'],
+    ['pt', 5, '5 andares', '5 passos'],
+    ['pt', 21, '21 andares', '21 passos'],
+    ['pt_PT', 0, '0 pisos', '0 passos'],
+    ['pt_PT', 1, '1 piso', '1 passo'],
+    ['pt_PT', 2, '2 pisos', '2 passos'],
     ['de', 0, '0 Etagen', '0 Schritte'],
     ['de', 1, '1 Etage', '1 Schritt'],
     ['de', 2, '2 Etagen', '2 Schritte'],
@@ -170,6 +213,9 @@ describe('floor and step counts', () => {
     ['fr', '1,5 étage'],
     ['fr_CA', '1,5 étage'],
     ['es', '1,5 pisos'],
+    // Brazilian rules put 1.5 in the one category, European Portuguese rules in other.
+    ['pt', '1,5 andar'],
+    ['pt_PT', '1,5 pisos'],
   ])('%s takes a real count of 1.0 as exactly one and picks 1.5 by its rules', (name, fractional) => {
     expect(catalogs[name].floorCount('1', 1.0)).toBe(catalogs[name].floorCount('1', 1));
     expect(catalogs[name].floorCount('1,5', 1.5)).toBe(fractional);
