@@ -15,6 +15,7 @@ const localeNames = [
   'pt',
   'pt_BR',
   'pt_PT',
+  'it',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
@@ -30,6 +31,14 @@ beforeAll(async () => {
 describe('XP texts', () => {
   it.each<[Name, string, string, string, string, string]>([
     // name, xpToNextRankLabel('1.5K'), xpToNextRank(12500), xpToGo(40), badgeCounterOf(2, 5), badgesUnlocked(1)
+    [
+      'it',
+      '1.5K XP AL PROSSIMO RANGO',
+      '12500 XP al prossimo rango',
+      'MANCANO 40 XP',
+      '2 di 5',
+      '1 badge sbloccati',
+    ],
     [
       'pt',
       '1.5K XP PARA O PRÓXIMO NÍVEL',
@@ -131,6 +140,7 @@ describe('XP texts', () => {
 describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
+    ['it', 'BACHECA DEI TROFEI', '1.000 XP', 'Allenamento dopo le 22'],
     ['pt', 'ESTANTE DE TROFÉUS', '1000 XP', 'Treino depois das 22h'],
     ['pt_BR', 'GALERIA DE TROFÉUS', '1.000 XP', 'Treino depois das 22h'],
     ['pt_PT', 'VITRINE DE TROFÉUS', '1000 XP', 'Treino após as 22h'],
@@ -175,6 +185,11 @@ describe('unit symbols', () => {
 describe('floor and step counts', () => {
   it.each<[Name, number, string, string]>([
     // name, count, floorCount, stepCount
+    ['it', 0, '0 piani', '0 passi'],
+    ['it', 1, '1 piano', '1 passo'],
+    ['it', 2, '2 piani', '2 passi'],
+    ['it', 5, '5 piani', '5 passi'],
+    ['it', 21, '21 piani', '21 passi'],
     ['pt', 0, '0 andares', '0 passos'],
     ['pt', 1, '1 andar', '1 passo'],
     ['pt', 2, '2 andares', '2 passos'],
@@ -213,11 +228,22 @@ describe('floor and step counts', () => {
     ['fr', '1,5 étage'],
     ['fr_CA', '1,5 étage'],
     ['es', '1,5 pisos'],
+    ['it', '1,5 piani'],
     // Brazilian rules put 1.5 in the one category, European Portuguese rules in other.
     ['pt', '1,5 andar'],
     ['pt_PT', '1,5 pisos'],
   ])('%s takes a real count of 1.0 as exactly one and picks 1.5 by its rules', (name, fractional) => {
     expect(catalogs[name].floorCount('1', 1.0)).toBe(catalogs[name].floorCount('1', 1));
     expect(catalogs[name].floorCount('1,5', 1.5)).toBe(fractional);
+  });
+});
+
+describe('welcome to the ranks', () => {
+  it.each<[Name, string]>([
+    // Most languages keep the feature's English name inside their own sentence; Italian translates it.
+    ['de', 'Willkommen bei Zir Uzado!'],
+    ['it', 'Benvenuto nei Ranghi della Palestra!'],
+  ])('%s', (name, expected) => {
+    expect(catalogs[name].welcomeToZirUzado).toBe(expected);
   });
 });
