@@ -16,6 +16,8 @@ const localeNames = [
   'pt_BR',
   'pt_PT',
   'it',
+  'nl',
+  'nl_NL',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
@@ -31,6 +33,14 @@ beforeAll(async () => {
 describe('XP texts', () => {
   it.each<[Name, string, string, string, string, string]>([
     // name, xpToNextRankLabel('1.5K'), xpToNextRank(12500), xpToGo(40), badgeCounterOf(2, 5), badgesUnlocked(1)
+    [
+      'nl',
+      '1.5K XP TOT VOLGENDE RANG',
+      '12500 XP tot volgende rang',
+      'NOG 40 XP',
+      '2 van 5',
+      '1 badges ontgrendeld',
+    ],
     [
       'it',
       '1.5K XP AL PROSSIMO RANGO',
@@ -132,6 +142,7 @@ describe('XP texts', () => {
     ['de', 'Von „'],
     ['de_DE', 'Von „'],
     ['fr_FR', 'De «'],
+    ['nl_NL', 'Van “'],
   ])('%s opens a quotation mark before the previous rank', (name, expected) => {
     expect(catalogs[name].fromRank).toBe(expected);
   });
@@ -140,6 +151,7 @@ describe('XP texts', () => {
 describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
+    ['nl', 'PRIJZENKAST', '1.000 XP', 'Training na 22 uur'],
     ['it', 'BACHECA DEI TROFEI', '1.000 XP', 'Allenamento dopo le 22'],
     ['pt', 'ESTANTE DE TROFÉUS', '1000 XP', 'Treino depois das 22h'],
     ['pt_BR', 'GALERIA DE TROFÉUS', '1.000 XP', 'Treino depois das 22h'],
@@ -158,6 +170,7 @@ describe('badge texts', () => {
   it.each<[Name, 'badgeChampion' | 'badgeRegular' | 'categoryWorkouts', string]>([
     ['de', 'badgeChampion', 'Champion'],
     ['de_DE', 'categoryWorkouts', 'Workouts'],
+    ['nl', 'categoryWorkouts', 'Workouts'],
     ['de', 'categoryWorkouts', 'Trainings'],
     ['fr', 'badgeChampion', 'Champion'],
     ['pt_BR', 'badgeRegular', 'Regular'],
@@ -185,6 +198,12 @@ describe('unit symbols', () => {
 describe('floor and step counts', () => {
   it.each<[Name, number, string, string]>([
     // name, count, floorCount, stepCount
+    ['nl', 0, '0 verdiepingen', '0 stappen'],
+    ['nl', 1, '1 verdieping', '1 stap'],
+    ['nl', 2, '2 verdiepingen', '2 stappen'],
+    ['nl', 5, '5 verdiepingen', '5 stappen'],
+    ['nl', 21, '21 verdiepingen', '21 stappen'],
+    ['nl_NL', 1, '1 verdieping', '1 stap'],
     ['it', 0, '0 piani', '0 passi'],
     ['it', 1, '1 piano', '1 passo'],
     ['it', 2, '2 piani', '2 passi'],
