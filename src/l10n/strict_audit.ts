@@ -54,8 +54,8 @@ export const reviewedLists: ReviewedLists = {
     // Pound and ounce symbols stand in Latin letters beside kg on the same rulers and labels.
     lb: 'all',
     oz: 'all',
-    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Dutch says AI too.
-    AI: ['nl', 'zh_Hans'],
+    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Dutch and Swedish say AI too.
+    AI: ['nl', 'sv', 'zh_Hans'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
@@ -121,15 +121,15 @@ export const reviewedLists: ReviewedLists = {
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
     // Length symbols of the imperial units, written as English does beside km and m.
-    mi: ['de', 'es', 'fr', 'it', 'nl', 'pt'],
+    mi: ['de', 'es', 'fr', 'it', 'nl', 'pt', 'sv'],
     ft: ['de', 'es_MX', 'it', 'nl', 'pt_BR'],
     in: ['de', 'it', 'nl'],
-    yd: ['de', 'es', 'it', 'nl'],
+    yd: ['de', 'es', 'it', 'nl', 'sv'],
     // Food, badge, label and trainer words these languages write as English does.
-    Champion: ['de', 'fr'],
+    Champion: ['de', 'fr', 'sv'],
     'Personal Trainer': ['de', 'pt'],
     Workouts: ['de_DE', 'nl'],
-    'Penne Pasta': ['es_ES', 'fr', 'it', 'nl', 'pt'],
+    'Penne Pasta': ['es_ES', 'fr', 'it', 'nl', 'pt', 'sv'],
     Excellent: ['fr'],
     Distance: ['fr'],
     Actions: ['fr'],
@@ -141,6 +141,7 @@ export const reviewedLists: ReviewedLists = {
     ' over': ['nl'],
     'Push-ups': ['nl'],
     'Caching...': ['nl'],
+    Special: ['sv'],
     // The rank keeps the English acronym, as gym slang does in these languages.
     'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
   },

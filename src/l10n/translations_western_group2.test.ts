@@ -18,6 +18,7 @@ const localeNames = [
   'it',
   'nl',
   'nl_NL',
+  'sv',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
@@ -33,6 +34,14 @@ beforeAll(async () => {
 describe('XP texts', () => {
   it.each<[Name, string, string, string, string, string]>([
     // name, xpToNextRankLabel('1.5K'), xpToNextRank(12500), xpToGo(40), badgeCounterOf(2, 5), badgesUnlocked(1)
+    [
+      'sv',
+      '1.5K XP TILL NÄSTA RANG',
+      '12500 XP till nästa rang',
+      '40 XP KVAR',
+      '2 av 5',
+      '1 märken upplåsta',
+    ],
     [
       'nl',
       '1.5K XP TOT VOLGENDE RANG',
@@ -151,6 +160,7 @@ describe('XP texts', () => {
 describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
+    ['sv', 'TROFÉSKÅP', '1\u00a0000 XP', 'Pass efter kl. 22'],
     ['nl', 'PRIJZENKAST', '1.000 XP', 'Training na 22 uur'],
     ['it', 'BACHECA DEI TROFEI', '1.000 XP', 'Allenamento dopo le 22'],
     ['pt', 'ESTANTE DE TROFÉUS', '1000 XP', 'Treino depois das 22h'],
@@ -173,6 +183,7 @@ describe('badge texts', () => {
     ['nl', 'categoryWorkouts', 'Workouts'],
     ['de', 'categoryWorkouts', 'Trainings'],
     ['fr', 'badgeChampion', 'Champion'],
+    ['sv', 'badgeChampion', 'Champion'],
     ['pt_BR', 'badgeRegular', 'Regular'],
     ['pt', 'badgeRegular', 'Frequente'],
   ])('%s answers %s with %s', (name, key, expected) => {
@@ -198,6 +209,12 @@ describe('unit symbols', () => {
 describe('floor and step counts', () => {
   it.each<[Name, number, string, string]>([
     // name, count, floorCount, stepCount
+    // Swedish writes one word for every count of steps.
+    ['sv', 0, '0 våningar', '0 steg'],
+    ['sv', 1, '1 våning', '1 steg'],
+    ['sv', 2, '2 våningar', '2 steg'],
+    ['sv', 5, '5 våningar', '5 steg'],
+    ['sv', 21, '21 våningar', '21 steg'],
     ['nl', 0, '0 verdiepingen', '0 stappen'],
     ['nl', 1, '1 verdieping', '1 stap'],
     ['nl', 2, '2 verdiepingen', '2 stappen'],
