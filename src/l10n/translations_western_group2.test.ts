@@ -18,6 +18,7 @@ const localeNames = [
   'it',
   'nl',
   'nl_NL',
+  'no',
   'sv',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
@@ -34,6 +35,7 @@ beforeAll(async () => {
 describe('XP texts', () => {
   it.each<[Name, string, string, string, string, string]>([
     // name, xpToNextRankLabel('1.5K'), xpToNextRank(12500), xpToGo(40), badgeCounterOf(2, 5), badgesUnlocked(1)
+    ['no', '1.5K XP TIL NESTE RANG', '12500 XP til neste rang', '40 XP IGJEN', '2 av 5', '1 merker låst opp'],
     [
       'sv',
       '1.5K XP TILL NÄSTA RANG',
@@ -160,6 +162,7 @@ describe('XP texts', () => {
 describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
+    ['no', 'TROFÉSKAP', '1\u00a0000 XP', 'Økt etter kl. 22'],
     ['sv', 'TROFÉSKÅP', '1\u00a0000 XP', 'Pass efter kl. 22'],
     ['nl', 'PRIJZENKAST', '1.000 XP', 'Training na 22 uur'],
     ['it', 'BACHECA DEI TROFEI', '1.000 XP', 'Allenamento dopo le 22'],
@@ -209,6 +212,11 @@ describe('unit symbols', () => {
 describe('floor and step counts', () => {
   it.each<[Name, number, string, string]>([
     // name, count, floorCount, stepCount
+    ['no', 0, '0 etasjer', '0 skritt'],
+    ['no', 1, '1 etasje', '1 skritt'],
+    ['no', 2, '2 etasjer', '2 skritt'],
+    ['no', 5, '5 etasjer', '5 skritt'],
+    ['no', 21, '21 etasjer', '21 skritt'],
     // Swedish writes one word for every count of steps.
     ['sv', 0, '0 våningar', '0 steg'],
     ['sv', 1, '1 våning', '1 steg'],
