@@ -54,8 +54,8 @@ export const reviewedLists: ReviewedLists = {
     // Pound and ounce symbols stand in Latin letters beside kg on the same rulers and labels.
     lb: 'all',
     oz: 'all',
-    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Dutch and Swedish say AI too.
-    AI: ['nl', 'sv', 'zh_Hans'],
+    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Danish, Dutch and Swedish say AI too.
+    AI: ['da', 'nl', 'sv', 'zh_Hans'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
@@ -121,15 +121,15 @@ export const reviewedLists: ReviewedLists = {
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
     // Length symbols of the imperial units, written as English does beside km and m.
-    mi: ['de', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    mi: ['da', 'de', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
     ft: ['de', 'es_MX', 'it', 'nl', 'pt_BR'],
     in: ['de', 'it', 'nl'],
-    yd: ['de', 'es', 'it', 'nl', 'no', 'sv'],
+    yd: ['da', 'de', 'es', 'it', 'nl', 'no', 'sv'],
     // Food, badge, label and trainer words these languages write as English does.
-    Champion: ['de', 'fr', 'sv'],
+    Champion: ['da', 'de', 'fr', 'sv'],
     'Personal Trainer': ['de', 'pt'],
     Workouts: ['de_DE', 'nl'],
-    'Penne Pasta': ['es_ES', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    'Penne Pasta': ['da', 'es_ES', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
     Excellent: ['fr'],
     Distance: ['fr'],
     Actions: ['fr'],
@@ -138,7 +138,7 @@ export const reviewedLists: ReviewedLists = {
     '5,000 XP': ['es_MX'],
     '10,000 XP': ['es_MX'],
     Regular: ['pt_BR'],
-    ' over': ['nl'],
+    ' over': ['da', 'nl'],
     'Push-ups': ['nl', 'no'],
     'Caching...': ['nl'],
     Special: ['sv'],

@@ -19,6 +19,7 @@ const localeNames = [
   'nl',
   'nl_NL',
   'no',
+  'da',
   'sv',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
@@ -35,6 +36,14 @@ beforeAll(async () => {
 describe('XP texts', () => {
   it.each<[Name, string, string, string, string, string]>([
     // name, xpToNextRankLabel('1.5K'), xpToNextRank(12500), xpToGo(40), badgeCounterOf(2, 5), badgesUnlocked(1)
+    [
+      'da',
+      '1.5K XP TIL NÆSTE RANG',
+      '12500 XP til næste rang',
+      '40 XP TILBAGE',
+      '2 af 5',
+      '1 badges låst op',
+    ],
     ['no', '1.5K XP TIL NESTE RANG', '12500 XP til neste rang', '40 XP IGJEN', '2 av 5', '1 merker låst opp'],
     [
       'sv',
@@ -162,6 +171,7 @@ describe('XP texts', () => {
 describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
+    ['da', 'TROFÆSKAB', '1.000 XP', 'Træning efter kl. 22'],
     ['no', 'TROFÉSKAP', '1\u00a0000 XP', 'Økt etter kl. 22'],
     ['sv', 'TROFÉSKÅP', '1\u00a0000 XP', 'Pass efter kl. 22'],
     ['nl', 'PRIJZENKAST', '1.000 XP', 'Training na 22 uur'],
@@ -186,6 +196,7 @@ describe('badge texts', () => {
     ['nl', 'categoryWorkouts', 'Workouts'],
     ['de', 'categoryWorkouts', 'Trainings'],
     ['fr', 'badgeChampion', 'Champion'],
+    ['da', 'badgeChampion', 'Champion'],
     ['sv', 'badgeChampion', 'Champion'],
     ['pt_BR', 'badgeRegular', 'Regular'],
     ['pt', 'badgeRegular', 'Frequente'],
@@ -212,6 +223,11 @@ describe('unit symbols', () => {
 describe('floor and step counts', () => {
   it.each<[Name, number, string, string]>([
     // name, count, floorCount, stepCount
+    ['da', 0, '0 etager', '0 skridt'],
+    ['da', 1, '1 etage', '1 skridt'],
+    ['da', 2, '2 etager', '2 skridt'],
+    ['da', 5, '5 etager', '5 skridt'],
+    ['da', 21, '21 etager', '21 skridt'],
     ['no', 0, '0 etasjer', '0 skritt'],
     ['no', 1, '1 etasje', '1 skritt'],
     ['no', 2, '2 etasjer', '2 skritt'],
