@@ -121,7 +121,7 @@ export const reviewedLists: ReviewedLists = {
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
     // Length symbols of the imperial units, written as English does beside km and m.
-    mi: ['da', 'de', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    mi: ['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
     ft: ['de', 'es_MX', 'it', 'nl', 'pt_BR'],
     in: ['de', 'it', 'nl'],
     yd: ['da', 'de', 'es', 'it', 'nl', 'no', 'sv'],

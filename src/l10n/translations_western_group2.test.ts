@@ -9,6 +9,7 @@ const localeNames = [
   'fr',
   'fr_CA',
   'fr_FR',
+  'fi',
   'es',
   'es_ES',
   'es_MX',
@@ -36,6 +37,14 @@ beforeAll(async () => {
 describe('XP texts', () => {
   it.each<[Name, string, string, string, string, string]>([
     // name, xpToNextRankLabel('1.5K'), xpToNextRank(12500), xpToGo(40), badgeCounterOf(2, 5), badgesUnlocked(1)
+    [
+      'fi',
+      '1.5K XP SEURAAVAAN ARVOON',
+      '12500 XP seuraavaan arvoon',
+      '40 XP JÄLJELLÄ',
+      '2/5',
+      '1 merkkiä avattu',
+    ],
     [
       'da',
       '1.5K XP TIL NÆSTE RANG',
@@ -171,6 +180,7 @@ describe('XP texts', () => {
 describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
+    ['fi', 'POKAALIKAAPPI', '1\u00a0000 XP', 'Treeni klo 22 jälkeen'],
     ['da', 'TROFÆSKAB', '1.000 XP', 'Træning efter kl. 22'],
     ['no', 'TROFÉSKAP', '1\u00a0000 XP', 'Økt etter kl. 22'],
     ['sv', 'TROFÉSKÅP', '1\u00a0000 XP', 'Pass efter kl. 22'],
@@ -223,6 +233,11 @@ describe('unit symbols', () => {
 describe('floor and step counts', () => {
   it.each<[Name, number, string, string]>([
     // name, count, floorCount, stepCount
+    ['fi', 0, '0 kerrosta', '0 askelta'],
+    ['fi', 1, '1 kerros', '1 askel'],
+    ['fi', 2, '2 kerrosta', '2 askelta'],
+    ['fi', 5, '5 kerrosta', '5 askelta'],
+    ['fi', 21, '21 kerrosta', '21 askelta'],
     ['da', 0, '0 etager', '0 skridt'],
     ['da', 1, '1 etage', '1 skridt'],
     ['da', 2, '2 etager', '2 skridt'],
