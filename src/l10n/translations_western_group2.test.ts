@@ -21,6 +21,7 @@ const localeNames = [
   'nl_NL',
   'no',
   'da',
+  'ca',
   'sv',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
@@ -37,6 +38,14 @@ beforeAll(async () => {
 describe('XP texts', () => {
   it.each<[Name, string, string, string, string, string]>([
     // name, xpToNextRankLabel('1.5K'), xpToNextRank(12500), xpToGo(40), badgeCounterOf(2, 5), badgesUnlocked(1)
+    [
+      'ca',
+      '1.5K XP PER AL RANG SEGÜENT',
+      '12500 XP per al rang següent',
+      'FALTEN 40 XP',
+      '2 de 5',
+      '1 insígnies desbloquejades',
+    ],
     [
       'fi',
       '1.5K XP SEURAAVAAN ARVOON',
@@ -180,6 +189,7 @@ describe('XP texts', () => {
 describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
+    ['ca', 'VITRINA DE TROFEUS', '1.000 XP', 'Entrenament després de les 22'],
     ['fi', 'POKAALIKAAPPI', '1\u00a0000 XP', 'Treeni klo 22 jälkeen'],
     ['da', 'TROFÆSKAB', '1.000 XP', 'Træning efter kl. 22'],
     ['no', 'TROFÉSKAP', '1\u00a0000 XP', 'Økt etter kl. 22'],
@@ -210,6 +220,7 @@ describe('badge texts', () => {
     ['sv', 'badgeChampion', 'Champion'],
     ['pt_BR', 'badgeRegular', 'Regular'],
     ['pt', 'badgeRegular', 'Frequente'],
+    ['ca', 'badgeRegular', 'Regular'],
   ])('%s answers %s with %s', (name, key, expected) => {
     expect(catalogs[name][key]).toBe(expected);
   });
@@ -233,6 +244,11 @@ describe('unit symbols', () => {
 describe('floor and step counts', () => {
   it.each<[Name, number, string, string]>([
     // name, count, floorCount, stepCount
+    ['ca', 0, '0 pisos', '0 passos'],
+    ['ca', 1, '1 pis', '1 pas'],
+    ['ca', 2, '2 pisos', '2 passos'],
+    ['ca', 5, '5 pisos', '5 passos'],
+    ['ca', 21, '21 pisos', '21 passos'],
     ['fi', 0, '0 kerrosta', '0 askelta'],
     ['fi', 1, '1 kerros', '1 askel'],
     ['fi', 2, '2 kerrosta', '2 askelta'],
