@@ -54,8 +54,8 @@ export const reviewedLists: ReviewedLists = {
     // Pound and ounce symbols stand in Latin letters beside kg on the same rulers and labels.
     lb: 'all',
     oz: 'all',
-    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Danish, Dutch and Swedish say AI too.
-    AI: ['da', 'nl', 'sv', 'zh_Hans'],
+    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Danish, Dutch, Romanian and Swedish say AI too.
+    AI: ['da', 'nl', 'ro', 'sv', 'zh_Hans'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
@@ -121,15 +121,15 @@ export const reviewedLists: ReviewedLists = {
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
     // Length symbols of the imperial units, written as English does beside km and m.
-    mi: ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
-    ft: ['de', 'es_MX', 'it', 'nl', 'pt_BR'],
-    in: ['de', 'it', 'nl'],
-    yd: ['da', 'de', 'es', 'it', 'nl', 'no', 'sv'],
+    mi: ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
+    ft: ['de', 'es_MX', 'it', 'nl', 'pt_BR', 'ro'],
+    in: ['de', 'it', 'nl', 'ro'],
+    yd: ['da', 'de', 'es', 'it', 'nl', 'no', 'ro', 'sv'],
     // Food, badge, label and trainer words these languages write as English does.
     Champion: ['da', 'de', 'fr', 'sv'],
     'Personal Trainer': ['de', 'pt'],
     Workouts: ['de_DE', 'nl'],
-    'Penne Pasta': ['da', 'es_ES', 'fr', 'it', 'nl', 'no', 'pt', 'sv'],
+    'Penne Pasta': ['da', 'es_ES', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
     Excellent: ['fr'],
     Distance: ['fr'],
     Actions: ['fr'],
@@ -141,7 +141,7 @@ export const reviewedLists: ReviewedLists = {
     ' over': ['da', 'nl'],
     'Push-ups': ['nl', 'no'],
     'Caching...': ['nl'],
-    Special: ['sv'],
+    Special: ['ro', 'sv'],
     'Cache Management': ['no'],
     Sessions: ['ca'],
     // The rank keeps the English acronym, as gym slang does in these languages.

@@ -22,6 +22,7 @@ const localeNames = [
   'no',
   'da',
   'ca',
+  'ro',
   'sv',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
@@ -38,6 +39,14 @@ beforeAll(async () => {
 describe('XP texts', () => {
   it.each<[Name, string, string, string, string, string]>([
     // name, xpToNextRankLabel('1.5K'), xpToNextRank(12500), xpToGo(40), badgeCounterOf(2, 5), badgesUnlocked(1)
+    [
+      'ro',
+      '1.5K XP PÂNĂ LA RANGUL URMĂTOR',
+      '12500 XP până la rangul următor',
+      'MAI AI 40 XP',
+      '2 din 5',
+      'Insigne deblocate: 1',
+    ],
     [
       'ca',
       '1.5K XP PER AL RANG SEGÜENT',
@@ -189,6 +198,7 @@ describe('XP texts', () => {
 describe('badge texts', () => {
   it.each<[Name, string, string, string]>([
     // name, trophyCase, badgeRisingStarReq, badgeNightOwlReq
+    ['ro', 'VITRINA CU TROFEE', '1.000 XP', 'Antrenament după ora 22'],
     ['ca', 'VITRINA DE TROFEUS', '1.000 XP', 'Entrenament després de les 22'],
     ['fi', 'POKAALIKAAPPI', '1\u00a0000 XP', 'Treeni klo 22 jälkeen'],
     ['da', 'TROFÆSKAB', '1.000 XP', 'Træning efter kl. 22'],
@@ -210,7 +220,7 @@ describe('badge texts', () => {
     expect(catalogs[name].badgeNightOwlReq).toBe(night);
   });
 
-  it.each<[Name, 'badgeChampion' | 'badgeRegular' | 'categoryWorkouts', string]>([
+  it.each<[Name, 'badgeChampion' | 'badgeRegular' | 'categorySpecial' | 'categoryWorkouts', string]>([
     ['de', 'badgeChampion', 'Champion'],
     ['de_DE', 'categoryWorkouts', 'Workouts'],
     ['nl', 'categoryWorkouts', 'Workouts'],
@@ -218,6 +228,7 @@ describe('badge texts', () => {
     ['fr', 'badgeChampion', 'Champion'],
     ['da', 'badgeChampion', 'Champion'],
     ['sv', 'badgeChampion', 'Champion'],
+    ['ro', 'categorySpecial', 'Special'],
     ['pt_BR', 'badgeRegular', 'Regular'],
     ['pt', 'badgeRegular', 'Frequente'],
     ['ca', 'badgeRegular', 'Regular'],
@@ -244,6 +255,13 @@ describe('unit symbols', () => {
 describe('floor and step counts', () => {
   it.each<[Name, number, string, string]>([
     // name, count, floorCount, stepCount
+    // Romanian joins "de" to counts of 20 and more, but not to 101–119.
+    ['ro', 0, '0 etaje', '0 pași'],
+    ['ro', 1, '1 etaj', '1 pas'],
+    ['ro', 2, '2 etaje', '2 pași'],
+    ['ro', 5, '5 etaje', '5 pași'],
+    ['ro', 21, '21 de etaje', '21 de pași'],
+    ['ro', 101, '101 etaje', '101 pași'],
     ['ca', 0, '0 pisos', '0 passos'],
     ['ca', 1, '1 pis', '1 pas'],
     ['ca', 2, '2 pisos', '2 passos'],
