@@ -3,5 +3,5 @@ import type { instantWorkoutsTexts as english } from '../en/instant_workouts';
 
 /** nl_NL texts that differ from Dutch: instant workouts, and texts of the workout screens: plan cards, saved workouts, the AI edit of a workout. */
 export const instantWorkoutsTexts = {
-  start_workout: 'Start training',
+  start_workout: 'Training beginnen',
 } as const satisfies Translation<typeof english>;
