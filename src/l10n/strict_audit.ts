@@ -55,13 +55,30 @@ export const reviewedLists: ReviewedLists = {
     lb: 'all',
     oz: 'all',
     // Imperial length symbols that these languages write with the English letters.
-    mi: ['pl', 'cs', 'hu', 'sk', 'hr'],
-    ft: ['pl', 'cs', 'tr', 'sk', 'hr'],
-    in: ['pl', 'cs', 'sk', 'hr'],
-    yd: ['pl', 'cs', 'tr', 'hu', 'sk', 'hr'],
-    // The Simplified Chinese catalog writes the assistant's label in Latin letters; Polish, Czech,
-    // Slovak, Croatian and Hungarian name the assistant with the English acronym in all their texts.
-    AI: ['zh_Hans', 'pl', 'cs', 'hu', 'sk', 'hr'],
+    mi: [
+      'pl',
+      'cs',
+      'hu',
+      'sk',
+      'hr',
+      'ca',
+      'da',
+      'de',
+      'es',
+      'fi',
+      'fr',
+      'it',
+      'nl',
+      'no',
+      'pt',
+      'ro',
+      'sv',
+    ],
+    ft: ['pl', 'cs', 'tr', 'sk', 'hr', 'de', 'es_MX', 'it', 'nl', 'pt_BR', 'ro'],
+    in: ['pl', 'cs', 'sk', 'hr', 'de', 'it', 'nl', 'ro'],
+    yd: ['pl', 'cs', 'tr', 'hu', 'sk', 'hr', 'da', 'de', 'es', 'it', 'nl', 'no', 'ro', 'sv'],
+    // The Simplified Chinese catalog writes the assistant's label in Latin letters; these languages name the assistant with the English acronym in all their texts.
+    AI: ['zh_Hans', 'pl', 'cs', 'hu', 'sk', 'hr', 'da', 'nl', 'ro', 'sv'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
     // These languages abbreviate hours, minutes and seconds as English does.
@@ -126,6 +143,27 @@ export const reviewedLists: ReviewedLists = {
     week: ['nl'],
     'Zone {zone}': ['da', 'de', 'fr', 'nl'],
     '{value} per week': ['nl'],
+    // Length symbols of the imperial units, written as English does beside km and m.
+    // Mexican Spanish groups the thousands of XP figures with a comma, as English does.
+    '1,000 XP': ['es_MX'],
+    '5,000 XP': ['es_MX'],
+    '10,000 XP': ['es_MX'],
+    // Badge, food, label and trainer words these languages write as English does.
+    Actions: ['fr'],
+    'Cache Management': ['no'],
+    'Caching...': ['nl'],
+    Champion: ['da', 'de', 'fr', 'sv', 'id'],
+    Distance: ['fr'],
+    Excellent: ['fr'],
+    No: ['ca', 'es', 'it'],
+    ' over': ['da', 'nl'],
+    'Penne Pasta': ['da', 'es_ES', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv', 'ms'],
+    'Personal Trainer': ['de', 'pt'],
+    'Push-ups': ['nl', 'no'],
+    Regular: ['ca', 'pt_BR'],
+    Sessions: ['ca'],
+    Special: ['ro', 'sv'],
+    Workouts: ['de_DE', 'nl'],
     // The rank keeps the English acronym, as gym slang does in these languages.
     'G.O.A.T.': ['ca', 'da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'pt', 'ro', 'sv'],
     // The badge thresholds keep the Latin XP that every other XP text of these languages shows.
@@ -139,10 +177,8 @@ export const reviewedLists: ReviewedLists = {
     'From ': ['ja'],
     // Badge and body-type names that Greek, Indonesian, Malay and Vietnamese apps leave in English.
     'Early Bird': ['el', 'id', 'ms'],
-    Champion: ['id'],
     Slim: ['id', 'vi'],
     // Malay menus name the pasta shape in English.
-    'Penne Pasta': ['ms'],
     // The Traditional Chinese demo card shows its milestone line in English.
     '0 days ({countText}) to next milestone': ['zh_Hant'],
     '1 day ({countText}) to next milestone': ['zh_Hant'],

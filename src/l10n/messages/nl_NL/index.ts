@@ -1,5 +1,18 @@
 import type { CatalogData } from '../../catalog_types';
+import { badgesTexts } from './badges';
+import { instantWorkoutsTexts } from './instant_workouts';
 import { onboardingTexts } from './onboarding';
+import { onboardingChatTexts } from './onboarding_chat';
+import { setFieldsTexts } from './set_fields';
 import { workoutTexts } from './workout';
+import { xpTexts } from './xp';
 
-export const messages = { ...onboardingTexts, ...workoutTexts } as const satisfies CatalogData;
+export const messages = {
+  ...badgesTexts,
+  ...instantWorkoutsTexts,
+  ...onboardingTexts,
+  ...onboardingChatTexts,
+  ...setFieldsTexts,
+  ...workoutTexts,
+  ...xpTexts,
+} as const satisfies CatalogData;
