@@ -11,9 +11,16 @@ import { type CrashReporter, errorText } from '../platform/crash_reporter/crash_
 import { IndexedDbCrashReporter } from '../platform/crash_reporter/indexed_db_crash_reporter';
 import { CapacitorPackageInfoSource } from '../platform/package_info/capacitor_package_info';
 import type { PackageInfoSource } from '../platform/package_info/package_info';
+import { BroadcastPushMessaging } from '../platform/push/broadcast_push_messaging';
 import { CapacitorOrientationLock, type OrientationLock } from '../platform/screen_orientation/portrait_lock';
+import {
+  CacheStorageHlsProxy,
+  type HlsCacheProxy,
+  startVideoCacheProxy,
+} from '../platform/video_cache/hls_cache_proxy';
 import { SharedPrefs } from '../utilities/services/database/shared_prefs';
 import { NotificationServiceToken } from '../utilities/services/notifications/notification_service_protocol';
+import { initializePushMessaging } from '../utilities/services/notifications/push_start_up';
 import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
 import { configureDependencies, type DependencyOptions } from './configure_dependencies';
 import { ServiceContainer } from './service_container';
@@ -32,6 +39,10 @@ export interface BootstrapOptions {
   readonly packageInfo?: PackageInfoSource;
   readonly orientationLock?: OrientationLock;
   readonly container?: ServiceContainer;
+  /** The exercise videos' caching proxy; the browser's service worker by default. */
+  readonly videoProxy?: HlsCacheProxy;
+  /** Push messages and deep links; the browser's channel by default. */
+  readonly push?: BroadcastPushMessaging;
   /** `configureDependencies` by default; the options carry what start-up made. */
   readonly configure?: (container: ServiceContainer, options: DependencyOptions) => void;
 }
@@ -102,6 +113,9 @@ async function startUp(
   const prefs = options.prefs ?? new SharedPrefs();
   await prefs.init();
 
+  const videoProxy = options.videoProxy ?? new CacheStorageHlsProxy();
+  await startVideoCacheProxy(videoProxy);
+
   const appConfig = options.appConfig ?? AppConfig.shared;
   await appConfig.initialize(environmentFromName(name), packageInfo);
   LiftChainLogger.info(`⚙️ AppConfig initialized for ${name} environment`);
@@ -110,12 +124,15 @@ async function startUp(
 
   await lockPortrait(options.orientationLock ?? new CapacitorOrientationLock());
 
+  const push = options.push ?? new BroadcastPushMessaging();
   const container = options.container ?? new ServiceContainer();
   (options.configure ?? configureDependencies)(container, {
     platform,
     prefs,
     appConfig,
     crashReporter: crash,
+    push,
+    videoProxy,
   });
 
   try {
@@ -126,6 +143,8 @@ async function startUp(
     LiftChainLogger.error(`❌ Failed to initialize core services: ${String(error)}`, error);
     throw error;
   }
+
+  await initializePushMessaging(prefs, push);
 
   const locale = localeFromUser(container.get(UserServiceToken).currentUser);
   await loadAppLocalizations(appLocalizationsDelegate.isSupported(locale) ? locale : { languageCode: 'en' });

@@ -54,6 +54,7 @@ describe('configureDependencies', () => {
       'AppConfig single',
       'UrlLauncher single',
       'TimerService factory',
+      'WatchService factory',
       'SharedPrefs single',
       'DataService single',
       'FeedbackService single',
@@ -64,6 +65,7 @@ describe('configureDependencies', () => {
       'NutritionService single',
       'ExerciseService single',
       'UserEquipmentProfileService single',
+      'VideoCacheService single',
       'AnalyticsService single',
       'GamificationService single',
       'HealthIntegrationService single',
@@ -74,7 +76,7 @@ describe('configureDependencies', () => {
       'DataAnalysisService single',
       'NotificationService single',
     ]);
-    expect(container.isRegistered(VideoCacheServiceToken)).toBe(false);
+    expect(container.isRegistered(VideoCacheServiceToken)).toBe(true);
   });
 
   it.each(

@@ -4,6 +4,7 @@ import { AnalyticsJournal } from '../platform/analytics/analytics_journal';
 import { createJournalAnalyticsBackends } from '../platform/analytics/journal_analytics_backends';
 import type { AssetLoader } from '../platform/assets/asset_loader';
 import type { CloudPlatform } from '../platform/cloud/cloud_platform';
+import { CapacitorConnectivity } from '../platform/connectivity/connectivity';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import { BrowserFeedbackPlatform } from '../platform/feedback/browser_feedback_platform';
 import type { FeedbackPlatform } from '../platform/feedback/feedback_platform';
@@ -18,6 +19,8 @@ import type { LocalNotifications } from '../platform/local_notifications/local_n
 import type { LocalDocumentStore } from '../platform/local_store/local_document_store';
 import { BroadcastPushMessaging, DEEP_LINK_CHANNEL_NAME } from '../platform/push/broadcast_push_messaging';
 import { BrowserUrlLauncher, type UrlLauncher } from '../platform/url_launcher/url_launcher';
+import { CacheStorageHlsProxy, type HlsCacheProxy } from '../platform/video_cache/hls_cache_proxy';
+import { BroadcastWatchConnectivity, type WatchConnectivity } from '../platform/watch/watch_connectivity';
 import { AnalyticsService } from '../utilities/services/analytics/analytics_service';
 import { AnalyticsServiceToken } from '../utilities/services/analytics/analytics_service_protocol';
 import { DataAnalysisServiceToken } from '../utilities/services/data_analysis/data_analysis_service_protocol';
@@ -41,7 +44,10 @@ import { NutritionServiceToken } from '../utilities/services/nutrition/nutrition
 import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
 import { UserEquipmentProfileService } from '../utilities/services/user_equipment_profile/user_equipment_profile_service';
 import { UserEquipmentProfileServiceToken } from '../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
+import { VideoCacheService } from '../utilities/services/video/video_cache_service';
 import { VideoCacheServiceToken } from '../utilities/services/video/video_cache_service_protocol';
+import { WatchService } from '../utilities/services/watch/watch_service';
+import { WatchServiceToken } from '../utilities/services/watch/watch_service_protocol';
 import { registerTimerService } from '../utilities/services/workout_plan/timer_service';
 import { WorkoutPlanGeneratorService } from '../utilities/services/workout_plan/workout_plan_generator_service';
 import { WorkoutPlanGeneratorServiceToken } from '../utilities/services/workout_plan/workout_plan_generator_service_protocol';
@@ -79,6 +85,9 @@ export interface DependencyOptions {
   /** Push messages and deep links; the browser's channel by default. */
   readonly push?: BroadcastPushMessaging;
   readonly localNotifications?: LocalNotifications;
+  /** The exercise videos' caching proxy; start-up starts it first. */
+  readonly videoProxy?: HlsCacheProxy;
+  readonly watchConnectivity?: WatchConnectivity;
 }
 
 /** The Google and Apple sign-ins of the browser, for the providers the build has a client id for. */
@@ -98,8 +107,8 @@ function popupIdentityProvider(appConfig: AppConfig): IdentityProviderClient {
  * order they are made: a constructor finds the services above it made.
  * The timer service and the authentication service are made anew for
  * every lookup, the authentication client on its first; every other
- * service is made here. The video cache, the health integration and the
- * watch link are not registered yet: what looks them up gets none.
+ * service is made here. The watch link is made anew for every lookup too,
+ * over one shared channel.
  */
 export function configureDependencies(container: ServiceContainer, options: DependencyOptions): void {
   const { appConfig, crashReporter } = options;
@@ -111,6 +120,8 @@ export function configureDependencies(container: ServiceContainer, options: Depe
   container.registerSingleton(AppConfigToken, () => appConfig);
   container.registerSingleton(UrlLauncherToken, () => urlLauncher);
   registerTimerService(container, clock);
+  const watchLink = options.watchConnectivity ?? new BroadcastWatchConnectivity();
+  container.registerFactory(WatchServiceToken, () => new WatchService(watchLink));
   registerStorageAndAccountServices(container, options.platform, {
     readers: options.readers ?? recordReaders(options.clock),
     identityProvider: options.identityProvider ?? popupIdentityProvider(appConfig),
@@ -146,6 +157,14 @@ export function configureDependencies(container: ServiceContainer, options: Depe
           ...clock,
         },
       ),
+  );
+  container.registerSingleton(
+    VideoCacheServiceToken,
+    (c) =>
+      new VideoCacheService(c.get(UserServiceToken), {
+        proxy: options.videoProxy ?? new CacheStorageHlsProxy(),
+        connectivity: new CapacitorConnectivity(),
+      }),
   );
   container.registerSingleton(
     AnalyticsServiceToken,
