@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { loadAppLocalizations } from './catalog_loader';
 import type { AppLocalizations } from './catalog_types';
+import { catalogOf } from './translation_test_kit';
 
 /** The catalog of a locale name ("ar_EG", "zh_Hant"), its texts loaded as the app loads them. */
-function catalogOf(localeName: string): Promise<AppLocalizations> {
-  const [languageCode, part] = localeName.split('_') as [string, string | undefined];
-  return part !== undefined && part.length === 4
-    ? loadAppLocalizations({ languageCode, scriptCode: part })
-    : loadAppLocalizations({ languageCode, countryCode: part });
-}
-
 type Row = readonly [
   localeName: string,
   what: string,

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadAppLocalizations } from './catalog_loader';
-import type { AppLocalizations, ParameterisedKey } from './catalog_types';
-
-const catalogOf = (languageCode: string): Promise<AppLocalizations> => loadAppLocalizations({ languageCode });
-
-/** Calls a parameterised message by its key, as the screens do through the catalog's method. */
-const format = (catalog: AppLocalizations, key: ParameterisedKey, args: readonly (string | number)[]) =>
-  (catalog[key] as (...values: readonly (string | number)[]) => string)(...args);
+import type { ParameterisedKey } from './catalog_types';
+import { catalogOf, format } from './translation_test_kit';
 
 describe('central and eastern European texts', () => {
   it.each<

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { loadAppLocalizations } from './catalog_loader';
-import type { AppLocalizations, ParameterisedKey, PlainKey } from './catalog_types';
+import type { ParameterisedKey, PlainKey } from './catalog_types';
+import { catalogOf, format } from './translation_test_kit';
 
 const languages = ['ru', 'pl', 'uk', 'cs', 'tr', 'el', 'hu', 'sk', 'hr'] as const;
-
-const catalogOf = (languageCode: string): Promise<AppLocalizations> => loadAppLocalizations({ languageCode });
-
-/** Calls a parameterised message by its key, as the screens do through the catalog's method. */
-const format = (catalog: AppLocalizations, key: ParameterisedKey, args: readonly (string | number)[]) =>
-  (catalog[key] as (...values: readonly (string | number)[]) => string)(...args);
 
 describe('central and eastern European texts of XP, badges, set fields and the demo cards', () => {
   it.each<

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CatalogLocaleName } from './catalog_classes';
-import { loadAppLocalizations } from './catalog_loader';
 import type { AppLocalizations } from './catalog_types';
+import { catalogOf } from './translation_test_kit';
 
 const localeNames = [
   'ca',
@@ -31,8 +31,7 @@ const catalogs = {} as Record<Name, AppLocalizations>;
 
 beforeAll(async () => {
   for (const name of localeNames) {
-    const [languageCode, countryCode] = name.split('_') as [string, string | undefined];
-    catalogs[name] = await loadAppLocalizations({ languageCode, countryCode });
+    catalogs[name] = await catalogOf(name);
   }
 });
 
