@@ -207,6 +207,19 @@ export const reviewedLists: ReviewedLists = {
     'he.floorCount': 'the plural word is right for two; no dual form is written',
     'he.stepCount': 'the plural word is right for two; no dual form is written',
     'he.daysToNextMilestone': 'the demo card only ever shows 7 days, the other form',
+    // Counts that come with the zero, one and other forms alone: the other form serves every count past one.
+    'ru.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'ru.minuteCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'ru.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'ru.exercise_count':
+      'fixed to zero, one and other; the other form abbreviates the noun, right for any count',
+    'ru.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'ru.start_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'ru.continue_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
   },
 };
 
