@@ -220,6 +220,18 @@ export const reviewedLists: ReviewedLists = {
       'fixed to zero, one and other; the other form takes the word of 2 to 4',
     'ru.continue_streak_description_count':
       'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'uk.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'uk.minuteCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'uk.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'uk.exercise_count':
+      'fixed to zero, one and other; the other form abbreviates the noun, right for any count',
+    'uk.record_count': 'fixed to zero, one and other; the other form puts the count after a colon',
+    'uk.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'uk.start_streak_description_count': 'fixed to zero, one and other; every form takes the word of 1 to 4',
+    'uk.continue_streak_description_count':
+      'fixed to zero, one and other; every form takes the word of 1 to 4',
   },
 };
 
