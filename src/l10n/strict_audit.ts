@@ -183,6 +183,26 @@ export const reviewedLists: ReviewedLists = {
     '0 days ({countText}) to next milestone': ['zh_Hant'],
     '1 day ({countText}) to next milestone': ['zh_Hant'],
     '{count} days ({countText}) to next milestone': ['zh_Hant'],
+    // Sport, food, unit and diet names of the third group that these languages write as English does.
+    '(kg, km, m, cm)': ['pl'],
+    '(lb, mi, ft, in)': ['pl'],
+    gram: ['pl'],
+    kilogram: ['pl'],
+    Badminton: ['pl'],
+    Baseball: ['pl'],
+    Curling: ['pl'],
+    Golf: ['pl'],
+    Lacrosse: ['pl'],
+    Racquetball: ['pl'],
+    Rugby: ['pl'],
+    Softball: ['pl'],
+    Squash: ['pl'],
+    Barre: ['pl'],
+    Kickboxing: ['pl'],
+    Pilates: ['pl'],
+    Pickleball: ['pl'],
+    Keto: ['pl'],
+    Paleo: ['pl'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
@@ -232,6 +252,19 @@ export const reviewedLists: ReviewedLists = {
     'uk.start_streak_description_count': 'fixed to zero, one and other; every form takes the word of 1 to 4',
     'uk.continue_streak_description_count':
       'fixed to zero, one and other; every form takes the word of 1 to 4',
+    'pl.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'pl.minuteCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'pl.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'pl.exercise_count':
+      'fixed to zero, one and other; the other form abbreviates the noun, right for any count',
+    'pl.record_count': 'fixed to zero, one and other; the other form puts the count after a colon',
+    'pl.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'pl.start_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'pl.continue_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
   },
 };
 
