@@ -184,27 +184,27 @@ export const reviewedLists: ReviewedLists = {
     '1 day ({countText}) to next milestone': ['zh_Hant'],
     '{count} days ({countText}) to next milestone': ['zh_Hant'],
     // Sport, food, unit and diet names of the third group that these languages write as English does.
-    '(kg, km, m, cm)': ['pl', 'cs'],
-    '(lb, mi, ft, in)': ['pl', 'cs'],
-    gram: ['pl', 'cs'],
-    kilogram: ['pl', 'cs'],
+    '(kg, km, m, cm)': ['pl', 'cs', 'sk'],
+    '(lb, mi, ft, in)': ['pl', 'cs', 'sk'],
+    gram: ['pl', 'cs', 'sk'],
+    kilogram: ['pl', 'cs', 'sk'],
     Badminton: ['pl', 'cs'],
     Baseball: ['pl', 'cs'],
-    Curling: ['pl', 'cs'],
-    Golf: ['pl', 'cs'],
+    Curling: ['pl', 'cs', 'sk'],
+    Golf: ['pl', 'cs', 'sk'],
     Lacrosse: ['pl'],
-    Racquetball: ['pl', 'cs'],
+    Racquetball: ['pl', 'cs', 'sk'],
     Rugby: ['pl'],
     Softball: ['pl', 'cs'],
-    Squash: ['pl', 'cs'],
-    Barre: ['pl', 'cs'],
+    Squash: ['pl', 'cs', 'sk'],
+    Barre: ['pl', 'cs', 'sk'],
     Kickboxing: ['pl'],
-    Pilates: ['pl', 'cs'],
-    Pickleball: ['pl', 'cs'],
-    Keto: ['pl', 'cs'],
-    Paleo: ['pl', 'cs'],
-    Kettlebell: ['cs'],
-    Bowling: ['cs'],
+    Pilates: ['pl', 'cs', 'sk'],
+    Pickleball: ['pl', 'cs', 'sk'],
+    Keto: ['pl', 'cs', 'sk'],
+    Paleo: ['pl', 'cs', 'sk'],
+    Kettlebell: ['cs', 'sk'],
+    Bowling: ['cs', 'sk'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
@@ -278,6 +278,19 @@ export const reviewedLists: ReviewedLists = {
     'cs.start_streak_description_count': 'one sentence for every count, the count after a colon',
     'cs.continue_streak_description_count':
       'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'sk.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'sk.minuteCount':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4, the zero form that of 5 and more',
+    'sk.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'sk.exercise_count': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'sk.record_count': 'fixed to zero, one and other; the other form puts the count after a colon',
+    'sk.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'sk.start_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'sk.continue_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4, the zero form that of 5 and more',
   },
 };
 
