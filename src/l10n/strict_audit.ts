@@ -184,7 +184,7 @@ export const reviewedLists: ReviewedLists = {
     '1 day ({countText}) to next milestone': ['zh_Hant'],
     '{count} days ({countText}) to next milestone': ['zh_Hant'],
     // Sport, food, unit and diet names of the third group that these languages write as English does.
-    '(kg, km, m, cm)': ['pl', 'cs', 'sk', 'hr', 'tr'],
+    '(kg, km, m, cm)': ['pl', 'cs', 'sk', 'hr', 'tr', 'el'],
     '(lb, mi, ft, in)': ['pl', 'cs', 'sk', 'hr'],
     gram: ['pl', 'cs', 'sk', 'hr', 'tr'],
     kilogram: ['pl', 'cs', 'sk', 'hr', 'tr'],
