@@ -26,5 +26,5 @@ export const accountTexts = {
   },
   create_account: 'Δημιουργία λογαριασμού',
   create_account_settings_cta:
-    'Φτιάξε λογαριασμό για να αποθηκεύεις τα δεδομένα σου και να τα συγχρονίζεις σε όλες τις συσκευές',
+    'Φτιάξε λογαριασμό για να αποθηκεύεις και να συγχρονίζεις τα δεδομένα σου παντού',
 } as const satisfies Translation<typeof english>;

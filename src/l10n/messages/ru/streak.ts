@@ -17,7 +17,7 @@ export const streakTexts = {
     one: 'Выполни ещё {countText} тренировку на этой неделе, чтобы продолжить серию!',
     other: 'Выполни ещё {countText} тренировки на этой неделе, чтобы продолжить серию!',
   },
-  streak_completed_description: 'Ты выполнил все тренировки на этой неделе!',
+  streak_completed_description: 'Все тренировки на этой неделе выполнены!',
   streak: 'Серия',
   current_streak: 'Текущая серия',
   unstoppable_time: 'Время стать неудержимым!',

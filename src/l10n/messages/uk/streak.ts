@@ -17,7 +17,7 @@ export const streakTexts = {
     one: 'Виконай ще {countText} тренування цього тижня, щоб продовжити серію!',
     other: 'Виконай ще {countText} тренування цього тижня, щоб продовжити серію!',
   },
-  streak_completed_description: 'Ти виконав усі тренування цього тижня!',
+  streak_completed_description: 'Усі тренування цього тижня виконано!',
   streak: 'Серія',
   current_streak: 'Поточна серія',
   unstoppable_time: 'Час стати нестримним!',
