@@ -24,7 +24,7 @@ export const equipmentTexts = {
   plate: 'Kotouč',
   cable_machine: 'Kladkový stroj',
   exercise_ball: 'Gymnastický míč',
-  hack_squat_machine: 'Hack dřep stroj',
+  hack_squat_machine: 'Stroj na hack dřepy',
   lat_pulldown_machine: 'Stroj na stahování horní kladky',
   leg_curl_machine: 'Stroj na zakopávání',
   leg_extension_machine: 'Stroj na předkopávání',

@@ -32,7 +32,7 @@ export const equipmentTexts = {
   preacher_curl_machine: 'Тренажёр Скотта',
   reverse_fly_machine: 'Тренажёр для обратных разведений',
   seated_calf_raise_machine: 'Тренажёр для икр сидя',
-  shoulder_press_machine: 'Тренажёр для жима вверх',
+  shoulder_press_machine: 'Тренажёр для жима от плеч',
   smith_machine: 'Машина Смита',
   spin_bike: 'Сайкл-тренажёр',
   stairmaster: 'Лестничный тренажёр',

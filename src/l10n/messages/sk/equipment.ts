@@ -24,7 +24,7 @@ export const equipmentTexts = {
   plate: 'Kotúč',
   cable_machine: 'Kladkový stroj',
   exercise_ball: 'Gymnastická lopta',
-  hack_squat_machine: 'Hack drep stroj',
+  hack_squat_machine: 'Stroj na hack drepy',
   lat_pulldown_machine: 'Stroj na sťahovanie hornej kladky',
   leg_curl_machine: 'Stroj na zakopávanie',
   leg_extension_machine: 'Stroj na predkopávanie',

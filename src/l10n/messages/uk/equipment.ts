@@ -32,7 +32,7 @@ export const equipmentTexts = {
   preacher_curl_machine: 'Тренажер Скотта',
   reverse_fly_machine: 'Тренажер для зворотних розведень',
   seated_calf_raise_machine: 'Тренажер для литок сидячи',
-  shoulder_press_machine: 'Тренажер для жиму вгору',
+  shoulder_press_machine: 'Тренажер для жиму від плечей',
   smith_machine: 'Машина Сміта',
   spin_bike: 'Сайкл-тренажер',
   stairmaster: 'Сходовий тренажер',
