@@ -7,16 +7,14 @@ export const LOGO_DEFAULT_COLOR = 'var(--scheme-inverse-surface, var(--scheme-on
 export interface LiftChainLogoProps {
   /** A CSS colour; the theme's inverse surface colour when not given. */
   readonly color?: string;
-  /** Sizes the logo (a height, say); without one it is as wide as its parent. */
-  readonly className?: string;
   readonly testId?: string;
 }
 
-/** The mark and the word mark, in one colour. */
-export function LiftChainLogo({ color, className, testId }: LiftChainLogoProps) {
+/** The mark and the word mark, in one colour, sized by its parent. */
+export function LiftChainLogo({ color, testId }: LiftChainLogoProps) {
   return (
     <svg
-      className={className ? `${styles.logo} ${className}` : styles.logo}
+      className={styles.logo}
       viewBox={LIFTCHAIN_LOGO_ART.viewBox}
       role="img"
       aria-label="LiftChain"
