@@ -81,35 +81,46 @@ export function DistortionDemos() {
   );
 }
 
-/** Fixed boxes that the browser flow compares pixel by pixel. */
+const PIXEL_MODES = ['plain', 'strength-0', 'strength-2.5', 'genie-0', 'genie-1', 'empty'] as const;
+type PixelMode = (typeof PIXEL_MODES)[number];
+
+function PixelChild({ mode }: { mode: PixelMode }) {
+  const sample = <Sample label="sample" />;
+  switch (mode) {
+    case 'plain':
+      return sample;
+    case 'empty':
+      return null;
+    case 'strength-0':
+    case 'strength-2.5':
+      return (
+        <Distortion strength={mode === 'strength-0' ? 0 : 2.5} testId="pixels-surface">
+          {sample}
+        </Distortion>
+      );
+    default:
+      return (
+        <GenieDistortion strength={mode === 'genie-0' ? 0 : 1} testId="pixels-surface">
+          {sample}
+        </GenieDistortion>
+      );
+  }
+}
+
+/** One box whose child is drawn each way in turn, in the same place, for the flow to compare pixel by pixel. */
 export function DistortionPixels() {
+  const [mode, setMode] = useState<PixelMode>('plain');
   return (
     <Section title="Distortion pixels" id="distortion-pixels">
       <div className={page.row}>
-        <div className={styles.pixelBox} data-testid="pixels-plain">
-          <Sample label="sample" />
+        <div className={styles.pixelBox} data-testid="pixels-box" data-mode={mode}>
+          <PixelChild mode={mode} />
         </div>
-        <div className={styles.pixelBox} data-testid="pixels-strength-0">
-          <Distortion strength={0} testId="pixels-strength-0-surface">
-            <Sample label="sample" />
-          </Distortion>
-        </div>
-        <div className={styles.pixelBox} data-testid="pixels-strength-2.5">
-          <Distortion strength={2.5} testId="pixels-strength-2.5-surface">
-            <Sample label="sample" />
-          </Distortion>
-        </div>
-        <div className={styles.pixelBox} data-testid="pixels-genie-0">
-          <GenieDistortion strength={0} testId="pixels-genie-0-surface">
-            <Sample label="sample" />
-          </GenieDistortion>
-        </div>
-        <div className={styles.pixelBox} data-testid="pixels-genie-1">
-          <GenieDistortion strength={1} testId="pixels-genie-1-surface">
-            <Sample label="sample" />
-          </GenieDistortion>
-        </div>
-        <div className={styles.pixelBox} data-testid="pixels-empty" />
+      </div>
+      <div className={page.row}>
+        {PIXEL_MODES.map((name) => (
+          <Toggle key={name} title={name} onPressed={() => setMode(name)} testId={`pixels-${name}`} />
+        ))}
       </div>
     </Section>
   );
