@@ -6,9 +6,9 @@ import {
   Distortion,
   GenieDistortion,
 } from '../../utilities/components/distortion/animated_distortion';
-import { SmallActionButton } from '../../utilities/components/small_action_button/small_action_button';
 import page from '../gallery_page.module.css';
 import { Section } from '../gallery_section';
+import { DemoButton } from './demo_button';
 import styles from './effects_gallery.module.css';
 
 function Sample({ label }: { label: string }) {
@@ -18,18 +18,6 @@ function Sample({ label }: { label: string }) {
       <div className={styles.sampleStripe} />
       <span>LiftChain 123</span>
     </div>
-  );
-}
-
-function Toggle({ title, onPressed, testId }: { title: string; onPressed: () => void; testId: string }) {
-  return (
-    <SmallActionButton
-      title={title}
-      foregroundColor="#fff"
-      color="var(--color-navy-l30)"
-      onPressed={onPressed}
-      testId={testId}
-    />
   );
 }
 
@@ -49,8 +37,12 @@ export function DistortionDemos() {
           </AnimatedGenieDistortion>
         </div>
         <div className={page.row}>
-          <Toggle title="Pincushion 2.5 ↔ 0" onPressed={() => setWavy(!wavy)} testId="toggle-distortion" />
-          <Toggle title="Genie 0 ↔ 1" onPressed={() => setDrawnAway(!drawnAway)} testId="toggle-genie" />
+          <DemoButton
+            title="Pincushion 2.5 ↔ 0"
+            onPressed={() => setWavy(!wavy)}
+            testId="toggle-distortion"
+          />
+          <DemoButton title="Genie 0 ↔ 1" onPressed={() => setDrawnAway(!drawnAway)} testId="toggle-genie" />
         </div>
         <div className={page.row}>
           {[0, 1, 2.5, -2.5].map((strength) => (
@@ -69,7 +61,7 @@ export function DistortionDemos() {
         <div className={styles.page}>
           <AnimatedDistortionWrapper active={loading} className={styles.pageContent}>
             <strong>Routed page</strong>
-            <Toggle
+            <DemoButton
               title={loading ? 'Assistant loaded' : 'Assistant loading'}
               onPressed={() => setLoading(!loading)}
               testId="toggle-loading"
@@ -119,7 +111,7 @@ export function DistortionPixels() {
       </div>
       <div className={page.row}>
         {PIXEL_MODES.map((name) => (
-          <Toggle key={name} title={name} onPressed={() => setMode(name)} testId={`pixels-${name}`} />
+          <DemoButton key={name} title={name} onPressed={() => setMode(name)} testId={`pixels-${name}`} />
         ))}
       </div>
     </Section>
