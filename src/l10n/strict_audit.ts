@@ -207,6 +207,29 @@ export const reviewedLists: ReviewedLists = {
     'he.floorCount': 'the plural word is right for two; no dual form is written',
     'he.stepCount': 'the plural word is right for two; no dual form is written',
     'he.daysToNextMilestone': 'the demo card only ever shows 7 days, the other form',
+    // These counts come with the zero, one and other forms alone in every language: Arabic dual, few and
+    // many counts and Hebrew dual counts take the other form.
+    'ar.lapCount': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.minuteCount': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.equipment_count': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.years_old': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.exercise_count': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.record_count': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.personal_records_broken_count':
+      'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.start_streak_description_count':
+      'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.continue_streak_description_count':
+      'fixed to zero, one and other; dual, few and many counts take the other form',
+    'he.lapCount': 'fixed to zero, one and other; two takes the other form',
+    'he.minuteCount': 'fixed to zero, one and other; two takes the other form',
+    'he.equipment_count': 'fixed to zero, one and other; two takes the other form',
+    'he.years_old': 'fixed to zero, one and other; two takes the other form',
+    'he.exercise_count': 'fixed to zero, one and other; two takes the other form',
+    'he.record_count': 'fixed to zero, one and other; two takes the other form',
+    'he.personal_records_broken_count': 'fixed to zero, one and other; two takes the other form',
+    'he.start_streak_description_count': 'fixed to zero, one and other; two takes the other form',
+    'he.continue_streak_description_count': 'fixed to zero, one and other; two takes the other form',
   },
 };
 
