@@ -21,7 +21,7 @@ export const accountTexts = {
     zero: '0 tahun',
     one: '1 tahun',
     other: '{countText} tahun',
-    suffix: ' usia',
+    suffix: ' (usia)',
   },
   create_account: 'Buat akun',
   create_account_settings_cta: 'Buat akun untuk menyimpan datamu dan menyinkronkannya di semua perangkat',

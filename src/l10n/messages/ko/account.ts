@@ -12,8 +12,8 @@ export const accountTexts = {
   legal: '법적 고지',
   danger_zone: '위험 구역',
   delete_account_warning: '계정과 모든 데이터를 삭제할까요? 경고: 이 작업은 되돌릴 수 없습니다',
-  metric_examples: '(kg, km, m, cm 단위)',
-  imperial_examples: '(lb, mi, ft, in 단위)',
+  metric_examples: '(킬로그램, 킬로미터, 미터, 센티미터)',
+  imperial_examples: '(파운드, 마일, 피트, 인치)',
   years_old: {
     args: ['count', 'countText'],
     count: 'count',

@@ -21,7 +21,7 @@ export const accountTexts = {
     zero: '0 tahun',
     one: '1 tahun',
     other: '{countText} tahun',
-    suffix: ' umur',
+    suffix: ' (umur)',
   },
   create_account: 'Cipta akaun',
   create_account_settings_cta: 'Cipta akaun untuk menyimpan data anda dan menyegerakkannya merentas peranti',

@@ -13,7 +13,7 @@ export const accountTexts = {
   danger_zone: 'Vùng nguy hiểm',
   delete_account_warning:
     'Bạn có chắc muốn xóa tài khoản và toàn bộ dữ liệu của mình không? CẢNH BÁO: Thao tác này KHÔNG thể hoàn tác',
-  metric_examples: '(kg, km, m, cm – hệ mét)',
+  metric_examples: '(ki-lô-gam, ki-lô-mét, mét, xen-ti-mét)',
   imperial_examples: '(pound, dặm, foot, inch)',
   years_old: {
     args: ['count', 'countText'],

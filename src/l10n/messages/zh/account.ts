@@ -13,7 +13,7 @@ export const accountTexts = {
   danger_zone: '危险操作',
   delete_account_warning: '确定要删除你的账户和所有数据吗？警告：此操作无法撤销',
   metric_examples: '(公斤、公里、米、厘米)',
-  imperial_examples: '(lb 磅、mi 英里、ft 英尺、in 英寸)',
+  imperial_examples: '(磅、英里、英尺、英寸)',
   years_old: {
     args: ['count', 'countText'],
     count: 'count',

@@ -11,7 +11,7 @@ export const accountTexts = {
   danger_zone: '危險操作',
   delete_account_warning: '確定要刪除你的帳戶和所有資料嗎？警告：此操作無法撤銷',
   metric_examples: '(公斤、公里、公尺、公分)',
-  imperial_examples: '(磅、英里、英尺、英寸)',
+  imperial_examples: '(磅、哩、呎、吋)',
   years_old: {
     args: ['count', 'countText'],
     count: 'count',
