@@ -17,7 +17,7 @@ export const musclesTexts = {
   middle_back: 'منتصف الظهر',
   lower_back: 'أسفل الظهر',
   hamstrings: 'أوتار الركبة',
-  glutes: 'عضلات المؤخرة',
+  glutes: 'عضلات الأرداف',
   calves: 'السمانة',
   adductors: 'العضلات المقرّبة',
   abductors: 'العضلات المبعِدة',

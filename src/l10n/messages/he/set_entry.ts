@@ -15,7 +15,7 @@ export const setEntryTexts = {
   medium: 'בינוני',
   heavy: 'כבד',
   x_heavy: 'כבד במיוחד',
-  x_x_heavy: 'כבד במיוחד במיוחד',
+  x_x_heavy: 'כבד ביותר',
   copy_to_next_sets: 'העתקה לסטים הבאים',
   add_warmup_set: 'הוספת סט חימום',
   add_working_set: 'הוספת סט עבודה',

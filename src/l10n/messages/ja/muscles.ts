@@ -17,7 +17,7 @@ export const musclesTexts = {
   middle_back: '背中中部',
   lower_back: '腰',
   hamstrings: 'ハムストリングス',
-  glutes: '臀筋',
+  glutes: '臀部',
   calves: 'ふくらはぎ',
   adductors: '内転筋',
   abductors: '外転筋',

@@ -15,7 +15,7 @@ export const setEntryTexts = {
   medium: '보통',
   heavy: '무거움',
   x_heavy: '아주 무거움',
-  x_x_heavy: '매우 아주 무거움',
+  x_x_heavy: '극도로 무거움',
   copy_to_next_sets: '다음 세트에 복사',
   add_warmup_set: '워밍업 세트 추가',
   add_working_set: '본 세트 추가',
