@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './catalog_types';
 import { SIGN_IN_ERROR_KEYS, signInErrorMessage } from './key_maps/sign_in_error_keys';
-import { catalogOf } from './translation_test_kit';
-
-type Row = readonly [
-  localeName: string,
-  what: string,
-  call: (c: AppLocalizations) => string,
-  expected: string,
-];
+import { catalogOf, describeTellingRows, type TellingRow } from './translation_test_kit';
 
 // Placements and wordings that these languages fix differently from English.
-const tellingRows: readonly Row[] = [
+const tellingRows: readonly TellingRow[] = [
   ['ja', 'equipment_count one', (c) => c.equipment_count(1, '1'), '設備1つ'],
   ['ja', 'equipment_count other', (c) => c.equipment_count(5, '5'), '5つの設備'],
   [
@@ -158,11 +150,7 @@ const tellingRows: readonly Row[] = [
   ],
 ];
 
-describe('telling rows of the third key group', () => {
-  it.each(tellingRows)('%s %s', async (localeName, _what, call, expected) => {
-    expect(call(await catalogOf(localeName))).toBe(expected);
-  });
-});
+describeTellingRows('telling rows of the third key group', tellingRows);
 
 const languages = [
   'ja',
