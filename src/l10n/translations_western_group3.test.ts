@@ -1,0 +1,76 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { CatalogLocaleName } from './catalog_classes';
+import type { AppLocalizations, PlainKey } from './catalog_types';
+import { signInErrorMessage } from './key_maps/sign_in_error_keys';
+import { catalogOf, format } from './translation_test_kit';
+
+const languages = ['de'] as const satisfies readonly CatalogLocaleName[];
+const localeNames = [...languages, 'de_DE'] as const satisfies readonly CatalogLocaleName[];
+type Name = (typeof localeNames)[number];
+
+const catalogs = {} as Record<Name, AppLocalizations>;
+
+beforeAll(async () => {
+  for (const name of localeNames) {
+    catalogs[name] = await catalogOf(name);
+  }
+});
+
+describe('texts that a language or its variant words its own way', () => {
+  it.each<[Name, PlainKey, string]>([
+    [
+      'de',
+      'delete_account_warning',
+      'Möchtest du dein Konto und alle deine Daten wirklich löschen? WARNUNG: Diese Aktion ist NICHT rückgängig zu machen',
+    ],
+    ['de', 'glutes', 'Gesäß'],
+    ['de_DE', 'glutes', 'Gesäßmuskeln'],
+    ['de_DE', 'abs', 'Bauch'],
+  ])('%s answers %s', (name, key, expected) => {
+    expect(catalogs[name][key]).toBe(expected);
+  });
+});
+
+describe('minute counts', () => {
+  it.each<[Name, readonly [string, string, string, string, string]]>([
+    ['de', ['0 Minuten', '1 Minute', '2 Minuten', '5 Minuten', '21 Minuten']],
+  ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
+    const texts = [0, 1, 2, 5, 21].map((count) =>
+      format(catalogs[name], 'minuteCount', [count, String(count)]),
+    );
+    expect(texts).toEqual(expected);
+  });
+});
+
+describe('weekday names', () => {
+  const days = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+  // 2023-01-01 was a Sunday.
+  const dayNames = (locale: string) =>
+    days.map((_, index) =>
+      new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }).format(
+        new Date(Date.UTC(2023, 0, 1 + index)),
+      ),
+    );
+
+  it.each(languages)('%s names the days as Intl.DateTimeFormat does', (name) => {
+    expect(days.map((day) => catalogs[name][day])).toEqual(dayNames(name));
+  });
+});
+
+describe('sign-in errors', () => {
+  it.each<[Name, string, string]>([
+    ['de', 'email-already-in-use', 'Diese E-Mail-Adresse wird bereits verwendet'],
+    ['de', 'ERROR_WRONG_PASSWORD', 'E-Mail-Adresse oder Passwort ist falsch.'],
+    ['de', 'user-not-found', 'Zu dieser E-Mail-Adresse gibt es kein Konto.'],
+    ['de', 'user-disabled', 'Dieses Konto wurde deaktiviert.'],
+    ['de', 'operation-not-allowed', 'Zu viele Anmeldeversuche für dieses Konto.'],
+    ['de', 'invalid-email', 'Die E-Mail-Adresse ist ungültig.'],
+    [
+      'de',
+      'WRONG-PASSWORD',
+      'Bei der Anmeldung ist ein Fehler aufgetreten. Bitte prüfe deine Verbindung und versuche es erneut',
+    ],
+  ])('%s words the code %s', (name, code, expected) => {
+    expect(signInErrorMessage(code, catalogs[name])).toBe(expected);
+  });
+});
