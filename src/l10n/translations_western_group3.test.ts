@@ -4,8 +4,8 @@ import type { AppLocalizations, PlainKey } from './catalog_types';
 import { signInErrorMessage } from './key_maps/sign_in_error_keys';
 import { catalogOf, format } from './translation_test_kit';
 
-const languages = ['de'] as const satisfies readonly CatalogLocaleName[];
-const localeNames = [...languages, 'de_DE'] as const satisfies readonly CatalogLocaleName[];
+const languages = ['de', 'fr'] as const satisfies readonly CatalogLocaleName[];
+const localeNames = [...languages, 'de_DE', 'fr_CA', 'fr_FR'] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
 const catalogs = {} as Record<Name, AppLocalizations>;
@@ -26,6 +26,19 @@ describe('texts that a language or its variant words its own way', () => {
     ['de', 'glutes', 'Gesäß'],
     ['de_DE', 'glutes', 'Gesäßmuskeln'],
     ['de_DE', 'abs', 'Bauch'],
+    ['fr', 'obliques', 'Obliques'],
+    ['fr', 'nutrition_goal_question', 'Quel est votre objectif nutritionnel ?'],
+    ['fr_CA', 'nutrition_goal_question', 'Quel est votre objectif nutritionnel ?'],
+    ['fr_FR', 'nutrition_goal_question', 'Quel est votre objectif nutritionnel?'],
+    ['fr', 'keto', 'Céto'],
+    ['fr_CA', 'keto', 'Keto'],
+    ['fr_FR', 'keto', 'Keto'],
+    ['fr', 'apple_health_workout', 'Entraînement Santé Apple'],
+    ['fr_CA', 'apple_health_workout', 'Entraînement Apple Health'],
+    ['fr_FR', 'apple_health_workout', 'Entraînement Santé Apple'],
+    ['fr', 'american_football', 'Football Américain'],
+    ['fr_FR', 'american_football', 'Football américain'],
+    ['fr_CA', 'sunday', 'Dimanche'],
   ])('%s answers %s', (name, key, expected) => {
     expect(catalogs[name][key]).toBe(expected);
   });
@@ -34,6 +47,7 @@ describe('texts that a language or its variant words its own way', () => {
 describe('minute counts', () => {
   it.each<[Name, readonly [string, string, string, string, string]]>([
     ['de', ['0 Minuten', '1 Minute', '2 Minuten', '5 Minuten', '21 Minuten']],
+    ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
       format(catalogs[name], 'minuteCount', [count, String(count)]),
@@ -70,7 +84,31 @@ describe('sign-in errors', () => {
       'WRONG-PASSWORD',
       'Bei der Anmeldung ist ein Fehler aufgetreten. Bitte prüfe deine Verbindung und versuche es erneut',
     ],
+    ['fr', 'account-exists-with-different-credential', 'Cette adresse e-mail est déjà utilisée'],
+    ['fr', 'wrong-password', 'Adresse e-mail ou mot de passe incorrect.'],
+    ['fr_CA', 'wrong-password', 'Courriel ou mot de passe incorrect.'],
+    ['fr', 'ERROR_USER_NOT_FOUND', 'Aucun compte ne correspond à cette adresse e-mail.'],
+    ['fr', 'ERROR_USER_DISABLED', 'Ce compte a été désactivé.'],
+    ['fr', 'ERROR_TOO_MANY_REQUESTS', 'Trop de tentatives de connexion à ce compte.'],
+    ['fr', 'ERROR_INVALID_EMAIL', 'L’adresse e-mail n’est pas valide.'],
+    [
+      'fr',
+      'network-request-failed',
+      'Une erreur est survenue lors de l’authentification. Vérifie ta connexion et réessaie',
+    ],
   ])('%s words the code %s', (name, code, expected) => {
     expect(signInErrorMessage(code, catalogs[name])).toBe(expected);
+  });
+});
+
+describe('ages', () => {
+  it.each<[Name, number, string]>([
+    ['de', 1, '1 Jahr alt'],
+    ['de', 34, '34 Jahre alt'],
+    ['fr', 34, '34 ans d’âge'],
+    ['fr_FR', 0, '0 an'],
+    ['fr_FR', 34, '34 ans'],
+  ])('%s words the age %i', (name, count, expected) => {
+    expect(format(catalogs[name], 'years_old', [count, String(count)])).toBe(expected);
   });
 });
