@@ -4,8 +4,15 @@ import type { AppLocalizations, PlainKey } from './catalog_types';
 import { signInErrorMessage } from './key_maps/sign_in_error_keys';
 import { catalogOf, format } from './translation_test_kit';
 
-const languages = ['de', 'fr'] as const satisfies readonly CatalogLocaleName[];
-const localeNames = [...languages, 'de_DE', 'fr_CA', 'fr_FR'] as const satisfies readonly CatalogLocaleName[];
+const languages = ['de', 'fr', 'es'] as const satisfies readonly CatalogLocaleName[];
+const localeNames = [
+  ...languages,
+  'de_DE',
+  'fr_CA',
+  'fr_FR',
+  'es_ES',
+  'es_MX',
+] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
 const catalogs = {} as Record<Name, AppLocalizations>;
@@ -39,6 +46,12 @@ describe('texts that a language or its variant words its own way', () => {
     ['fr', 'american_football', 'Football Américain'],
     ['fr_FR', 'american_football', 'Football américain'],
     ['fr_CA', 'sunday', 'Dimanche'],
+    ['es', 'tuesday', 'martes'],
+    ['es_ES', 'tuesday', 'Martes'],
+    ['es_MX', 'tuesday', 'Martes'],
+    ['es_MX', 'monday', 'lunes'],
+    ['es', 'apple_health_workout', 'Entrenamiento de Salud Apple'],
+    ['es_MX', 'apple_health_workout', 'Entrenamiento de Apple Health'],
   ])('%s answers %s', (name, key, expected) => {
     expect(catalogs[name][key]).toBe(expected);
   });
@@ -47,6 +60,7 @@ describe('texts that a language or its variant words its own way', () => {
 describe('minute counts', () => {
   it.each<[Name, readonly [string, string, string, string, string]]>([
     ['de', ['0 Minuten', '1 Minute', '2 Minuten', '5 Minuten', '21 Minuten']],
+    ['es', ['0 minutos', '1 minuto', '2 minutos', '5 minutos', '21 minutos']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
@@ -96,6 +110,13 @@ describe('sign-in errors', () => {
       'network-request-failed',
       'Une erreur est survenue lors de l’authentification. Vérifie ta connexion et réessaie',
     ],
+    ['es_MX', 'email-already-in-use', 'Este correo ya está registrado'],
+    ['es', 'email-already-in-use', 'Este correo electrónico ya está en uso'],
+    [
+      'es',
+      'requires-recent-login',
+      'Hubo un error de autenticación. Revisa tu conexión e inténtalo de nuevo',
+    ],
   ])('%s words the code %s', (name, code, expected) => {
     expect(signInErrorMessage(code, catalogs[name])).toBe(expected);
   });
@@ -106,6 +127,7 @@ describe('ages', () => {
     ['de', 1, '1 Jahr alt'],
     ['de', 34, '34 Jahre alt'],
     ['fr', 34, '34 ans d’âge'],
+    ['es', 1, '1 año de edad'],
     ['fr_FR', 0, '0 an'],
     ['fr_FR', 34, '34 ans'],
   ])('%s words the age %i', (name, count, expected) => {
