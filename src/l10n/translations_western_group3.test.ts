@@ -4,7 +4,7 @@ import type { AppLocalizations, PlainKey } from './catalog_types';
 import { signInErrorMessage } from './key_maps/sign_in_error_keys';
 import { catalogOf, format } from './translation_test_kit';
 
-const languages = ['de', 'fr', 'es'] as const satisfies readonly CatalogLocaleName[];
+const languages = ['de', 'fr', 'es', 'pt'] as const satisfies readonly CatalogLocaleName[];
 const localeNames = [
   ...languages,
   'de_DE',
@@ -12,6 +12,8 @@ const localeNames = [
   'fr_FR',
   'es_ES',
   'es_MX',
+  'pt_BR',
+  'pt_PT',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
@@ -50,6 +52,11 @@ describe('texts that a language or its variant words its own way', () => {
     ['es_ES', 'tuesday', 'Martes'],
     ['es_MX', 'tuesday', 'Martes'],
     ['es_MX', 'monday', 'lunes'],
+    ['pt', 'lats', 'Lats'],
+    ['pt', 'archery', 'Arco e Flecha'],
+    ['pt_PT', 'archery', 'Arco e flecha'],
+    ['pt_BR', 'archery', 'Arco e Flecha'],
+    ['pt_PT', 'delete', 'Eliminar'],
     ['es', 'apple_health_workout', 'Entrenamiento de Salud Apple'],
     ['es_MX', 'apple_health_workout', 'Entrenamiento de Apple Health'],
   ])('%s answers %s', (name, key, expected) => {
@@ -61,6 +68,7 @@ describe('minute counts', () => {
   it.each<[Name, readonly [string, string, string, string, string]]>([
     ['de', ['0 Minuten', '1 Minute', '2 Minuten', '5 Minuten', '21 Minuten']],
     ['es', ['0 minutos', '1 minuto', '2 minutos', '5 minutos', '21 minutos']],
+    ['pt', ['0 minutos', '1 minuto', '2 minutos', '5 minutos', '21 minutos']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
@@ -117,6 +125,9 @@ describe('sign-in errors', () => {
       'requires-recent-login',
       'Hubo un error de autenticación. Revisa tu conexión e inténtalo de nuevo',
     ],
+    ['pt', 'user-not-found', 'Nenhum usuário encontrado com este e-mail.'],
+    ['pt_BR', 'user-not-found', 'Não encontramos nenhum usuário com este e-mail.'],
+    ['pt_PT', 'ERROR_USER_NOT_FOUND', 'Não foi encontrado nenhum utilizador com este email.'],
   ])('%s words the code %s', (name, code, expected) => {
     expect(signInErrorMessage(code, catalogs[name])).toBe(expected);
   });
