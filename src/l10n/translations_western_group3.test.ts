@@ -4,7 +4,7 @@ import type { AppLocalizations, PlainKey } from './catalog_types';
 import { signInErrorMessage } from './key_maps/sign_in_error_keys';
 import { catalogOf, format } from './translation_test_kit';
 
-const languages = ['de', 'fr', 'es', 'pt'] as const satisfies readonly CatalogLocaleName[];
+const languages = ['de', 'fr', 'es', 'pt', 'it'] as const satisfies readonly CatalogLocaleName[];
 const localeNames = [
   ...languages,
   'de_DE',
@@ -52,6 +52,7 @@ describe('texts that a language or its variant words its own way', () => {
     ['es_ES', 'tuesday', 'Martes'],
     ['es_MX', 'tuesday', 'Martes'],
     ['es_MX', 'monday', 'lunes'],
+    ['it', 'stairmaster', 'Stairmaster'],
     ['pt', 'lats', 'Lats'],
     ['pt', 'archery', 'Arco e Flecha'],
     ['pt_PT', 'archery', 'Arco e flecha'],
@@ -69,6 +70,7 @@ describe('minute counts', () => {
     ['de', ['0 Minuten', '1 Minute', '2 Minuten', '5 Minuten', '21 Minuten']],
     ['es', ['0 minutos', '1 minuto', '2 minutos', '5 minutos', '21 minutos']],
     ['pt', ['0 minutos', '1 minuto', '2 minutos', '5 minutos', '21 minutos']],
+    ['it', ['0 minuti', '1 minuto', '2 minuti', '5 minuti', '21 minuti']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
