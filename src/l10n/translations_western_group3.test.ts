@@ -4,7 +4,7 @@ import type { AppLocalizations, PlainKey } from './catalog_types';
 import { signInErrorMessage } from './key_maps/sign_in_error_keys';
 import { catalogOf, format } from './translation_test_kit';
 
-const languages = ['de', 'fr', 'es', 'pt', 'it'] as const satisfies readonly CatalogLocaleName[];
+const languages = ['de', 'fr', 'es', 'pt', 'it', 'nl'] as const satisfies readonly CatalogLocaleName[];
 const localeNames = [
   ...languages,
   'de_DE',
@@ -14,6 +14,7 @@ const localeNames = [
   'es_MX',
   'pt_BR',
   'pt_PT',
+  'nl_NL',
 ] as const satisfies readonly CatalogLocaleName[];
 type Name = (typeof localeNames)[number];
 
@@ -53,6 +54,12 @@ describe('texts that a language or its variant words its own way', () => {
     ['es_MX', 'tuesday', 'Martes'],
     ['es_MX', 'monday', 'lunes'],
     ['it', 'stairmaster', 'Stairmaster'],
+    ['nl', 'quadriceps', 'Quadriceps'],
+    ['nl', 'water', 'Water'],
+    ['nl', 'machines', 'Machines'],
+    ['nl', 'preacher_curl_machine', 'Preacher-curlmachine'],
+    ['nl_NL', 'preacher_curl_machine', 'Preacher Curl Machine'],
+    ['nl_NL', 'tuesday', 'Dinsdag'],
     ['pt', 'lats', 'Lats'],
     ['pt', 'archery', 'Arco e Flecha'],
     ['pt_PT', 'archery', 'Arco e flecha'],
@@ -71,6 +78,7 @@ describe('minute counts', () => {
     ['es', ['0 minutos', '1 minuto', '2 minutos', '5 minutos', '21 minutos']],
     ['pt', ['0 minutos', '1 minuto', '2 minutos', '5 minutos', '21 minutos']],
     ['it', ['0 minuti', '1 minuto', '2 minuti', '5 minuti', '21 minuti']],
+    ['nl', ['0 minuten', '1 minuut', '2 minuten', '5 minuten', '21 minuten']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
