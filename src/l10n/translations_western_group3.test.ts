@@ -4,7 +4,7 @@ import type { AppLocalizations, PlainKey } from './catalog_types';
 import { signInErrorMessage } from './key_maps/sign_in_error_keys';
 import { catalogOf, format } from './translation_test_kit';
 
-const languages = ['de', 'fr', 'es', 'pt', 'it', 'nl'] as const satisfies readonly CatalogLocaleName[];
+const languages = ['de', 'fr', 'es', 'pt', 'it', 'nl', 'sv'] as const satisfies readonly CatalogLocaleName[];
 const localeNames = [
   ...languages,
   'de_DE',
@@ -54,6 +54,9 @@ describe('texts that a language or its variant words its own way', () => {
     ['es_MX', 'tuesday', 'Martes'],
     ['es_MX', 'monday', 'lunes'],
     ['it', 'stairmaster', 'Stairmaster'],
+    ['sv', 'biceps', 'Biceps'],
+    ['sv', 'medium', 'Medium'],
+    ['sv', 'kettlebell', 'Kettlebell'],
     ['nl', 'quadriceps', 'Quadriceps'],
     ['nl', 'water', 'Water'],
     ['nl', 'machines', 'Machines'],
@@ -79,6 +82,7 @@ describe('minute counts', () => {
     ['pt', ['0 minutos', '1 minuto', '2 minutos', '5 minutos', '21 minutos']],
     ['it', ['0 minuti', '1 minuto', '2 minuti', '5 minuti', '21 minuti']],
     ['nl', ['0 minuten', '1 minuut', '2 minuten', '5 minuten', '21 minuten']],
+    ['sv', ['0 minuter', '1 minut', '2 minuter', '5 minuter', '21 minuter']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
@@ -153,5 +157,16 @@ describe('ages', () => {
     ['fr_FR', 34, '34 ans'],
   ])('%s words the age %i', (name, count, expected) => {
     expect(format(catalogs[name], 'years_old', [count, String(count)])).toBe(expected);
+  });
+});
+
+describe('lap counts', () => {
+  it.each<[Name, number, string]>([
+    ['de', 1, '1 Runde'],
+    ['de', 1.5, '1.5 Runden'],
+    ['sv', 1, '1 varv'],
+    ['sv', 5, '5 varv'],
+  ])('%s words %d laps', (name, count, expected) => {
+    expect(format(catalogs[name], 'lapCount', [String(count), count])).toBe(expected);
   });
 });
