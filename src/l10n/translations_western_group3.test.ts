@@ -4,7 +4,16 @@ import type { AppLocalizations, PlainKey } from './catalog_types';
 import { signInErrorMessage } from './key_maps/sign_in_error_keys';
 import { catalogOf, format } from './translation_test_kit';
 
-const languages = ['de', 'fr', 'es', 'pt', 'it', 'nl', 'sv'] as const satisfies readonly CatalogLocaleName[];
+const languages = [
+  'de',
+  'fr',
+  'es',
+  'pt',
+  'it',
+  'nl',
+  'sv',
+  'no',
+] as const satisfies readonly CatalogLocaleName[];
 const localeNames = [
   ...languages,
   'de_DE',
@@ -54,6 +63,7 @@ describe('texts that a language or its variant words its own way', () => {
     ['es_MX', 'tuesday', 'Martes'],
     ['es_MX', 'monday', 'lunes'],
     ['it', 'stairmaster', 'Stairmaster'],
+    ['no', 'hamstrings', 'Hamstrings'],
     ['sv', 'biceps', 'Biceps'],
     ['sv', 'medium', 'Medium'],
     ['sv', 'kettlebell', 'Kettlebell'],
@@ -83,6 +93,7 @@ describe('minute counts', () => {
     ['it', ['0 minuti', '1 minuto', '2 minuti', '5 minuti', '21 minuti']],
     ['nl', ['0 minuten', '1 minuut', '2 minuten', '5 minuten', '21 minuten']],
     ['sv', ['0 minuter', '1 minut', '2 minuter', '5 minuter', '21 minuter']],
+    ['no', ['0 minutter', '1 minutt', '2 minutter', '5 minutter', '21 minutter']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
