@@ -13,6 +13,7 @@ const languages = [
   'nl',
   'sv',
   'no',
+  'da',
 ] as const satisfies readonly CatalogLocaleName[];
 const localeNames = [
   ...languages,
@@ -94,6 +95,7 @@ describe('minute counts', () => {
     ['nl', ['0 minuten', '1 minuut', '2 minuten', '5 minuten', '21 minuten']],
     ['sv', ['0 minuter', '1 minut', '2 minuter', '5 minuter', '21 minuter']],
     ['no', ['0 minutter', '1 minutt', '2 minutter', '5 minutter', '21 minutter']],
+    ['da', ['0 minutter', '1 minut', '2 minutter', '5 minutter', '21 minutter']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
