@@ -14,6 +14,7 @@ const languages = [
   'sv',
   'no',
   'da',
+  'fi',
 ] as const satisfies readonly CatalogLocaleName[];
 const localeNames = [
   ...languages,
@@ -59,6 +60,7 @@ describe('texts that a language or its variant words its own way', () => {
     ['fr', 'american_football', 'Football Américain'],
     ['fr_FR', 'american_football', 'Football américain'],
     ['fr_CA', 'sunday', 'Dimanche'],
+    ['fi', 'sunday', 'sunnuntai'],
     ['es', 'tuesday', 'martes'],
     ['es_ES', 'tuesday', 'Martes'],
     ['es_MX', 'tuesday', 'Martes'],
@@ -96,6 +98,7 @@ describe('minute counts', () => {
     ['sv', ['0 minuter', '1 minut', '2 minuter', '5 minuter', '21 minuter']],
     ['no', ['0 minutter', '1 minutt', '2 minutter', '5 minutter', '21 minutter']],
     ['da', ['0 minutter', '1 minut', '2 minutter', '5 minutter', '21 minutter']],
+    ['fi', ['0 minuuttia', '1 minuutti', '2 minuuttia', '5 minuuttia', '21 minuuttia']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
