@@ -142,11 +142,11 @@ describe('sign-in errors', () => {
     ['fr', 'ERROR_USER_NOT_FOUND', 'Aucun compte ne correspond à cette adresse e-mail.'],
     ['fr', 'ERROR_USER_DISABLED', 'Ce compte a été désactivé.'],
     ['fr', 'ERROR_TOO_MANY_REQUESTS', 'Trop de tentatives de connexion à ce compte.'],
-    ['fr', 'ERROR_INVALID_EMAIL', 'L’adresse e-mail n’est pas valide.'],
+    ['fr', 'ERROR_INVALID_EMAIL', "L'adresse e-mail n'est pas valide."],
     [
       'fr',
       'network-request-failed',
-      'Une erreur est survenue lors de l’authentification. Vérifie ta connexion et réessaie',
+      "Une erreur est survenue lors de l'authentification. Vérifie ta connexion et réessaie",
     ],
     ['es_MX', 'email-already-in-use', 'Este correo ya está registrado'],
     ['es', 'email-already-in-use', 'Este correo electrónico ya está en uso'],
@@ -167,7 +167,7 @@ describe('ages', () => {
   it.each<[Name, number, string]>([
     ['de', 1, '1 Jahr alt'],
     ['de', 34, '34 Jahre alt'],
-    ['fr', 34, '34 ans d’âge'],
+    ['fr', 34, "34 ans d'âge"],
     ['es', 1, '1 año de edad'],
     ['fr_FR', 0, '0 an'],
     ['fr_FR', 34, '34 ans'],

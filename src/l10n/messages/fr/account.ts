@@ -22,7 +22,7 @@ export const accountTexts = {
     zero: '0 an',
     one: '1 an',
     other: '{countText} ans',
-    suffix: ' d’âge',
+    suffix: " d'âge",
   },
   create_account: 'Créer un compte',
   create_account_settings_cta:

@@ -5,7 +5,7 @@ import type { equipmentTexts as english } from '../en/equipment';
 export const equipmentTexts = {
   default_string: 'Par défaut',
   delete_equipment_profile_message: 'Veux-tu vraiment supprimer ce profil de matériel ?',
-  enter_profile_name: 'Nom du profil (salle à domicile, salle de l’hôtel, etc.)',
+  enter_profile_name: "Nom du profil (salle à domicile, salle de l'hôtel, etc.)",
   available_equipment: 'Matériel disponible',
   equipment_count: {
     args: ['count', 'countText'],
@@ -23,7 +23,7 @@ export const equipmentTexts = {
   kettlebell: 'Kettlebell',
   plate: 'Disque de poids',
   cable_machine: 'Poulie',
-  exercise_ball: 'Ballon d’exercice',
+  exercise_ball: "Ballon d'exercice",
   hack_squat_machine: 'Machine à hack squat',
   lat_pulldown_machine: 'Machine de tirage vertical',
   leg_curl_machine: 'Machine à leg curl',
@@ -35,7 +35,7 @@ export const equipmentTexts = {
   shoulder_press_machine: 'Machine à développé épaules',
   smith_machine: 'Machine Smith',
   spin_bike: 'Vélo de biking',
-  stairmaster: 'Simulateur d’escalier',
+  stairmaster: "Simulateur d'escalier",
   treadmill: 'Tapis de course',
   elliptical_machine: 'Vélo elliptique',
   rowing_machine: 'Rameur',
@@ -57,5 +57,5 @@ export const equipmentTexts = {
   pullup_bar: 'Barre à tractions',
   machines: 'Appareils',
   activate_equipment_profile_message_workout_plan:
-    'Tu vas appliquer ce profil de matériel. Ton programme d’entraînement actuel sera régénéré pour utiliser le matériel de ce profil.',
+    "Tu vas appliquer ce profil de matériel. Ton programme d'entraînement actuel sera régénéré pour utiliser le matériel de ce profil.",
 } as const satisfies Translation<typeof english>;

@@ -4,7 +4,7 @@ import type { healthActivitiesTexts as english } from '../en/health_activities';
 /** French texts of workout kinds of the health store and workouts imported from it. */
 export const healthActivitiesTexts = {
   american_football: 'Football Américain',
-  archery: 'Tir à l’Arc',
+  archery: "Tir à l'Arc",
   australian_football: 'Football Australien',
   badminton: 'Badminton',
   baseball: 'Baseball',
@@ -45,7 +45,7 @@ export const healthActivitiesTexts = {
   soccer: 'Football',
   softball: 'Softball',
   squash: 'Squash',
-  stair_climbing: 'Montée d’Escaliers',
+  stair_climbing: "Montée d'Escaliers",
   surfing_sports: 'Sports de Surf',
   table_tennis: 'Tennis de Table',
   tennis: 'Tennis',
@@ -82,6 +82,6 @@ export const healthActivitiesTexts = {
   pickleball: 'Pickleball',
   cooldown: 'Retour au Calme',
   apple_health_workout: 'Entraînement Santé Apple',
-  apple_health_workout_description: 'Cette séance a été importée depuis l’app Santé d’Apple.',
+  apple_health_workout_description: "Cette séance a été importée depuis l'app Santé d'Apple.",
   from_apple_health: 'Depuis Santé Apple',
 } as const satisfies Translation<typeof english>;

@@ -4,15 +4,15 @@ import type { libraryTexts as english } from '../en/library';
 /** French texts of the exercise library, custom exercises and log types. */
 export const libraryTexts = {
   muscle_groups: 'Groupes musculaires',
-  exercise_equipment: 'Matériel d’exercice',
+  exercise_equipment: "Matériel d'exercice",
   reset_all: 'Tout réinitialiser',
   add_exercises: 'Ajouter des exercices',
   search_on_youtube: 'Rechercher sur YouTube',
   could_not_load_video: 'Impossible de charger la vidéo',
   custom_exercises: 'Exercices personnalisés',
   add_custom_exercise: 'Ajouter un exercice',
-  edit_custom_exercise: 'Modifier l’exercice',
-  enter_exercise_name: 'Nom de l’exercice',
+  edit_custom_exercise: "Modifier l'exercice",
+  enter_exercise_name: "Nom de l'exercice",
   primary_muscle: 'Muscle principal',
   log_type: 'Type de suivi',
   time_and_distance: 'Temps et distance',

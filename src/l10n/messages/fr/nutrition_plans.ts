@@ -8,7 +8,7 @@ export const nutritionPlansTexts = {
   nutrition_goal_question: 'Quel est votre objectif nutritionnel ?',
   nutrition_plan_settings: 'Réglages du plan nutritionnel',
   sedentary: 'Sédentaire',
-  sedentary_description: 'Peu ou pas d’exercice',
+  sedentary_description: "Peu ou pas d'exercice",
   lightly_active: 'Légèrement actif',
   lightly_active_description: 'Exercice léger ou sport 1 à 3 jours par semaine',
   moderately_active: 'Modérément actif',
@@ -33,15 +33,15 @@ export const nutritionPlansTexts = {
   scanadavian: 'Scandinave',
   zone: 'Zone',
   standard_diet_description:
-    'Un régime standard est une alimentation équilibrée qui inclut tous les grands groupes d’aliments. C’est un bon point de départ pour la plupart des gens.',
+    "Un régime standard est une alimentation équilibrée qui inclut tous les grands groupes d'aliments. C'est un bon point de départ pour la plupart des gens.",
   high_protein_diet_description:
     'Un régime riche en protéines mise sur des aliments protéinés comme la viande, le poisson, les œufs, les produits laitiers et les noix.',
   low_carb_diet_description:
     'Un régime faible en glucides mise sur des aliments pauvres en glucides comme la viande, le poisson, les œufs, les produits laitiers, les noix, les graines, les légumes et les fruits.',
   vegetarian_diet_description:
-    'Un régime végétarien mise sur des aliments d’origine végétale comme les légumes, les fruits, les noix, les graines, les céréales et les légumineuses.',
+    "Un régime végétarien mise sur des aliments d'origine végétale comme les légumes, les fruits, les noix, les graines, les céréales et les légumineuses.",
   vegan_diet_description:
-    'Un régime végan mise sur des aliments d’origine végétale comme les légumes, les fruits, les noix, les graines, les céréales et les légumineuses. Il exclut tout produit animal.',
+    "Un régime végan mise sur des aliments d'origine végétale comme les légumes, les fruits, les noix, les graines, les céréales et les légumineuses. Il exclut tout produit animal.",
   keto_diet_description:
     'Un régime céto mise sur des aliments riches en lipides, modérés en protéines et pauvres en glucides comme la viande, le poisson, les œufs, les produits laitiers, les noix, les graines, les légumes et les fruits.',
   paleo_diet_description:
@@ -56,7 +56,7 @@ export const nutritionPlansTexts = {
     'Un régime Zone mise sur des aliments riches en protéines, modérés en lipides et en glucides comme la viande, le poisson, les œufs, les produits laitiers, les noix, les graines, les légumes et les fruits.',
   overall_goal: 'Objectif global',
   daily_calorie_goal: 'Objectif calorique quotidien',
-  activity_level: 'Niveau d’activité',
+  activity_level: "Niveau d'activité",
   regenerate_nutrition_plan: 'Régénérer le plan nutritionnel',
   macronutrients: 'Macronutriments',
   choose_diet_type: 'Choisir le type de régime',

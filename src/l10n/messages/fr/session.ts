@@ -10,8 +10,8 @@ export const sessionTexts = {
     one: '1 record personnel battu',
     other: '{countText} records personnels battus',
   },
-  start_workout_on_iphone: 'Lance une séance dans l’app iPhone',
-  finish_workout_on_iphone: 'Termine la séance dans l’app iPhone pour enregistrer ta progression',
+  start_workout_on_iphone: "Lance une séance dans l'app iPhone",
+  finish_workout_on_iphone: "Termine la séance dans l'app iPhone pour enregistrer ta progression",
   end_workout: 'Terminer la séance',
   timer_active: 'Minuteur actif',
   timer_paused: 'Minuteur en pause',
@@ -51,5 +51,5 @@ export const sessionTexts = {
   workout_summary: 'Résumé de la séance',
   date: 'Date',
   start_time: 'Heure de début',
-  dont_forget_to_complete_workout: 'N’oublie pas de terminer ta séance !',
+  dont_forget_to_complete_workout: "N'oublie pas de terminer ta séance !",
 } as const satisfies Translation<typeof english>;

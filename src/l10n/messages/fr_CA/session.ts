@@ -10,12 +10,12 @@ export const sessionTexts = {
     one: '1 record personnel fracassé',
     other: '{countText} records personnels fracassés',
   },
-  start_workout_on_iphone: 'Démarre un entraînement dans l’appli iPhone',
-  finish_workout_on_iphone: 'Termine l’entraînement dans l’appli iPhone pour enregistrer tes progrès',
+  start_workout_on_iphone: "Démarre un entraînement dans l'appli iPhone",
+  finish_workout_on_iphone: "Termine l'entraînement dans l'appli iPhone pour enregistrer tes progrès",
   delete_workout_session_message: 'Veux-tu vraiment supprimer cet entraînement?',
   new_record_two: {
     args: ['firstRecordName', 'secondRecordName'],
     text: 'Tu as établi un nouveau record de {firstRecordName} et {secondRecordName} sur cet exercice!',
   },
-  dont_forget_to_complete_workout: 'N’oublie pas de terminer ton entraînement!',
+  dont_forget_to_complete_workout: "N'oublie pas de terminer ton entraînement!",
 } as const satisfies Translation<typeof english>;

@@ -11,5 +11,5 @@ export const setEntryTexts = {
   exercise_history: 'Historique des exercices',
   enter_notes_here: 'Écris tes notes ici',
   deleting_superset:
-    'Si tu supprimes cet exercice, tout le superset sera supprimé, puisqu’il resterait moins de 2 exercices.',
+    "Si tu supprimes cet exercice, tout le superset sera supprimé, puisqu'il resterait moins de 2 exercices.",
 } as const satisfies Translation<typeof english>;

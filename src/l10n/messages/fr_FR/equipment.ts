@@ -4,7 +4,7 @@ import type { equipmentTexts as english } from '../en/equipment';
 /** fr_FR texts that differ from French: equipment names and equipment profiles. */
 export const equipmentTexts = {
   delete_equipment_profile_message: 'Supprimer ce profil de matériel\u00a0?',
-  enter_profile_name: 'Nom du profil (salle perso, salle de l’hôtel, etc.)',
+  enter_profile_name: "Nom du profil (salle perso, salle de l'hôtel, etc.)",
   available_equipment: 'Équipements disponibles',
   equipment_count: {
     args: ['count', 'countText'],
@@ -21,7 +21,7 @@ export const equipmentTexts = {
   leg_extension_machine: 'Leg extension',
   leg_press_machine: 'Presse à jambes',
   preacher_curl_machine: 'Machine à curl au pupitre',
-  reverse_fly_machine: 'Machine pour l’oiseau',
+  reverse_fly_machine: "Machine pour l'oiseau",
   shoulder_press_machine: 'Presse à épaules',
   decline_abs_bench: 'Banc à abdominaux décliné',
   ez_bar_attachment: 'Barre EZ de poulie',

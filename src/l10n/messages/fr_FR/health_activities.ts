@@ -6,7 +6,7 @@ export const healthActivitiesTexts = {
   american_football: 'Football américain',
   basketball: 'Basket',
   mind_and_body: 'Corps et esprit',
-  stair_climbing: 'Montée d’escaliers',
+  stair_climbing: "Montée d'escaliers",
   water_sports: 'Sports nautiques',
   core_training: 'Renforcement du tronc',
   downhill_skiing: 'Ski alpin',
@@ -18,5 +18,5 @@ export const healthActivitiesTexts = {
   cardio_dance: 'Danse cardio',
   social_dance: 'Danse de salon',
   cooldown: 'Retour au calme',
-  apple_health_workout_description: 'Cette séance provient de l’app Santé d’Apple.',
+  apple_health_workout_description: "Cette séance provient de l'app Santé d'Apple.",
 } as const satisfies Translation<typeof english>;

@@ -8,9 +8,9 @@ export const libraryTexts = {
   custom_exercises: 'Mes exercices',
   add_custom_exercise: 'Créer un exercice',
   primary_muscle: 'Muscle ciblé',
-  log_type: 'Type d’enregistrement',
+  log_type: "Type d'enregistrement",
   shuffle_explanation:
     'Remplace aussitôt cet exercice par un autre, tiré au hasard dans le même groupe musculaire.',
   super_set_description:
-    'Un superset/circuit enchaîne au moins deux exercices l’un après l’autre, sans aucune récupération entre eux.',
+    "Un superset/circuit enchaîne au moins deux exercices l'un après l'autre, sans aucune récupération entre eux.",
 } as const satisfies Translation<typeof english>;

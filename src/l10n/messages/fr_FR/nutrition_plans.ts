@@ -6,7 +6,7 @@ export const nutritionPlansTexts = {
   nutrition_goal_question: 'Quel est votre objectif nutritionnel?',
   keto: 'Keto',
   standard_diet_description:
-    'Le régime standard est une alimentation équilibrée qui comprend tous les grands groupes d’aliments. Un bon point de départ pour la plupart des gens.',
+    "Le régime standard est une alimentation équilibrée qui comprend tous les grands groupes d'aliments. Un bon point de départ pour la plupart des gens.",
   high_protein_diet_description:
     'Le régime hyperprotéiné privilégie les aliments riches en protéines comme la viande, le poisson, les œufs, les produits laitiers et les fruits à coque.',
   low_carb_diet_description:

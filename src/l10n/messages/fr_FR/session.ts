@@ -10,7 +10,7 @@ export const sessionTexts = {
     one: '1 record perso battu',
     other: '{countText} records perso battus',
   },
-  start_workout_on_iphone: 'Démarre une séance dans l’appli iPhone',
+  start_workout_on_iphone: "Démarre une séance dans l'appli iPhone",
   timer_paused: 'Chrono en pause',
   all_logged_sets: 'Toutes les séries saisies seront enregistrées.',
   record_count: {

@@ -10,5 +10,5 @@ export const setEntryTexts = {
   add_drop_set: 'Ajouter une drop set',
   exercise_history: 'Historique de cet exercice',
   deleting_superset:
-    'Supprimer cet exercice supprimera le superset entier, puisqu’il compterait alors moins de 2 exercices.',
+    "Supprimer cet exercice supprimera le superset entier, puisqu'il compterait alors moins de 2 exercices.",
 } as const satisfies Translation<typeof english>;

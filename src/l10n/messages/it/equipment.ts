@@ -5,7 +5,7 @@ import type { equipmentTexts as english } from '../en/equipment';
 export const equipmentTexts = {
   default_string: 'Predefinito',
   delete_equipment_profile_message: 'Vuoi davvero eliminare questo profilo attrezzatura?',
-  enter_profile_name: 'Nome del profilo (palestra di casa, palestra dell’hotel, ecc.)',
+  enter_profile_name: "Nome del profilo (palestra di casa, palestra dell'hotel, ecc.)",
   available_equipment: 'Attrezzatura disponibile',
   equipment_count: {
     args: ['count', 'countText'],
@@ -15,7 +15,7 @@ export const equipmentTexts = {
     other: '{countText} attrezzi',
   },
   activate_equipment_profile_message:
-    'Stai per applicare questo profilo attrezzatura. Verrà rigenerato solo questo allenamento per usare l’attrezzatura del profilo.',
+    "Stai per applicare questo profilo attrezzatura. Verrà rigenerato solo questo allenamento per usare l'attrezzatura del profilo.",
   available_weights: 'Pesi disponibili',
   resistance_band: 'Elastico di resistenza',
   barbell: 'Bilanciere',
@@ -57,5 +57,5 @@ export const equipmentTexts = {
   pullup_bar: 'Sbarra trazioni',
   machines: 'Macchine',
   activate_equipment_profile_message_workout_plan:
-    'Stai per applicare questo profilo attrezzatura. Il tuo piano di allenamento attuale verrà rigenerato per usare l’attrezzatura del profilo.',
+    "Stai per applicare questo profilo attrezzatura. Il tuo piano di allenamento attuale verrà rigenerato per usare l'attrezzatura del profilo.",
 } as const satisfies Translation<typeof english>;

@@ -21,7 +21,7 @@ export const foodEntryTexts = {
   add_custom_food: 'Aggiungi alimento personalizzato',
   label: 'Etichetta',
   default_serving: 'Porzione predefinita',
-  custom_food_name_placeholder: 'Inserisci il nome dell’alimento o del pasto',
+  custom_food_name_placeholder: "Inserisci il nome dell'alimento o del pasto",
   serving_sizes: 'Dimensioni porzione',
   serving_label_placeholder: 'es. 1 tazza',
   serving_weight_placeholder: 'es. 100',

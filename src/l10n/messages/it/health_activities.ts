@@ -4,7 +4,7 @@ import type { healthActivitiesTexts as english } from '../en/health_activities';
 /** Italian texts of workout kinds of the health store and workouts imported from it. */
 export const healthActivitiesTexts = {
   american_football: 'Football americano',
-  archery: 'Tiro con l’arco',
+  archery: "Tiro con l'arco",
   australian_football: 'Football australiano',
   badminton: 'Badminton',
   baseball: 'Baseball',
@@ -82,6 +82,6 @@ export const healthActivitiesTexts = {
   pickleball: 'Pickleball',
   cooldown: 'Defaticamento',
   apple_health_workout: 'Allenamento di Salute di Apple',
-  apple_health_workout_description: 'Questo allenamento è stato importato dall’app Salute di Apple.',
+  apple_health_workout_description: "Questo allenamento è stato importato dall'app Salute di Apple.",
   from_apple_health: 'Da Salute di Apple',
 } as const satisfies Translation<typeof english>;

@@ -12,7 +12,7 @@ export const libraryTexts = {
   custom_exercises: 'Esercizi personalizzati',
   add_custom_exercise: 'Aggiungi esercizio',
   edit_custom_exercise: 'Modifica esercizio',
-  enter_exercise_name: 'Inserisci il nome dell’esercizio',
+  enter_exercise_name: "Inserisci il nome dell'esercizio",
   primary_muscle: 'Muscolo principale',
   log_type: 'Tipo di registrazione',
   time_and_distance: 'Tempo e distanza',
@@ -30,5 +30,5 @@ export const libraryTexts = {
   },
   shuffle_explanation: 'Sostituisci subito questo esercizio con uno casuale dello stesso gruppo muscolare.',
   super_set_description:
-    'Una superserie/circuito è una serie di due o più esercizi eseguiti uno dopo l’altro senza recupero tra l’uno e l’altro.',
+    "Una superserie/circuito è una serie di due o più esercizi eseguiti uno dopo l'altro senza recupero tra l'uno e l'altro.",
 } as const satisfies Translation<typeof english>;

@@ -33,7 +33,7 @@ export const nutritionPlansTexts = {
   scanadavian: 'Scandinava',
   zone: 'Zona',
   standard_diet_description:
-    'Una dieta standard è un’alimentazione equilibrata che comprende tutti i principali gruppi alimentari. È un buon punto di partenza per la maggior parte delle persone.',
+    "Una dieta standard è un'alimentazione equilibrata che comprende tutti i principali gruppi alimentari. È un buon punto di partenza per la maggior parte delle persone.",
   high_protein_diet_description:
     'Una dieta iperproteica punta su alimenti ricchi di proteine come carne, pesce, uova, latticini e frutta secca.',
   low_carb_diet_description:

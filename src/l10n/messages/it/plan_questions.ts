@@ -19,6 +19,6 @@ export const planQuestionsTexts = {
   workout_plan_goal_generation_message: 'Qual è il tuo obiettivo per questo piano di allenamento?',
   workout_plan_workout_days_question: 'In quali giorni vuoi allenarti?',
   exercise_equipment_question: 'Quale attrezzatura vuoi usare?',
-  automatic_workout_length_question: 'Quanto vuoi che duri l’allenamento?',
+  automatic_workout_length_question: "Quanto vuoi che duri l'allenamento?",
   muscle_selection_question: 'Quali gruppi muscolari vuoi allenare?',
 } as const satisfies Translation<typeof english>;

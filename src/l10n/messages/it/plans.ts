@@ -22,7 +22,7 @@ export const plansTexts = {
   workout_cycle: 'Ciclo di allenamento',
   workout_plans: 'Piani di allenamento',
   workout_time_selector_description:
-    'L’algoritmo cercherà di rispettare il più possibile la durata scelta, ma a seconda di attrezzatura, muscoli target e obiettivo generale, l’allenamento potrebbe risultare un po’ più lungo o più corto',
+    "L'algoritmo cercherà di rispettare il più possibile la durata scelta, ma a seconda di attrezzatura, muscoli target e obiettivo generale, l'allenamento potrebbe risultare un po' più lungo o più corto",
   delete_workout_plan: 'Elimina piano di allenamento',
   delete_workout_plan_message: 'Vuoi davvero eliminare questo piano di allenamento?',
   activate_workout_plan: 'Attiva piano di allenamento',

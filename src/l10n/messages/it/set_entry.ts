@@ -27,5 +27,5 @@ export const setEntryTexts = {
   exercise_history: 'Storico esercizio',
   enter_notes_here: 'Scrivi qui le note',
   deleting_superset:
-    'Eliminando questo esercizio verrà eliminata l’intera superserie, perché conterrebbe meno di 2 esercizi.',
+    "Eliminando questo esercizio verrà eliminata l'intera superserie, perché conterrebbe meno di 2 esercizi.",
 } as const satisfies Translation<typeof english>;

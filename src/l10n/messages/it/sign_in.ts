@@ -8,7 +8,7 @@ export const signInTexts = {
   user_not_found: 'Nessun utente trovato con questa email.',
   user_disabled: 'Utente disattivato.',
   too_many_requests: 'Troppi tentativi di accesso a questo account.',
-  invalid_email: 'L’indirizzo email non è valido.',
+  invalid_email: "L'indirizzo email non è valido.",
   success: 'Fatto',
   password_reset_sent: 'Il link per reimpostare la password è stato inviato alla tua email.',
   reauthenticate: 'Accedi di nuovo',
