@@ -15,6 +15,7 @@ const languages = [
   'no',
   'da',
   'fi',
+  'ca',
 ] as const satisfies readonly CatalogLocaleName[];
 const localeNames = [
   ...languages,
@@ -99,6 +100,7 @@ describe('minute counts', () => {
     ['no', ['0 minutter', '1 minutt', '2 minutter', '5 minutter', '21 minutter']],
     ['da', ['0 minutter', '1 minut', '2 minutter', '5 minutter', '21 minutter']],
     ['fi', ['0 minuuttia', '1 minuutti', '2 minuuttia', '5 minuuttia', '21 minuuttia']],
+    ['ca', ['0 minuts', '1 minut', '2 minuts', '5 minuts', '21 minuts']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
