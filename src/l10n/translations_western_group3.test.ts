@@ -16,6 +16,7 @@ const languages = [
   'da',
   'fi',
   'ca',
+  'ro',
 ] as const satisfies readonly CatalogLocaleName[];
 const localeNames = [
   ...languages,
@@ -101,6 +102,8 @@ describe('minute counts', () => {
     ['da', ['0 minutter', '1 minut', '2 minutter', '5 minutter', '21 minutter']],
     ['fi', ['0 minuuttia', '1 minuutti', '2 minuuttia', '5 minuuttia', '21 minuuttia']],
     ['ca', ['0 minuts', '1 minut', '2 minuts', '5 minuts', '21 minuts']],
+    // Romanian joins "de" to counts of 20 and more.
+    ['ro', ['0 minute', '1 minut', '2 minute', '5 minute', '21 de minute']],
     ['fr', ['0 minutes', '1 minute', '2 minutes', '5 minutes', '21 minutes']],
   ])('%s at 0, 1, 2, 5 and 21', (name, expected) => {
     const texts = [0, 1, 2, 5, 21].map((count) =>
@@ -184,6 +187,8 @@ describe('lap counts', () => {
     ['de', 1.5, '1.5 Runden'],
     ['sv', 1, '1 varv'],
     ['sv', 5, '5 varv'],
+    ['ro', 1.5, '1.5 ture'],
+    ['ro', 20, '20 de ture'],
   ])('%s words %d laps', (name, count, expected) => {
     expect(format(catalogs[name], 'lapCount', [String(count), count])).toBe(expected);
   });
