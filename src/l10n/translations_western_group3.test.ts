@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CatalogLocaleName } from './catalog_classes';
 import type { AppLocalizations, PlainKey } from './catalog_types';
 import { signInErrorMessage } from './key_maps/sign_in_error_keys';
+import { GENERAL_AUTH_TEXT, SIGN_IN_ERROR_TEXTS } from './key_maps/sign_in_error_test_kit';
 import { catalogOf, format } from './translation_test_kit';
 
 const languages = [
@@ -129,37 +130,44 @@ describe('weekday names', () => {
 });
 
 describe('sign-in errors', () => {
+  // The German and French texts of each English sign-in error text.
+  const texts: Record<'de' | 'fr', Record<string, string>> = {
+    de: {
+      'This email address is already in use': 'Diese E-Mail-Adresse wird bereits verwendet',
+      'Wrong email/password combination.': 'E-Mail-Adresse oder Passwort ist falsch.',
+      'No user found with this email.': 'Zu dieser E-Mail-Adresse gibt es kein Konto.',
+      'User disabled.': 'Dieses Konto wurde deaktiviert.',
+      'Too many requests to log into this account.': 'Zu viele Anmeldeversuche für dieses Konto.',
+      'Email address is invalid.': 'Die E-Mail-Adresse ist ungültig.',
+      [GENERAL_AUTH_TEXT]:
+        'Bei der Anmeldung ist ein Fehler aufgetreten. Bitte prüfe deine Verbindung und versuche es erneut',
+    },
+    fr: {
+      'This email address is already in use': 'Cette adresse e-mail est déjà utilisée',
+      'Wrong email/password combination.': 'Adresse e-mail ou mot de passe incorrect.',
+      'No user found with this email.': 'Aucun compte ne correspond à cette adresse e-mail.',
+      'User disabled.': 'Ce compte a été désactivé.',
+      'Too many requests to log into this account.': 'Trop de tentatives de connexion à ce compte.',
+      'Email address is invalid.': "L'adresse e-mail n'est pas valide.",
+      [GENERAL_AUTH_TEXT]:
+        "Une erreur est survenue lors de l'authentification. Vérifie ta connexion et réessaie",
+    },
+  };
+  const codes = [
+    ...SIGN_IN_ERROR_TEXTS,
+    ['requires-recent-login', GENERAL_AUTH_TEXT],
+    ['WRONG-PASSWORD', GENERAL_AUTH_TEXT],
+  ] as const;
+
+  it.each(codes)('de and fr word the code %s', (code, english) => {
+    expect(signInErrorMessage(code, catalogs.de)).toBe(texts.de[english]);
+    expect(signInErrorMessage(code, catalogs.fr)).toBe(texts.fr[english]);
+  });
+
   it.each<[Name, string, string]>([
-    ['de', 'email-already-in-use', 'Diese E-Mail-Adresse wird bereits verwendet'],
-    ['de', 'ERROR_WRONG_PASSWORD', 'E-Mail-Adresse oder Passwort ist falsch.'],
-    ['de', 'user-not-found', 'Zu dieser E-Mail-Adresse gibt es kein Konto.'],
-    ['de', 'user-disabled', 'Dieses Konto wurde deaktiviert.'],
-    ['de', 'operation-not-allowed', 'Zu viele Anmeldeversuche für dieses Konto.'],
-    ['de', 'invalid-email', 'Die E-Mail-Adresse ist ungültig.'],
-    [
-      'de',
-      'WRONG-PASSWORD',
-      'Bei der Anmeldung ist ein Fehler aufgetreten. Bitte prüfe deine Verbindung und versuche es erneut',
-    ],
-    ['fr', 'account-exists-with-different-credential', 'Cette adresse e-mail est déjà utilisée'],
-    ['fr', 'wrong-password', 'Adresse e-mail ou mot de passe incorrect.'],
     ['fr_CA', 'wrong-password', 'Courriel ou mot de passe incorrect.'],
-    ['fr', 'ERROR_USER_NOT_FOUND', 'Aucun compte ne correspond à cette adresse e-mail.'],
-    ['fr', 'ERROR_USER_DISABLED', 'Ce compte a été désactivé.'],
-    ['fr', 'ERROR_TOO_MANY_REQUESTS', 'Trop de tentatives de connexion à ce compte.'],
-    ['fr', 'ERROR_INVALID_EMAIL', "L'adresse e-mail n'est pas valide."],
-    [
-      'fr',
-      'network-request-failed',
-      "Une erreur est survenue lors de l'authentification. Vérifie ta connexion et réessaie",
-    ],
-    ['es_MX', 'email-already-in-use', 'Este correo ya está registrado'],
     ['es', 'email-already-in-use', 'Este correo electrónico ya está en uso'],
-    [
-      'es',
-      'requires-recent-login',
-      'Hubo un error de autenticación. Revisa tu conexión e inténtalo de nuevo',
-    ],
+    ['es_MX', 'email-already-in-use', 'Este correo ya está registrado'],
     ['pt', 'user-not-found', 'Nenhum usuário encontrado com este e-mail.'],
     ['pt_BR', 'user-not-found', 'Não encontramos nenhum usuário com este e-mail.'],
     ['pt_PT', 'ERROR_USER_NOT_FOUND', 'Não foi encontrado nenhum utilizador com este email.'],

@@ -10,7 +10,7 @@ export const signInTexts = {
   too_many_requests: 'Zu viele Anmeldeversuche für dieses Konto.',
   invalid_email: 'Die E-Mail-Adresse ist ungültig.',
   success: 'Erfolgreich',
-  password_reset_sent: 'Der Link zum Zurücksetzen des Passworts wurde an deine E-Mail-Adresse gesendet.',
+  password_reset_sent: 'Link zum Zurücksetzen des Passworts wurde an deine E-Mail gesendet.',
   reauthenticate: 'Erneut anmelden',
   reauthenticate_description: 'Bitte melde dich erneut an, um fortzufahren.',
   authentication_error_description:

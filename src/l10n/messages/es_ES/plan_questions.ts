@@ -6,7 +6,7 @@ export const planQuestionsTexts = {
   onboarding_workout_length_subtitle: 'Puedes cambiarlo cuando quieras en tus próximos entrenos.',
   workout_plan_difficulty_generation_message: {
     args: ['firstName'],
-    text: 'Hola, {firstName}. Voy a ayudarte a crear un nuevo plan de entrenamiento. ¿Qué nivel de dificultad quieres que tenga?',
+    text: 'Buenas {firstName}, voy a ayudarte a crear un nuevo plan de entrenamiento. ¿Qué nivel de dificultad quieres que tenga?',
   },
   fixed_workout_plan_description:
     'Un plan de entrenamiento más clásico, con un calendario semanal de entrenos asignados a días fijos de la semana que se repiten cada semana.',

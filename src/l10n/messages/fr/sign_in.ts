@@ -10,7 +10,7 @@ export const signInTexts = {
   too_many_requests: 'Trop de tentatives de connexion à ce compte.',
   invalid_email: "L'adresse e-mail n'est pas valide.",
   success: "C'est fait",
-  password_reset_sent: 'Un lien de réinitialisation du mot de passe a été envoyé à ton adresse e-mail.',
+  password_reset_sent: 'Lien de réinitialisation du mot de passe envoyé à ton adresse e-mail.',
   reauthenticate: 'Se reconnecter',
   reauthenticate_description: 'Reconnecte-toi à ton compte pour continuer.',
   authentication_error_description:

@@ -7,7 +7,7 @@ export const planQuestionsTexts = {
   onboarding_workout_length_subtitle: 'Dá para ajustar isso quando quiser nos próximos treinos.',
   workout_plan_difficulty_generation_message: {
     args: ['firstName'],
-    text: 'E aí, {firstName}! Vou te ajudar a montar um novo plano de treino. Qual nível de dificuldade você quer para ele?',
+    text: 'E aí {firstName}, vou te ajudar a montar um novo plano de treino. Qual nível de dificuldade você quer para ele?',
   },
   dynamic_workout_plan_description:
     'Recomendado: o plano de treino dinâmico cria automaticamente um novo treino otimizado após cada sessão, com base no seu perfil, nas suas metas e no seu histórico de treinos.',
