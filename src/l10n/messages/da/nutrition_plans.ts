@@ -19,7 +19,7 @@ export const nutritionPlansTexts = {
   super_active_description: 'Meget hård motion eller sport, fysisk arbejde eller træning to gange om dagen',
   slow: 'Langsom',
   recommended: 'Anbefalet',
-  aggressive: 'Offensiv',
+  aggressive: 'Aggressiv',
   standard: 'Standard',
   high_protein: 'Proteinrig',
   low_carb: 'Lavt kulhydrat',

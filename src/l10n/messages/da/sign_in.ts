@@ -18,7 +18,7 @@ export const signInTexts = {
   or: 'eller',
   welcome_back: 'Velkommen tilbage!',
   continue_with_google: 'Fortsæt med Google',
-  create_your_account: 'Gør krav på din konto, og få din personlige plan',
+  create_your_account: 'Sikr dig din konto, og få din personlige plan',
   sign_in_with_apple: 'Log ind med Apple',
   reset_password: 'Nulstil adgangskode',
   sign_up: 'Tilmeld dig',

@@ -5,7 +5,7 @@ import type { commonActionsTexts as english } from '../en/common_actions';
 export const commonActionsTexts = {
   continue_text: 'Weiter',
   save: 'Speichern',
-  loading: 'Lädt',
+  loading: 'Wird geladen',
   delete: 'Löschen',
   cancel: 'Abbrechen',
 } as const satisfies Translation<typeof english>;

@@ -7,7 +7,7 @@ export const nutritionPlansTexts = {
   gain_weight: 'Zunehmen',
   nutrition_goal_question: 'Was ist dein Ernährungsziel?',
   nutrition_plan_settings: 'Ernährungsplan-Einstellungen',
-  sedentary: 'Sitzend',
+  sedentary: 'Überwiegend sitzend',
   sedentary_description: 'Wenig oder kein Sport',
   lightly_active: 'Leicht aktiv',
   lightly_active_description: 'Leichtes Training oder Sport an 1–3 Tagen pro Woche',

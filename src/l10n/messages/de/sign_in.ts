@@ -23,5 +23,5 @@ export const signInTexts = {
   sign_in_with_apple: 'Mit Apple anmelden',
   reset_password: 'Passwort zurücksetzen',
   sign_up: 'Registrieren',
-  by_registering: 'Mit der Registrierung stimmst du unseren Bedingungen zu:',
+  by_registering: 'Mit der Registrierung akzeptierst du unsere:',
 } as const satisfies Translation<typeof english>;

@@ -18,7 +18,7 @@ export const signInTexts = {
   or: 'tai',
   welcome_back: 'Tervetuloa takaisin!',
   continue_with_google: 'Jatka Googlella',
-  create_your_account: 'Ota tilisi käyttöön ja saat oman henkilökohtaisen ohjelmasi',
+  create_your_account: 'Ota tilisi käyttöön ja saat henkilökohtaisen ohjelmasi',
   sign_in_with_apple: 'Kirjaudu Applella',
   reset_password: 'Palauta salasana',
   sign_up: 'Rekisteröidy',

@@ -19,7 +19,7 @@ export const nutritionPlansTexts = {
   super_active_description: 'Svært hard trening eller idrett, fysisk arbeid eller trening to ganger om dagen',
   slow: 'Sakte',
   recommended: 'Anbefalt',
-  aggressive: 'Offensiv',
+  aggressive: 'Aggressiv',
   standard: 'Standard',
   high_protein: 'Proteinrik',
   low_carb: 'Lavkarbo',

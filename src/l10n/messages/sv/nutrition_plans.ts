@@ -20,7 +20,7 @@ export const nutritionPlansTexts = {
     'Mycket hård träning eller idrott, fysiskt arbete eller träning två gånger om dagen',
   slow: 'Långsam',
   recommended: 'Rekommenderad',
-  aggressive: 'Offensiv',
+  aggressive: 'Aggressiv',
   standard: 'Standard',
   high_protein: 'Proteinrik',
   low_carb: 'Lågkolhydrat',

@@ -19,7 +19,7 @@ export const signInTexts = {
   or: 'eller',
   welcome_back: 'Välkommen tillbaka!',
   continue_with_google: 'Fortsätt med Google',
-  create_your_account: 'Gör anspråk på ditt konto och få din personliga plan',
+  create_your_account: 'Skaffa ditt konto och få din personliga plan',
   sign_in_with_apple: 'Logga in med Apple',
   reset_password: 'Återställ lösenord',
   sign_up: 'Registrera dig',
