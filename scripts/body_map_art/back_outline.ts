@@ -108,7 +108,7 @@ export const BACK: FigureSpec = {
     hO2: [126.0, 440.0],
     hO3: [132.0, 480.0],
     hKO: [139.0, 513.6],
-    hI1: [194.5, 400.0],
+    hI1: [193.2, 400.0],
     hI2: [190.5, 440.0],
     hI3: [186.0, 480.0],
     hKI: [181.0, 513.6],
@@ -128,6 +128,14 @@ export const BACK: FigureSpec = {
     cI2: [183.0, 555.0],
     cI3: [172.0, 577.0],
     "cO3'": [246.0, 580.0],
+    cTa: [148.0, 497.0],
+    cTb: [172.5, 497.0],
+    // the right erector runs wider, as its box does
+    "lbO1'": [226.0, 215.0],
+    "lbO2'": [239.7, 240.0],
+    "lL'": [236.5, 256.5],
+    "lbO3'": [233.0, 281.0],
+    "lbB'": [217.0, 302.0],
   },
   corners: [
     'bTop',
@@ -149,12 +157,12 @@ export const BACK: FigureSpec = {
   ],
   fixed: {
     'hKO>cO3': [
-      [103.4, 528.0],
-      [170.0, 562.0],
+      [103.4, 530.0],
+      [138.0, 568.0],
     ],
     "hKO'>cO3'": [
-      [291.3, 528.0],
-      [226.0, 562.0],
+      [291.3, 530.0],
+      [258.0, 568.0],
     ],
   },
   regions: [
@@ -162,8 +170,8 @@ export const BACK: FigureSpec = {
       painter: 'BackCalvesMusclePainter',
       box: { x: [103.4, 291.3], y: [488.2, 584.2] },
       subpaths: [
-        ...both(['hKO', 'cT', 'cM', 'cB', 'cO3']),
-        ...both(['cT', 'hKI', 'cI1', 'cI2', 'cI3', 'cB', 'cM']),
+        ...both(['hKO', 'cTa', 'cT', 'cM', 'cB', 'cO3']),
+        ...both(['cT', 'cTb', 'hKI', 'cI1', 'cI2', 'cI3', 'cB', 'cM']),
       ],
     },
     {
@@ -184,10 +192,10 @@ export const BACK: FigureSpec = {
       box: { x: [124.0, 273.7], y: [364.9, 513.6] },
       subpaths: [
         ...both(['hO0', 'hO1', 'hO2', 'hO3', 'it2', 'it3', 'gb3']),
-        ...both(['gb3', 'it3', 'it2', 'hO3', 'hKO', 'cT', 'l2b', 'l2a', 'gBot']),
+        ...both(['gb3', 'it3', 'it2', 'hO3', 'hKO', 'cTa', 'cT', 'l2b', 'l2a', 'gBot']),
         ...both(['gBot', 'l2a', 'l2b', 'cT', 'l3b', 'l3a', 'gb1']),
         ...both(['gb1', 'gC2', 'hI1', 'l4a', 'l3a']),
-        ...both(['l3a', 'l4a', 'hI1', 'hI2', 'hI3', 'hKI', 'cT', 'l3b']),
+        ...both(['l3a', 'l4a', 'hI1', 'hI2', 'hI3', 'hKI', 'cTb', 'cT', 'l3b']),
       ],
     },
     {

@@ -201,6 +201,8 @@ export function drawFigure(spec: FigureSpec): DrawnFigure {
     if (pair === null || !pair.includes(from) || !pair.includes(to)) return null;
     const u = unit(sub(p, pts[from]!));
     const v = unit(sub(pts[to]!, p));
+    // A sharp bend stays a corner: smoothing it would overshoot into a loop.
+    if (u[0] * v[0] + u[1] * v[1] < Math.cos((70 * Math.PI) / 180)) return null;
     return unit([u[0] + v[0], u[1] + v[1]]);
   };
 
