@@ -97,6 +97,13 @@ describe('body map in the gallery', () => {
     expect(front.get('FrontObliquesMusclePainter')).toBe(INDIGO);
     const back = new Map((await g.regions('weights-back')).map((r) => [r.region, r.fill]));
     expect(back.get('BackHamstringsMusclePainter')).toBe('rgba(0, 122, 255, 0.2)');
+    // moveY lifts the painted figure 10 px above where it is laid out, centred in its box.
+    const shift = await g.byTestId('weights-front').evaluate((box) => {
+      const view = box.firstElementChild as HTMLElement;
+      const laidOut = box.getBoundingClientRect().top + (box.clientHeight - view.offsetHeight) / 2;
+      return view.getBoundingClientRect().top - laidOut;
+    });
+    expect(shift).toBeCloseTo(-10, 1);
   });
 
   it('zooms each icon onto its muscle without changing its layout', async () => {

@@ -1,7 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { SplitCategory } from '../core/enums/workout_enums';
 import { Color } from '../core/helpers/colour';
-import { MuscleContainer } from '../utilities/components/muscle_view/muscle_container';
+import {
+  MuscleContainer,
+  type MuscleContainerProps,
+} from '../utilities/components/muscle_view/muscle_container';
 import { MuscleIcon } from '../utilities/components/muscle_view/muscle_icon';
 import { MuscleView } from '../utilities/components/muscle_view/muscle_view';
 import { ICON_POSITIONS } from '../utilities/components/muscle_view/muscle_view_settings';
@@ -60,58 +63,45 @@ function Figures() {
   );
 }
 
+const HIGHLIGHTS: readonly (MuscleContainerProps & { testId: string; caption: string })[] = [
+  {
+    testId: 'highlight-front',
+    caption: 'front: chest, shoulders; abs, biceps',
+    perspective: 'front',
+    primaryMuscles: [S.chest, S.shoulders],
+    secondaryMuscles: [S.triceps, S.abs, S.biceps],
+    highlightOpacity: 1,
+  },
+  {
+    testId: 'highlight-back',
+    caption: 'back: lats, middle back; triceps, forearms',
+    perspective: 'back',
+    primaryMuscles: [S.lats, S.middle_back],
+    secondaryMuscles: [S.triceps, S.forearms, S.lower_back],
+    highlightOpacity: 1,
+  },
+  ...(['front', 'back'] as const).map((perspective) => ({
+    testId: `weights-${perspective}`,
+    caption: `${perspective} by weight`,
+    perspective,
+    normalizedMuscleFrequencies: WEIGHTS,
+    highlightedPrimaryMuscleColor: BLUE,
+    moveY: -10,
+  })),
+];
+
 function Highlights() {
   return (
     <Section title="Body map highlights" id="body-highlights">
       <div className={styles.pair} data-testid="body-highlights">
-        <div>
-          <div className={styles.tall}>
-            <MuscleContainer
-              perspective="front"
-              primaryMuscles={[S.chest, S.shoulders]}
-              secondaryMuscles={[S.triceps, S.abs, S.biceps]}
-              highlightOpacity={1}
-              testId="highlight-front"
-            />
+        {HIGHLIGHTS.map(({ caption, ...props }) => (
+          <div key={props.testId}>
+            <div className={styles.tall}>
+              <MuscleContainer {...props} />
+            </div>
+            <p className={styles.caption}>{caption}</p>
           </div>
-          <p className={styles.caption}>front: chest, shoulders; abs, biceps</p>
-        </div>
-        <div>
-          <div className={styles.tall}>
-            <MuscleContainer
-              perspective="back"
-              primaryMuscles={[S.lats, S.middle_back]}
-              secondaryMuscles={[S.triceps, S.forearms, S.lower_back]}
-              highlightOpacity={1}
-              testId="highlight-back"
-            />
-          </div>
-          <p className={styles.caption}>back: lats, middle back; triceps, forearms</p>
-        </div>
-        <div>
-          <div className={styles.tall}>
-            <MuscleContainer
-              perspective="front"
-              normalizedMuscleFrequencies={WEIGHTS}
-              highlightedPrimaryMuscleColor={BLUE}
-              moveY={-10}
-              testId="weights-front"
-            />
-          </div>
-          <p className={styles.caption}>front by weight</p>
-        </div>
-        <div>
-          <div className={styles.tall}>
-            <MuscleContainer
-              perspective="back"
-              normalizedMuscleFrequencies={WEIGHTS}
-              highlightedPrimaryMuscleColor={BLUE}
-              moveY={-10}
-              testId="weights-back"
-            />
-          </div>
-          <p className={styles.caption}>back by weight</p>
-        </div>
+        ))}
       </div>
     </Section>
   );
