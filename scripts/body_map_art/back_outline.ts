@@ -128,8 +128,8 @@ export const BACK: FigureSpec = {
     cI2: [183.0, 555.0],
     cI3: [172.0, 577.0],
     "cO3'": [246.0, 580.0],
-    cTa: [148.0, 497.0],
-    cTb: [172.5, 497.0],
+    cTa: [150.0, 491.5],
+    cTb: [170.5, 491.5],
     // the right erector runs wider, as its box does
     "lbO1'": [226.0, 215.0],
     "lbO2'": [239.7, 240.0],
