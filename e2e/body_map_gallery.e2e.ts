@@ -62,6 +62,13 @@ describe('body map in the gallery', () => {
       expect(size[0]! / size[1]!).toBeCloseTo(0.53125, 2);
       expect(size[1]).toBeLessThanOrEqual(300);
     }
+    // Outlines are 2 CSS px at zoom 1, whatever the box's size.
+    const outline = await g.byTestId('figure-front').evaluate((view) => {
+      const path = view.querySelector('path')!;
+      const scale = view.getBoundingClientRect().height / 736;
+      return Number(/[\d.]+/.exec(getComputedStyle(path).strokeWidth)?.[0]) * scale;
+    });
+    expect(outline).toBeCloseTo(2, 2);
     const front = await g.regions('figure-front');
     expect(new Set(front.map((r) => r.fill))).toEqual(new Set(['rgba(158, 158, 158, 1)']));
   });
