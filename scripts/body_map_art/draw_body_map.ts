@@ -12,9 +12,15 @@ import { drawFigure } from './outline_graph';
 
 const ASSETS = resolve(import.meta.dirname, '..', '..', 'assets', 'body_map');
 
-export function svgDocument(paths: ReadonlyMap<string, string>, fill: string, stroke: string): string {
+export function svgDocument(
+  title: string,
+  paths: ReadonlyMap<string, string>,
+  fill: string,
+  stroke: string,
+): string {
   const body = [...paths].map(([id, d]) => `    <path id="${id}" d="${d}"/>`).join('\n');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 391 736" width="391" height="736">
+  <title>${title}</title>
   <g fill="${fill}" stroke="${stroke}" stroke-width="1" style="paint-order: stroke">
 ${body}
   </g>
@@ -28,11 +34,19 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     ['back', BACK],
   ] as const) {
     const drawn = drawFigure(spec);
-    writeFileSync(join(ASSETS, `${name}.svg`), svgDocument(drawn.paths, '#9e9e9e', '#000'));
+    writeFileSync(
+      join(ASSETS, `${name}.svg`),
+      svgDocument(`Body map, ${name} figure`, drawn.paths, '#9e9e9e', '#000'),
+    );
     for (const line of drawn.report) console.log(`${name}: ${line}`);
   }
   writeFileSync(
     join(ASSETS, 'cardio.svg'),
-    svgDocument(new Map([['CardioMusclePainter', CARDIO_PATH]]), '#f44336', 'none'),
+    svgDocument(
+      'Body map, cardio figure',
+      new Map([['CardioMusclePainter', CARDIO_PATH]]),
+      '#f44336',
+      'none',
+    ),
   );
 }

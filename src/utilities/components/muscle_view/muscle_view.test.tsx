@@ -15,7 +15,7 @@ function inRoom(width: number, height: number, node: ReactNode) {
   Object.defineProperty(room, 'clientWidth', { value: width });
   Object.defineProperty(room, 'clientHeight', { value: height });
   document.body.append(room);
-  const view = render(<>{node}</>, { container: room });
+  const view = render(node, { container: room });
   return { room, view };
 }
 
