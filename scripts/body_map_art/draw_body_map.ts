@@ -38,7 +38,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       join(ASSETS, `${name}.svg`),
       svgDocument(`Body map, ${name} figure`, drawn.paths, '#9e9e9e', '#000'),
     );
-    for (const line of drawn.report) console.log(`${name}: ${line}`);
   }
   writeFileSync(
     join(ASSETS, 'cardio.svg'),

@@ -38,14 +38,6 @@ type Segment = { kind: 'L' } | { kind: 'C'; c1: Point; c2: Point };
 
 const snap = (v: number, step: number) => Math.round(v / step) * step;
 
-/** The twin's name: `a` ↔ `a'`; points on the axis are their own twins. */
-export function twin(name: string, spec: FigureSpec, resolved: Record<string, Point>): string {
-  if (name.endsWith("'")) return name.slice(0, -1);
-  const p = resolved[name];
-  if (p !== undefined && Math.abs(p[0] - spec.axis) < 1e-9) return name;
-  return `${name}'`;
-}
-
 /** A left-half cycle and its mirror image. */
 export function mirrored(cycle: readonly string[]): readonly (readonly string[])[] {
   return [cycle, cycle.map((n) => `~${n}`)];
@@ -78,7 +70,6 @@ function pointOf(name: string, spec: FigureSpec, pts: Record<string, Point>): st
 
 export interface DrawnFigure {
   readonly paths: ReadonlyMap<string, string>;
-  readonly report: readonly string[];
 }
 
 export function drawFigure(spec: FigureSpec): DrawnFigure {
@@ -116,7 +107,6 @@ export function drawFigure(spec: FigureSpec): DrawnFigure {
   }
 
   // Pull each region's extremes onto its box, a few rounds so shared points settle.
-  const report: string[] = [];
   for (let round = 0; round < 4; round++) {
     for (const r of regions) {
       if (r.box === undefined) continue;
@@ -279,7 +269,7 @@ export function drawFigure(spec: FigureSpec): DrawnFigure {
     }
     paths.set(r.painter, parts.join(''));
   }
-  return { paths, report };
+  return { paths };
 }
 
 function format(v: number, step: number): string {
