@@ -19,6 +19,7 @@ import { SideMenuWrapper } from '../utilities/components/side_menu_wrapper/side_
 import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
 import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './body_map_gallery';
+import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
@@ -82,8 +83,10 @@ export function GalleryPage() {
   // A picker state's own address shows that state alone.
   const address = usePickerSectionAddress();
   const bodyMap = useBodyMapSectionAddress();
+  const effectPage = useEffectPageAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
+  if (effectPage !== null) return <EffectsGallery only={effectPage} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(
@@ -393,6 +396,8 @@ export function GalleryPage() {
           <PickerSections />
 
           <BodyMapSections />
+
+          <EffectSections />
 
           <Section title="Colours">
             <div className={styles.swatches}>

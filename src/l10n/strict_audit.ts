@@ -183,6 +183,41 @@ export const reviewedLists: ReviewedLists = {
     '0 days ({countText}) to next milestone': ['zh_Hant'],
     '1 day ({countText}) to next milestone': ['zh_Hant'],
     '{count} days ({countText}) to next milestone': ['zh_Hant'],
+    // Sport, food, unit, diet and gym-equipment names of the third group that these languages write as
+    // English does.
+    '(kg, km, m, cm)': ['pl', 'cs', 'sk', 'hr', 'tr', 'el', 'hu'],
+    '(lb, mi, ft, in)': ['pl', 'cs', 'sk', 'hr'],
+    gram: ['pl', 'cs', 'sk', 'hr', 'tr', 'id', 'ms'],
+    kilogram: ['pl', 'cs', 'sk', 'hr', 'tr', 'id', 'ms'],
+    Badminton: ['pl', 'cs', 'hr', 'tr', 'ms'],
+    Baseball: ['pl', 'cs', 'hu'],
+    Curling: ['pl', 'cs', 'sk', 'hr', 'hu'],
+    Golf: ['pl', 'cs', 'sk', 'hr', 'tr', 'hu', 'id', 'ms'],
+    Lacrosse: ['pl', 'hr', 'hu'],
+    Racquetball: ['pl', 'cs', 'sk', 'hr', 'hu'],
+    Rugby: ['pl'],
+    Softball: ['pl', 'cs', 'hr', 'hu'],
+    Squash: ['pl', 'cs', 'sk', 'hr'],
+    Barre: ['pl', 'cs', 'sk', 'hr', 'tr', 'hu'],
+    Kickboxing: ['pl', 'id', 'ms'],
+    Pilates: ['pl', 'cs', 'sk', 'hr', 'tr', 'hu', 'id', 'ms', 'vi'],
+    Pickleball: ['pl', 'cs', 'sk', 'hr', 'tr', 'hu', 'id', 'ms', 'vi'],
+    Keto: ['pl', 'cs', 'sk', 'hr', 'tr', 'hu', 'id', 'ms', 'vi'],
+    Paleo: ['pl', 'cs', 'sk', 'hr', 'tr', 'hu', 'id', 'ms', 'vi'],
+    Kettlebell: ['cs', 'sk', 'tr', 'id', 'ms'],
+    Bowling: ['cs', 'sk', 'tr', 'hu'],
+    Barbell: ['tr'],
+    litre: ['tr'],
+    Yoga: ['tr', 'id', 'ms', 'vi'],
+    'Tai Chi': ['tr', 'id', 'ms'],
+    Triceps: ['tr'],
+    Vegan: ['tr', 'id', 'ms'],
+    Zone: ['tr'],
+    Dumbbell: ['id'],
+    Treadmill: ['id', 'ms'],
+    Target: ['id'],
+    Vegetarian: ['id', 'ms'],
+    Mediterranean: ['ms'],
   },
   pluralFormExceptions: {
     'ru.week_count': 'the other form carries both plural word forms joined by a slash',
@@ -207,6 +242,105 @@ export const reviewedLists: ReviewedLists = {
     'he.floorCount': 'the plural word is right for two; no dual form is written',
     'he.stepCount': 'the plural word is right for two; no dual form is written',
     'he.daysToNextMilestone': 'the demo card only ever shows 7 days, the other form',
+    // Counts that come with the zero, one and other forms alone: the other form serves every count past one.
+    'ru.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'ru.minuteCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'ru.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'ru.exercise_count':
+      'fixed to zero, one and other; the other form abbreviates the noun, right for any count',
+    'ru.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'ru.start_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'ru.continue_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'uk.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'uk.minuteCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'uk.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'uk.exercise_count':
+      'fixed to zero, one and other; the other form abbreviates the noun, right for any count',
+    'uk.record_count': 'fixed to zero, one and other; the other form puts the count after a colon',
+    'uk.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'uk.start_streak_description_count': 'fixed to zero, one and other; every form takes the word of 1 to 4',
+    'uk.continue_streak_description_count':
+      'fixed to zero, one and other; every form takes the word of 1 to 4',
+    'pl.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'pl.minuteCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'pl.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'pl.exercise_count':
+      'fixed to zero, one and other; the other form abbreviates the noun, right for any count',
+    'pl.record_count': 'fixed to zero, one and other; the other form puts the count after a colon',
+    'pl.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'pl.start_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'pl.continue_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'cs.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'cs.minuteCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'cs.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'cs.exercise_count': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'cs.record_count': 'fixed to zero, one and other; the other form puts the count after a colon',
+    'cs.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'cs.start_streak_description_count': 'one sentence for every count, the count after a colon',
+    'cs.continue_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'sk.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'sk.minuteCount':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4, the zero form that of 5 and more',
+    'sk.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'sk.exercise_count': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'sk.record_count': 'fixed to zero, one and other; the other form puts the count after a colon',
+    'sk.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'sk.start_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4',
+    'sk.continue_streak_description_count':
+      'fixed to zero, one and other; the other form takes the word of 2 to 4, the zero form that of 5 and more',
+    'hr.years_old':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'hr.equipment_count':
+      'fixed to zero, one and other; the other form abbreviates the unit word, right for any count',
+    'hr.minuteCount': 'one abbreviated word for every count',
+    'hr.personal_records_broken_count':
+      'fixed to zero, one and other; the other form puts the count after a colon',
+    'hr.exercise_count': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'hr.record_count': 'fixed to zero, one and other; the word of 2 to 4 equals that of 5 and more',
+    'hr.lapCount': 'fixed to zero, one and other; the other form takes the word of 5 and more',
+    'hr.start_streak_description_count':
+      'fixed to zero, one and other; the word of 2 to 4 equals that of 5 and more',
+    'hr.continue_streak_description_count':
+      'fixed to zero, one and other; the word of 2 to 4 equals that of 5 and more',
+    // These counts come with the zero, one and other forms alone in every language: Arabic dual, few and
+    // many counts and Hebrew dual counts take the other form.
+    'ar.lapCount': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.minuteCount': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.equipment_count': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.years_old': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.exercise_count': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.record_count': 'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.personal_records_broken_count':
+      'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.start_streak_description_count':
+      'fixed to zero, one and other; dual, few and many counts take the other form',
+    'ar.continue_streak_description_count':
+      'fixed to zero, one and other; dual, few and many counts take the other form',
+    'he.lapCount': 'fixed to zero, one and other; two takes the other form',
+    'he.minuteCount': 'fixed to zero, one and other; two takes the other form',
+    'he.equipment_count': 'fixed to zero, one and other; two takes the other form',
+    'he.years_old': 'fixed to zero, one and other; two takes the other form',
+    'he.exercise_count': 'fixed to zero, one and other; two takes the other form',
+    'he.record_count': 'fixed to zero, one and other; two takes the other form',
+    'he.personal_records_broken_count': 'fixed to zero, one and other; two takes the other form',
+    'he.start_streak_description_count': 'fixed to zero, one and other; two takes the other form',
+    'he.continue_streak_description_count': 'fixed to zero, one and other; two takes the other form',
   },
 };
 
