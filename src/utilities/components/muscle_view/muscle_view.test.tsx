@@ -144,4 +144,9 @@ describe('MuscleIcon and MuscleContainer', () => {
     expect(rows[7]).toEqual(['FrontOtherMusclePainter', 'none', 'rgba(0, 0, 0, 1)']);
     expect(rows[0]![1]).toBe('rgba(0, 0, 0, 1)');
   });
+
+  it('shows only the fills under a transparent outline colour', () => {
+    const { room } = inRoom(300, 600, <MuscleView isIcon={false} strokeColor={new Color(0x00ffffff)} />);
+    expect(new Set(regions(room).map((r) => r[2]))).toEqual(new Set(['none']));
+  });
 });
