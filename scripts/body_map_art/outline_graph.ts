@@ -27,8 +27,6 @@ export interface FigureSpec {
   readonly corners?: readonly string[];
   /** Stretches drawn with given handles, keyed "from>to"; their end points never move. */
   readonly fixed?: Readonly<Record<string, readonly [Point, Point]>>;
-  /** Stretches drawn as straight lines, keyed "from>to" (either way round). */
-  readonly lines?: readonly string[];
   readonly regions: readonly RegionSpec[];
   /** Grid of the stored coordinates. */
   readonly grid: { readonly x: number; readonly y: number };
@@ -99,11 +97,6 @@ export function drawFigure(spec: FigureSpec): DrawnFigure {
     fixedKeys.set(`${a}>${b}`, handles);
     fixedKeys.set(`${b}>${a}`, [handles[1], handles[0]]);
     fixedPoints.add(a!).add(b!);
-  }
-  const lineKeys = new Set<string>();
-  for (const key of spec.lines ?? []) {
-    const [a, b] = key.split('>');
-    lineKeys.add(`${a}>${b}`).add(`${b}>${a}`);
   }
 
   // Pull each region's extremes onto its box, a few rounds so shared points settle.
@@ -204,7 +197,6 @@ export function drawFigure(spec: FigureSpec): DrawnFigure {
     let seg: Segment;
     const fixed = fixedKeys.get(key);
     if (fixed) seg = { kind: 'C', c1: fixed[0], c2: fixed[1] };
-    else if (lineKeys.has(key)) seg = { kind: 'L' };
     else {
       const pa = pts[a]!;
       const pb = pts[b]!;
