@@ -128,6 +128,8 @@ export const BACK: FigureSpec = {
     cI2: [183.0, 555.0],
     cI3: [172.0, 577.0],
     "cO3'": [246.0, 580.0],
+    // the middle back reaches further right at the shoulder, as its box does
+    "mb5'": [253.5, 128.0],
     cTa: [150.0, 491.5],
     cTb: [170.5, 491.5],
     // the right erector runs wider, as its box does

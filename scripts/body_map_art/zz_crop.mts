@@ -1,0 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../chromium';
+const [file, x, y, w, h] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: findChromium()!, headless: true, args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 600, height: 600 } });
+const svg = readFileSync(file!, 'utf8').replace(/viewBox="[^"]*" width="391" height="736"/, `viewBox="${x} ${y} ${w} ${h}" width="600" height="600"`).replace(/stroke-width="1"/, 'stroke="#fff" stroke-width="0.6"').replace(/<path id="([^"]+)"/g, (_m, id) => `<path id="${id}" fill="#2d2d68"`);
+await page.setContent(`<body style="margin:0">${svg}</body>`);
+await page.screenshot({ path: '/tmp/crop.png' });
+await browser.close();
