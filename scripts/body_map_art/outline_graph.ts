@@ -90,6 +90,22 @@ export function drawFigure(spec: FigureSpec): DrawnFigure {
     ),
   }));
 
+  // Every drawn subpath turns the same way, so a stretch two of them share runs
+  // opposite ways and their edges cancel cleanly under the non-zero rule (no
+  // hairline seam). Outlines given as they are (the front calves) keep their order.
+  for (const r of regions) {
+    if (r.box === undefined) continue;
+    r.subpaths = r.subpaths.map((cycle) => {
+      let area = 0;
+      cycle.forEach((a, i) => {
+        const p = pts[a]!;
+        const q = pts[cycle[(i + 1) % cycle.length]!]!;
+        area += p[0] * q[1] - q[0] * p[1];
+      });
+      return area < 0 ? [cycle[0]!, ...cycle.slice(1).reverse()] : cycle;
+    });
+  }
+
   const fixedKeys = new Map<string, readonly [Point, Point]>();
   const fixedPoints = new Set<string>();
   for (const [key, handles] of Object.entries(spec.fixed ?? {})) {
