@@ -16,6 +16,10 @@ export const routePages: RoutePageTable = {
     () => import('../../authentication/view/forgot_password_screen'),
     (m) => m.ForgotPasswordScreen,
   ),
+  AchievementsRoute: lazyPage(
+    () => import('../../features/achievements/view/achievements_page'),
+    (m) => m.AchievementsPage,
+  ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),
     (m) => m.LandingPage,

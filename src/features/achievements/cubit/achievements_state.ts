@@ -61,9 +61,12 @@ export class AchievementsState extends PropsEquatable implements AchievementsFie
     status: AchievementsStatus,
     fields: Partial<Omit<AchievementsFields, 'status'>> = {},
   ): AchievementsState {
-    const next: Partial<AchievementsFields> = { ...this, ...fields, status };
-    if (fields.errorMessage == null) next.errorMessage = this.errorMessage;
-    return new AchievementsState(next);
+    return new AchievementsState({
+      ...this,
+      ...fields,
+      status,
+      errorMessage: fields.errorMessage ?? this.errorMessage,
+    });
   }
 
   get props(): readonly unknown[] {
