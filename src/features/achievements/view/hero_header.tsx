@@ -86,7 +86,7 @@ function XpRing({ rank, primary, secondary, xpToNextRank, rankProgress }: XpRing
             <stop offset="0.5" stopColor={secondary} />
             <stop offset="1" stopColor={withOpacity(primary, 0.5)} />
           </linearGradient>
-          <filter id="ring-dot-blur">
+          <filter id="ring-dot-blur" x="-100%" y="-100%" width="300%" height="300%">
             <feGaussianBlur stdDeviation={STROKE * 0.4} />
           </filter>
         </defs>

@@ -1,0 +1,110 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, launchBrowser, openApp } from './browser';
+import type { AchievementsSeed } from './entries/achievements_entry';
+import { AchievementsPageObject } from './pages/achievements_page';
+import { ShellPageObject } from './pages/shell_page';
+import { bundleForPage } from './platform_bundle';
+
+declare global {
+  interface Window {
+    achievementsSeed: { seedAchievements(seed: AchievementsSeed): Promise<void> };
+  }
+}
+
+describe('achievements section', () => {
+  let browser: Browser;
+  let script: string;
+  beforeAll(async () => {
+    [browser, script] = await Promise.all([
+      launchBrowser(),
+      bundleForPage('entries/achievements_entry.ts', 'achievementsSeed'),
+    ]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openSeeded(seed: AchievementsSeed): Promise<Page> {
+    const page = await openApp(browser, '/');
+    await new ShellPageObject(page).frame.waitFor();
+    await page.addScriptTag({ content: script });
+    await page.evaluate((s) => window.achievementsSeed.seedAchievements(s), seed);
+    return page;
+  }
+
+  it('shows a new user as a rookie with nothing unlocked, also after a reload', async () => {
+    const page = await openApp(browser, '/');
+    const shell = new ShellPageObject(page);
+    await shell.continueWithoutAccount();
+    await page.goto(appUrl('/achievements-route'));
+    const screen = new AchievementsPageObject(page);
+    for (const pass of ['first', 'reloaded']) {
+      await screen.waitForLoaded();
+      expect(await screen.rank.textContent()).toBe('ROOKIE');
+      expect(await screen.toNextRank.textContent()).toBe('251 XP TO NEXT RANK');
+      expect(await screen.totalXp.textContent()).toBe('0 XP');
+      expect(await screen.hint.textContent()).toBe('Start training to earn XP');
+      expect(await screen.badgesCount.textContent()).toBe('0/12');
+      expect(await screen.rankCard.getByTestId('rank-card-position').textContent()).toBe('1 / 12');
+      expect(await screen.unlockedBadges()).toEqual([]);
+      if (pass === 'first') {
+        await page.waitForTimeout(1300);
+        await screen.screenshot('new-user');
+        await page.reload();
+      }
+    }
+    await page.context().close();
+  });
+
+  it('shows a seeded user their rank, XP and badges; a badge opens and closes its panel', async () => {
+    const page = await openSeeded({
+      liftChain: {
+        total_xp: 3200,
+        weekly_xp: 120,
+        current_streak: 4,
+        longest_streak: 6,
+        unlocked_badge_ids: ['early_bird'],
+      },
+      sessions: 12,
+      migrated: true,
+    });
+    await page.goto(appUrl('/achievements-route'));
+    const screen = new AchievementsPageObject(page);
+    for (const pass of ['first', 'reloaded']) {
+      await screen.waitForLoaded();
+      expect(await screen.rank.textContent()).toBe('VETERAN');
+      expect(await screen.totalXp.textContent()).toBe('3.2K XP');
+      expect(await screen.toNextRank.textContent()).toBe('1.8K XP TO NEXT RANK');
+      await expect(screen.hint.count()).resolves.toBe(0);
+      expect(await screen.badgesCount.textContent()).toBe('5/12');
+      expect(await screen.rankCard.getByTestId('rank-card-position').textContent()).toBe('5 / 12');
+      expect(await screen.unlockedBadges()).toEqual([
+        'streak_3',
+        'workout_10',
+        'xp_1000',
+        'first_workout',
+        'early_bird',
+      ]);
+      if (pass === 'first') {
+        await page.waitForTimeout(1300);
+        await screen.screenshot('seeded-top');
+        await screen.screenshotPages('seeded');
+        await page.reload();
+      }
+    }
+
+    await screen.badge('streak_10').tap();
+    await screen.detail.waitFor();
+    expect(await screen.detail.getByTestId('badge-detail-name').textContent()).toBe('Dedicated');
+    expect(await screen.detail.getByTestId('badge-detail-requirement').getAttribute('data-unlocked')).toBe(
+      'false',
+    );
+    await screen.detail.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await screen.screenshot('badge-detail');
+    await screen.badge('streak_10').tap();
+    await screen.detail.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});
