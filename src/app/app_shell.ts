@@ -1,7 +1,6 @@
 import { LiftChainLogger } from '../core/logger/lift_chain_logger';
 import type { ServiceContainer } from '../di/service_container';
 import { DataServiceToken, FeedbackServiceToken, SharedPrefsToken } from '../di/storage_and_account_services';
-import { showGamificationWelcomeCelebration } from '../features/achievements/view/gamification_welcome_celebration';
 import { AlertCubit } from '../features/alert/cubit/alert_cubit';
 import { AlertButton, AlertButtonType } from '../features/alert/cubit/alert_state';
 import { AssistantCubit } from '../features/assistant/cubit/assistant_cubit';
@@ -9,6 +8,7 @@ import { AssistantMode, AssistantStatus } from '../features/assistant/cubit/assi
 import { WorkoutKeyboardCubit } from '../features/set_entry/cubit/workout_keyboard_cubit';
 import { WorkoutSessionCubit } from '../features/workout/cubit/workout_session_cubit';
 import type { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { GamificationWelcomeCelebration } from '../utilities/components/gamification/gamification_welcome_celebration';
 import {
   type OverlayPresenter,
   overlayPresenter,
@@ -147,7 +147,14 @@ export class AppShell {
       c.get(WorkoutPlanServiceToken),
       ...(options.lifecycle ? [options.lifecycle] : []),
     );
-    this.startMigrationCheck(options.celebrate ?? showGamificationWelcomeCelebration);
+    this.startMigrationCheck(
+      options.celebrate ??
+        ((result, presenter) =>
+          GamificationWelcomeCelebration.show(result, {
+            presenter,
+            onDismissed: () => analytics.logCustomEvent('gamification_welcome_dismissed'),
+          })),
+    );
     this.openFirstRoute(options.addressWindow === undefined ? globalThis.window : options.addressWindow);
   }
 
