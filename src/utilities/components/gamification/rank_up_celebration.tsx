@@ -173,14 +173,26 @@ export function RankUpCelebration({
   );
 }
 
+export interface RankUpShowOptions {
+  readonly presenter?: OverlayPresenter;
+  readonly ticker?: FrameTicker;
+}
+
 /** Shows the celebration over everything; settles once it has faded out after a tap. */
 RankUpCelebration.show = async (
   newRank: UserRank,
   previousRank: UserRank,
-  presenter: OverlayPresenter = overlayPresenter,
+  { presenter = overlayPresenter, ticker }: RankUpShowOptions = {},
 ): Promise<void> => {
   await presenter.presentDialog<void>(
-    (close) => <RankUpCelebration previousRank={previousRank} newRank={newRank} onDismiss={() => close()} />,
-    { barrierColor: 'transparent', barrierDismissible: false, label: 'rank-up' },
+    (close) => (
+      <RankUpCelebration
+        previousRank={previousRank}
+        newRank={newRank}
+        onDismiss={() => close()}
+        ticker={ticker}
+      />
+    ),
+    { barrierColor: 'transparent', barrierDismissible: false },
   );
 };

@@ -13,6 +13,7 @@ export const easeInOutCubic = (t: number): number => {
 /** Ease-out that overshoots and settles back. */
 export const easeOutBack = (t: number): number => {
   const x = clamp01(t);
+  if (x === 0 || x === 1) return x;
   const c1 = 1.70158;
   const c3 = c1 + 1;
   return 1 + c3 * (x - 1) ** 3 + c1 * (x - 1) ** 2;
