@@ -107,4 +107,32 @@ describe('achievements section', () => {
     await screen.detail.waitFor({ state: 'detached' });
     await page.context().close();
   });
+
+  it('greets a guest whose older sessions earned no XP yet once, and not again after a reload', async () => {
+    const page = await openSeeded({ liftChain: {}, sessions: 12, migrated: false });
+    await page.reload();
+    const welcome = page.getByTestId('welcome-celebration');
+    await welcome.waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('welcome-workouts').textContent()).toBe('12Workout');
+    expect(await page.getByTestId('welcome-badges-count').textContent()).toBe('2 badges unlocked');
+    expect(
+      await page.getByTestId(/^welcome-badge-/).evaluateAll((e) => e.map((b) => b.dataset.testid)),
+    ).toEqual(['welcome-badge-first_workout', 'welcome-badge-workout_10']);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: '/tmp/shots/achievements/welcome-counting.png' });
+    await expect.poll(() => page.getByTestId('welcome-xp').textContent(), { timeout: 5000 }).toBe('600XP');
+    const continueButton = page.getByTestId('welcome-continue');
+    await continueButton.tap();
+    await welcome.waitFor({ state: 'detached' });
+
+    await page.goto(appUrl('/achievements-route'));
+    const screen = new AchievementsPageObject(page);
+    await screen.waitForLoaded();
+    expect(await screen.totalXp.textContent()).toBe('600 XP');
+    await page.reload();
+    await screen.waitForLoaded();
+    await page.waitForTimeout(2500);
+    await expect(welcome.count()).resolves.toBe(0);
+    await page.context().close();
+  });
 });
