@@ -78,6 +78,7 @@ describe('achievements section', () => {
       expect(await screen.toNextRank.textContent()).toBe('1.8K XP TO NEXT RANK');
       await expect(screen.hint.count()).resolves.toBe(0);
       expect(await screen.badgesCount.textContent()).toBe('5/12');
+      expect(await screen.root.getByTestId('weekly-xp').textContent()).toBe('+120');
       expect(await screen.rankCard.getByTestId('rank-card-position').textContent()).toBe('5 / 12');
       expect(await screen.unlockedBadges()).toEqual([
         'streak_3',
@@ -133,6 +134,38 @@ describe('achievements section', () => {
     await screen.waitForLoaded();
     await page.waitForTimeout(2500);
     await expect(welcome.count()).resolves.toBe(0);
+    await page.context().close();
+  });
+
+  it('prints how soon the section paints for a user with a year of sessions', async () => {
+    const page = await openSeeded({
+      liftChain: { total_xp: 15_000, current_streak: 20 },
+      sessions: 120,
+      migrated: true,
+    });
+    await page.addInitScript(() => {
+      const seen = () => document.querySelector('[data-testid="achievements-page"][data-status="loaded"]');
+      const watch = new MutationObserver(() => {
+        if (!seen()) return;
+        watch.disconnect();
+        requestAnimationFrame(() => {
+          (window as unknown as { __achievementsAt: number }).__achievementsAt = performance.now();
+        });
+      });
+      watch.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    const times: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      await page.goto(appUrl('/achievements-route'));
+      await page.waitForFunction(() => (window as unknown as { __achievementsAt?: number }).__achievementsAt);
+      times.push(
+        await page.evaluate(() => (window as unknown as { __achievementsAt: number }).__achievementsAt),
+      );
+    }
+    console.log(
+      `achievements section, 120 sessions over a year, cold open to first painted figures: ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
+    );
+    expect(times.every(Number.isFinite)).toBe(true);
     await page.context().close();
   });
 });

@@ -29,7 +29,12 @@ export async function seedAchievements({ liftChain, sessions, migrated }: Achiev
     cloud: createCloudPlatform({ onlineEvents: null }),
     prefs,
   });
-  const user = new LiftChainUser({ unauthenticatedUserId: userId, dictionary: { liftchain: liftChain } });
+  // This week's XP counts only within the week it was earned: it starts on this Monday.
+  const monday = new Date();
+  monday.setHours(0, 0, 0, 0);
+  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+  const record = { week_start_date: monday.getTime(), ...liftChain };
+  const user = new LiftChainUser({ unauthenticatedUserId: userId, dictionary: { liftchain: record } });
   user.accountDetails.firstName = 'Sam';
   await data.saveUserDataLocally(user);
   const now = Date.now();
