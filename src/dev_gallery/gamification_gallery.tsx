@@ -1,11 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
 import { BADGE_CATALOG } from '../app/models/gamification/badge_catalog';
-import { GamificationResult } from '../app/models/gamification/gamification_result';
 import { MigrationResult } from '../app/models/gamification/migration_result';
 import { NewlyUnlockedBadge } from '../app/models/gamification/newly_unlocked_badge';
 import { UserRank } from '../app/models/user/user_lift_chain';
 import { ActionButton } from '../utilities/components/action_button/action_button';
 import { BadgeUnlockOverlay } from '../utilities/components/gamification/badge_unlock_overlay';
+import { gamificationResult } from '../utilities/components/gamification/gamification_result_fixture';
 import { GamificationWelcomeCelebration } from '../utilities/components/gamification/gamification_welcome_celebration';
 import {
   artUrl,
@@ -21,29 +21,7 @@ import { OverlayHost } from '../utilities/components/overlay_presenter/overlay_h
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 
-function result(fields: Partial<GamificationResult>): GamificationResult {
-  return new GamificationResult({
-    xpEarned: 0,
-    totalXp: 0,
-    workoutXp: 0,
-    prXp: 0,
-    streakXp: 0,
-    durationXp: 0,
-    volumeXp: 0,
-    varietyXp: 0,
-    previousRank: 'rookie',
-    newRank: 'rookie',
-    rankedUp: false,
-    currentStreak: 0,
-    isStreakMilestone: false,
-    rankProgress: 0,
-    xpToNextRank: 251,
-    newBadges: [],
-    ...fields,
-  });
-}
-
-const FULL = result({
+const FULL = gamificationResult({
   xpEarned: 185,
   totalXp: 980,
   workoutXp: 50,
@@ -58,7 +36,7 @@ const FULL = result({
   rankProgress: 229 / 750,
   xpToNextRank: 521,
 });
-const TOP = result({
+const TOP = gamificationResult({
   xpEarned: 80,
   totalXp: 61_200,
   workoutXp: 80,

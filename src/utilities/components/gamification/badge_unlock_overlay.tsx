@@ -15,11 +15,13 @@ import {
   type ConfettiFactory,
   canvasConfetti,
   makeFloatingParticles,
+  upwardBurst,
   useConfetti,
   useDelayedStep,
   useOnce,
   useParticleCanvas,
 } from './celebration_engine';
+import layers from './celebration_layers.module.css';
 import { gxArrowForward, gxBolt, gxMedal } from './gamification_icons';
 import { argbToCss, artUrl } from './rank_presentation';
 import {
@@ -46,20 +48,7 @@ const FIRST_BURST_MS = 600;
 const AMBER = '#FFC107';
 
 function burst(count: number, spread: number, colors: readonly string[]): ConfettiBurst {
-  return {
-    particleCount: count,
-    angle: 90,
-    spread,
-    startVelocity: 45,
-    decay: 0.9,
-    gravity: 1,
-    drift: 0,
-    ticks: 200,
-    origin: { x: 0.5, y: 0.3 },
-    colors,
-    scalar: 1,
-    flat: false,
-  };
+  return upwardBurst(count, spread, { x: 0.5, y: 0.3 }, colors);
 }
 
 /** Timing of one element of a badge's entrance, from the reveal table. */
@@ -120,13 +109,13 @@ export function BadgeUnlockOverlay({
   };
 
   return (
-    <div className={styles.root} data-testid="badge-unlock-overlay" data-index={index}>
+    <div className={layers.root} data-testid="badge-unlock-overlay" data-index={index}>
       <div
         className={styles.backdrop}
         style={{ background: `radial-gradient(circle at center, ${color}, #000 120%)` }}
       />
-      <canvas ref={canvas} className={styles.canvas} />
-      <canvas ref={cannon.canvasRef} className={styles.canvas} />
+      <canvas ref={canvas} className={layers.canvas} />
+      <canvas ref={cannon.canvasRef} className={layers.canvas} />
       <div key={index} className={styles.column}>
         <div className={styles.spacer} />
         {badges.length > 1 && (

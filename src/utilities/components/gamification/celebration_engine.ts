@@ -101,6 +101,29 @@ export interface ConfettiBurst {
   readonly flat: boolean;
 }
 
+/** A burst shot straight up with the celebrations' shared physics. */
+export function upwardBurst(
+  particleCount: number,
+  spread: number,
+  origin: ConfettiBurst['origin'],
+  colors: readonly string[],
+): ConfettiBurst {
+  return {
+    particleCount,
+    angle: 90,
+    spread,
+    startVelocity: 45,
+    decay: 0.9,
+    gravity: 1,
+    drift: 0,
+    ticks: 200,
+    origin,
+    colors,
+    scalar: 1,
+    flat: false,
+  };
+}
+
 /** Bursts on the celebration's own canvas; `reset` stops every piece. */
 export interface ConfettiCannon {
   fire(burst: ConfettiBurst): void;

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { MotionGlobalConfig } from 'motion';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BADGE_CATALOG } from '../../../app/models/gamification/badge_catalog';
-import { GamificationResult } from '../../../app/models/gamification/gamification_result';
 import { MigrationResult } from '../../../app/models/gamification/migration_result';
 import { NewlyUnlockedBadge } from '../../../app/models/gamification/newly_unlocked_badge';
 import { ManualFrameTicker } from '../../../core/seams/frame_ticker';
@@ -12,6 +11,7 @@ import { OverlayHost } from '../overlay_presenter/overlay_host';
 import { OverlayPresenter } from '../overlay_presenter/overlay_presenter';
 import { BadgeUnlockOverlay } from './badge_unlock_overlay';
 import type { ConfettiBurst, ConfettiFactory } from './celebration_engine';
+import { gamificationResult } from './gamification_result_fixture';
 import { GamificationWelcomeCelebration } from './gamification_welcome_celebration';
 import { RankUpCelebration } from './rank_up_celebration';
 import { StreakMilestoneCard } from './streak_milestone_card';
@@ -31,28 +31,6 @@ afterEach(() => {
 
 const silent: Haptics = { lightImpact() {}, mediumImpact() {}, heavyImpact() {}, selectionClick() {} };
 
-function result(fields: Partial<GamificationResult> = {}): GamificationResult {
-  return new GamificationResult({
-    xpEarned: 0,
-    totalXp: 0,
-    workoutXp: 0,
-    prXp: 0,
-    streakXp: 0,
-    durationXp: 0,
-    volumeXp: 0,
-    varietyXp: 0,
-    previousRank: 'rookie',
-    newRank: 'rookie',
-    rankedUp: false,
-    currentStreak: 0,
-    isStreakMilestone: false,
-    rankProgress: 0,
-    xpToNextRank: 251,
-    newBadges: [],
-    ...fields,
-  });
-}
-
 function recordingConfetti() {
   const bursts: ConfettiBurst[] = [];
   let resets = 0;
@@ -67,14 +45,16 @@ function recordingConfetti() {
 
 describe('XpBreakdownList', () => {
   it('shows nothing without XP', () => {
-    const { container } = render(<XpBreakdownList result={result()} ticker={new ManualFrameTicker()} />);
+    const { container } = render(
+      <XpBreakdownList result={gamificationResult()} ticker={new ManualFrameTicker()} />,
+    );
     expect(container.innerHTML).toBe('');
   });
 
   it('lists the earning sources in order, records and streak highlighted, under the total', () => {
     render(
       <XpBreakdownList
-        result={result({ xpEarned: 110, workoutXp: 50, prXp: 25, streakXp: 15, varietyXp: 20 })}
+        result={gamificationResult({ xpEarned: 110, workoutXp: 50, prXp: 25, streakXp: 15, varietyXp: 20 })}
         ticker={new ManualFrameTicker()}
       />,
     );
@@ -90,7 +70,12 @@ describe('XpBreakdownList', () => {
 
   it('slides the rows in from 500 ms on, one after another', () => {
     const ticker = new ManualFrameTicker();
-    render(<XpBreakdownList result={result({ xpEarned: 75, workoutXp: 50, prXp: 25 })} ticker={ticker} />);
+    render(
+      <XpBreakdownList
+        result={gamificationResult({ xpEarned: 75, workoutXp: 50, prXp: 25 })}
+        ticker={ticker}
+      />,
+    );
     const rows = screen.getAllByTestId('xp-breakdown-row');
     ticker.advance(400);
     expect(rows[0]?.style.opacity).toBe('0');
@@ -118,7 +103,7 @@ describe('XpCelebrationCard', () => {
   it('at the top rank names no next rank and a full bar', () => {
     render(
       <XpCelebrationCard
-        result={result({
+        result={gamificationResult({
           newRank: 'goat',
           previousRank: 'goat',
           totalXp: 61_000,
@@ -137,7 +122,9 @@ describe('XpCelebrationCard', () => {
 
   it('counts up from +0 after 300 ms to the XP earned', () => {
     const ticker = new ManualFrameTicker();
-    render(<XpCelebrationCard result={result({ xpEarned: 137, rankProgress: 2 })} ticker={ticker} />);
+    render(
+      <XpCelebrationCard result={gamificationResult({ xpEarned: 137, rankProgress: 2 })} ticker={ticker} />,
+    );
     const figure = screen.getByTestId('xp-celebration-figure');
     expect(figure.textContent).toBe('+0');
     expect(screen.getByTestId('xp-celebration-fill').dataset.fill).toBe('1');

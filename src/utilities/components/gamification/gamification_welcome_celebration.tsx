@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { MigrationResult } from '../../../app/models/gamification/migration_result';
 import { animationFrameTicker, type FrameTicker } from '../../../core/seams/frame_ticker';
 import type { Haptics } from '../../../core/seams/haptics';
@@ -14,11 +14,13 @@ import {
   canvasConfetti,
   makeFloatingParticles,
   playTimeline,
+  upwardBurst,
   useConfetti,
   useDelayedStep,
   useOnce,
   useParticleCanvas,
 } from './celebration_engine';
+import layers from './celebration_layers.module.css';
 import { gxBolt, gxDumbbell, gxFlame, gxMedal, gxTrophy } from './gamification_icons';
 import styles from './gamification_welcome_celebration.module.css';
 import {
@@ -72,20 +74,7 @@ export function GamificationWelcomeCelebration({
     stopCount.current = playTimeline(ticker, COUNT_MS, (p) => {
       if (xp.current) xp.current.textContent = String(linearCount(result.creditedXp, p));
     });
-    cannon.fire({
-      particleCount: 150,
-      angle: 90,
-      spread: 100,
-      startVelocity: 45,
-      decay: 0.9,
-      gravity: 1,
-      drift: 0,
-      ticks: 200,
-      origin: { x: 0.5, y: 0.4 },
-      colors: CONFETTI_COLORS,
-      scalar: 1,
-      flat: false,
-    });
+    cannon.fire(upwardBurst(150, 100, { x: 0.5, y: 0.4 }, CONFETTI_COLORS));
   });
 
   const canvas = useParticleCanvas(
@@ -102,9 +91,13 @@ export function GamificationWelcomeCelebration({
 
   const badges = [...result.badgeIds];
   return (
-    <div className={styles.root} data-testid="welcome-celebration">
-      <canvas ref={canvas} className={styles.canvas} />
-      <canvas ref={cannon.canvasRef} className={styles.canvas} />
+    <div
+      className={layers.root}
+      style={{ '--enter-ms': '600ms' } as CSSProperties}
+      data-testid="welcome-celebration"
+    >
+      <canvas ref={canvas} className={layers.canvas} />
+      <canvas ref={cannon.canvasRef} className={layers.canvas} />
       <motion.div
         className={styles.column}
         initial={{ opacity: 0, y: 50 }}

@@ -9,6 +9,7 @@ import { Icon } from '../icon/icon';
 import { type OverlayPresenter, overlayPresenter } from '../overlay_presenter/overlay_presenter';
 import { ArtImage } from './art_image';
 import { type Dot, playTimeline, useDelayedStep, useParticleCanvas } from './celebration_engine';
+import layers from './celebration_layers.module.css';
 import { gxArrowForward, gxMedal } from './gamification_icons';
 import { CELEBRATION_RANK_COLORS, rankDisplayName, rankEmblemPath, withOpacity } from './rank_presentation';
 import styles from './rank_up_celebration.module.css';
@@ -122,7 +123,7 @@ export function RankUpCelebration({
   return (
     <div ref={root} className={styles.root} style={{ opacity: 0 }} data-testid="rank-up-celebration">
       <div className={styles.shade} />
-      <canvas ref={canvas} className={styles.canvas} />
+      <canvas ref={canvas} className={layers.canvas} />
       <div
         ref={glow}
         className={styles.glow}
