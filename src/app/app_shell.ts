@@ -8,7 +8,6 @@ import { AssistantMode, AssistantStatus } from '../features/assistant/cubit/assi
 import { WorkoutKeyboardCubit } from '../features/set_entry/cubit/workout_keyboard_cubit';
 import { WorkoutSessionCubit } from '../features/workout/cubit/workout_session_cubit';
 import type { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
-import { GamificationWelcomeCelebration } from '../utilities/components/gamification/gamification_welcome_celebration';
 import {
   type OverlayPresenter,
   overlayPresenter,
@@ -149,11 +148,16 @@ export class AppShell {
     );
     this.startMigrationCheck(
       options.celebrate ??
-        ((result, presenter) =>
-          GamificationWelcomeCelebration.show(result, {
+        // Loaded only when a welcome is due, so start-up carries none of it.
+        (async (result, presenter) => {
+          const { GamificationWelcomeCelebration } = await import(
+            '../utilities/components/gamification/gamification_welcome_celebration'
+          );
+          await GamificationWelcomeCelebration.show(result, {
             presenter,
             onDismissed: () => analytics.logCustomEvent('gamification_welcome_dismissed'),
-          })),
+          });
+        }),
     );
     this.openFirstRoute(options.addressWindow === undefined ? globalThis.window : options.addressWindow);
   }
