@@ -28,6 +28,8 @@ export interface NutritionServiceProtocol extends Listenable {
   /** A new list object after every change; screens change the logs in place, then save them. */
   readonly nutritionDayLogs: readonly NutritionDayLogItem[];
 
+  /** The screens that empty a day notify after saving it (the save of an emptied day does not). */
+  notifyListeners(): void;
   /** Deletes the loaded day logs one after the other. */
   deleteAllNutritionDayLogs(): Promise<void>;
   /** Clears the load flags, empties the day logs and custom foods, and notifies. */
