@@ -14,7 +14,8 @@ import type { NutritionServiceProtocol } from '../../../utilities/services/nutri
 export const ServingType = ['g', 'ml', 'oz', 'lb', 'kg'] as const;
 export type ServingType = (typeof ServingType)[number];
 
-const SERVING_TYPE_KEYS: Readonly<Record<ServingType, keyof AppLocalizations>> = {
+type ServingTypeKey = 'gramsSymbol' | 'millilitersSymbol' | 'ouncesSymbol' | 'poundsSymbol' | 'kilogramsSymbol';
+const SERVING_TYPE_KEYS: Readonly<Record<ServingType, ServingTypeKey>> = {
   g: 'gramsSymbol',
   ml: 'millilitersSymbol',
   oz: 'ouncesSymbol',
@@ -76,7 +77,7 @@ export class AddCustomFoodState extends PropsEquatable {
 export interface AddCustomFoodDependencies {
   readonly nutritionService: Pick<NutritionServiceProtocol, 'saveCustomFood' | 'deleteCustomFood'>;
   readonly haptics: Haptics;
-  readonly texts: () => Pick<AppLocalizations, (typeof SERVING_TYPE_KEYS)[ServingType]>;
+  readonly texts: () => Pick<AppLocalizations, ServingTypeKey>;
   readonly clock?: Clock;
 }
 
