@@ -49,7 +49,7 @@ describe('AITextBox', () => {
   it('types the examples out as its hint while empty, and calls the voice callback', () => {
     vi.useFakeTimers();
     const { field, onVoice } = renderBox();
-    act(() => void vi.advanceTimersByTime(45 * 5 + 5));
+    for (let i = 0; i < 5; i += 1) act(() => void vi.advanceTimersByTime(46));
     expect(field.placeholder).toBe('Add a');
     fireEvent.click(screen.getByLabelText('Voice note'));
     expect(onVoice).toHaveBeenCalledOnce();
