@@ -37,9 +37,9 @@ function fill(
   cubit.setFoodName('Protein bar');
   cubit.setDefaultServingWeight(size);
   cubit.setDefaultServingLabel(label);
-  (['energy', 'carbohydrate', 'protein', 'totalLipid'] as NutrientRow[]).forEach((row, i) =>
-    cubit.setNutrient(row, values[i] as string),
-  );
+  (['energy', 'carbohydrate', 'protein', 'totalLipid'] as NutrientRow[]).forEach((row, i) => {
+    cubit.setNutrient(row, values[i] as string);
+  });
 }
 
 describe('AddCustomFoodCubit', () => {

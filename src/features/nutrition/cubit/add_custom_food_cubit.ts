@@ -14,7 +14,8 @@ import type { NutritionServiceProtocol } from '../../../utilities/services/nutri
 export const ServingType = ['g', 'ml', 'oz', 'lb', 'kg'] as const;
 export type ServingType = (typeof ServingType)[number];
 
-type ServingTypeKey = 'gramsSymbol' | 'millilitersSymbol' | 'ouncesSymbol' | 'poundsSymbol' | 'kilogramsSymbol';
+type ServingTypeKey =
+  'gramsSymbol' | 'millilitersSymbol' | 'ouncesSymbol' | 'poundsSymbol' | 'kilogramsSymbol';
 const SERVING_TYPE_KEYS: Readonly<Record<ServingType, ServingTypeKey>> = {
   g: 'gramsSymbol',
   ml: 'millilitersSymbol',

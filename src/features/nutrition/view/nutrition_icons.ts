@@ -2,7 +2,6 @@
 import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import addBox from '@material-symbols/svg-400/outlined/add_box.svg?raw';
 import breakfast from '@material-symbols/svg-400/outlined/breakfast_dining-fill.svg?raw';
-import camera from '@material-symbols/svg-400/outlined/photo_camera-fill.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
@@ -16,6 +15,7 @@ import history from '@material-symbols/svg-400/outlined/history.svg?raw';
 import drink from '@material-symbols/svg-400/outlined/local_drink-fill.svg?raw';
 import lunch from '@material-symbols/svg-400/outlined/lunch_dining-fill.svg?raw';
 import mic from '@material-symbols/svg-400/outlined/mic-fill.svg?raw';
+import camera from '@material-symbols/svg-400/outlined/photo_camera-fill.svg?raw';
 import restart from '@material-symbols/svg-400/outlined/restart_alt.svg?raw';
 import restaurant from '@material-symbols/svg-400/outlined/restaurant-fill.svg?raw';
 import search from '@material-symbols/svg-400/outlined/search.svg?raw';
