@@ -81,6 +81,7 @@ export class NutritionPageObject {
 
   /** Swipes a row from its end towards its start by a share of its width. */
   async swipe(row: Locator, share = 0.6): Promise<void> {
+    await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     const box = await row.boundingBox();
     if (!box) throw new Error('the row is not shown');
     const y = box.y + box.height / 2;

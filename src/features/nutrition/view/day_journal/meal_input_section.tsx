@@ -77,7 +77,7 @@ function SwipeToDelete({
         else setOffset(0);
       });
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true },
   );
   return (
     <div
