@@ -115,6 +115,19 @@ describe('nutrition', () => {
   it('quick-adds 250 kcal, tagged; a swiped entry stays on Cancel, goes on Delete, and its emptied day is gone after a reload', async () => {
     const nutrition = await open();
     const page = nutrition.page;
+    // Dragged down to its lowest size, the sheet closes and stores nothing.
+    await nutrition.addFood('snacks', 'quick-add');
+    await page.getByTestId('quick-add').waitFor();
+    const handle = await page.getByTestId('sheet-handle').boundingBox();
+    if (!handle) throw new Error('the sheet shows no handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++)
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + 5 + step * 30);
+    await page.mouse.up();
+    await page.getByTestId('quick-add').waitFor({ state: 'detached' });
+    expect(await nutrition.rows.count()).toBe(0);
+
     await nutrition.addFood('snacks', 'quick-add');
     await page.getByTestId('quick-add').waitFor();
     await page.getByTestId('quick-add-protein').fill('-3');
