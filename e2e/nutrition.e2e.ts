@@ -190,6 +190,18 @@ describe('nutrition', () => {
     await nutrition.screenshot('journal-keto-no-workout');
   });
 
+  it('invites a user without a plan on the settings too, and leaves out a missing target weight', async () => {
+    const nutrition = await open(false);
+    const page = nutrition.page;
+    await page.goto(appUrl(`${JOURNAL}/nutrition-settings-route`));
+    await page.getByTestId('nutrition-settings-no-plan').waitFor();
+    await nutrition.screenshot('settings-no-plan');
+    await nutrition.seedPlan({ ...SEEDED_PLAN, goal: 'lose_weight' });
+    await page.getByTestId('plan-goal').waitFor();
+    expect(await page.getByTestId('plan-goal').textContent()).toContain('Lose Weight');
+    expect(await page.getByTestId('plan-target-weight').count()).toBe(0);
+  });
+
   it('shows the search alert and keeps the list when the back end cannot be reached', async () => {
     const nutrition = await open();
     const page = nutrition.page;
