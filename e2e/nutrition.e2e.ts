@@ -58,6 +58,12 @@ describe('nutrition', () => {
     await nutrition.page.getByTestId('detail-quantity').fill('1.5');
     // 148 kcal per 100 g, one portion of 120 g, 1.5 portions.
     expect(await nutrition.page.getByTestId('detail-calories').textContent()).toContain('266.4');
+    await nutrition.page.getByTestId('detail-serving').tap();
+    await nutrition.page.getByTestId('detail-serving-picker').waitFor();
+    await nutrition.screenshot('serving-picker');
+    await nutrition.page.keyboard.press('Escape');
+    await nutrition.page.getByTestId('detail-serving-picker').waitFor({ state: 'detached' });
+    expect(await nutrition.page.getByTestId('detail-serving').textContent()).toBe('1 portion (120 g)');
     await nutrition.screenshot('food-detail');
     await nutrition.page.getByTestId('detail-save').tap();
     await nutrition.detail.waitFor({ state: 'detached' });
