@@ -122,6 +122,7 @@ export class AppShell {
             title,
             message,
           ),
+        inform: (title, message) => alertCubit.showAlert(title, message),
       },
       navigationCubit: this.navigationCubit,
       router: this.appRouter,
