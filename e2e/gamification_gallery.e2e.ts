@@ -117,7 +117,12 @@ describe('gamification celebrations and art in the gallery', () => {
   it('shows the cards of a finished workout', async () => {
     const page = await open('gamification');
     await page.waitForTimeout(2500);
-    await page.getByTestId('gallery-scroll').screenshot({ path: join(SHOTS, 'cards.png') });
+    await shot(page, 'cards-0');
+    await page.getByTestId('demo-xp-card').scrollIntoViewIfNeeded();
+    await shot(page, 'cards-1');
+    await page.getByTestId('streak-milestone-card').first().scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await shot(page, 'cards-2');
     expect(await page.getByTestId('xp-breakdown-total').textContent()).toBe('+185 XP');
     expect(await page.getByTestId('demo-xp-card-top').getByTestId('xp-celebration-next').textContent()).toBe(
       'MAX RANK',
