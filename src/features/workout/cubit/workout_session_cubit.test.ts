@@ -282,8 +282,8 @@ describe('the running-workout record', () => {
     firstSet(workout, 0, 1).setLogged = true;
     cubit.saveAndUpdate();
     await new Promise((resolve) => setTimeout(resolve, 80));
-    const sets = ((f.records.record?.current_workout as LooseMap).workout_items as LooseMap[])[0]!
-      .working_sets as LooseMap[];
+    const stored = (f.records.record as LooseMap).current_workout as LooseMap;
+    const sets = (stored.workout_items as LooseMap[])[0]!.working_sets as LooseMap[];
     expect(sets.map((set) => set.set_logged)).toEqual([true, true]);
 
     f.records.writeDelays = [50];
