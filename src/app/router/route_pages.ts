@@ -16,6 +16,10 @@ export const routePages: RoutePageTable = {
     () => import('../../authentication/view/forgot_password_screen'),
     (m) => m.ForgotPasswordScreen,
   ),
+  WorkoutItemOptionsRoute: lazyPage(
+    () => import('../../features/set_entry/view/workout_item_options/workout_item_options_page'),
+    (m) => m.WorkoutItemOptionsPage,
+  ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),
     (m) => m.LandingPage,
