@@ -1,6 +1,8 @@
 import { lazyPage, type RoutePageTable } from './route_page_table';
 
 type ForgotPasswordModule = typeof import('../../authentication/view/forgot_password_screen');
+type WorkoutItemOptionsModule =
+  typeof import('../../features/set_entry/view/workout_item_options/workout_item_options_page');
 
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
@@ -15,6 +17,10 @@ export const routePages: RoutePageTable = {
   ForgotPasswordRoute: lazyPage<ForgotPasswordModule, 'ForgotPasswordRoute'>(
     () => import('../../authentication/view/forgot_password_screen'),
     (m) => m.ForgotPasswordScreen,
+  ),
+  WorkoutItemOptionsRoute: lazyPage<WorkoutItemOptionsModule, 'WorkoutItemOptionsRoute'>(
+    () => import('../../features/set_entry/view/workout_item_options/workout_item_options_page'),
+    (m) => m.WorkoutItemOptionsPage,
   ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),

@@ -5,6 +5,6 @@ import { useCubitState } from '../../../core/state/cubit_react';
 
 /** The number-keyboard layer of the root view. */
 export function WorkoutKeyboardView() {
-  const { isVisible } = useCubitState(WorkoutKeyboardCubitContext.useInstance());
-  return isVisible ? <div data-testid="workout-keyboard" /> : null;
+  const { isOpen } = useCubitState(WorkoutKeyboardCubitContext.useInstance());
+  return isOpen ? <div data-testid="workout-keyboard" /> : null;
 }
