@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
 describe('the running workout', () => {
@@ -12,10 +13,19 @@ describe('the running workout', () => {
     await browser?.close();
   });
 
-  it('a new local user gets a generated plan with a workout for today', async () => {
+  async function open() {
     const { shell, plan } = await newUserWithPlan(browser);
-    await shell.waitForRoute('WorkoutRoute');
-    expect(plan.planId).not.toBe('');
-    expect(plan.exercises.length).toBeGreaterThan(0);
+    const workout = new WorkoutPageObject(shell);
+    await workout.content.waitFor();
+    await workout.rows.first().waitFor();
+    return { shell, plan, workout };
+  }
+
+  it("shows today's generated workout before training, with its settings card and the start bar", async () => {
+    const { plan, workout } = await open();
+    expect(await workout.listMode()).toBe('inactive');
+    expect(await workout.settingsCard.getByTestId('workout-name').textContent()).toBe(plan.workoutName);
+    expect((await workout.exerciseNames()).length).toBeGreaterThan(0);
+    await workout.screenshot('tab-before-training');
   });
 });
