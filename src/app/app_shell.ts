@@ -122,9 +122,10 @@ export class AppShell {
         ...(options.lifecycle
           ? { lifecycle: options.lifecycle }
           : { lifecycle: new CapacitorAppLifecycle() }),
+        // Brought to the front rather than pushed: the app may have been opened on the train tab.
         openTrainTab: () => {
           globalNavigatorKey.currentRouter
-            ?.push(TrainRoute)
+            ?.navigate(TrainRoute)
             .catch((error: unknown) =>
               LiftChainLogger.error(`[WorkoutSessionCubit.openTrainTab] - ${String(error)}`, error),
             );
