@@ -11,6 +11,7 @@ import { WorkoutKeyboardCubit } from '../features/set_entry/cubit/workout_keyboa
 import { WorkoutSessionCubit } from '../features/workout/cubit/workout_session_cubit';
 import type { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle/capacitor_app_lifecycle';
+import { sharedHaptics } from '../platform/haptics/haptics';
 import {
   type OverlayPresenter,
   overlayPresenter,
@@ -162,6 +163,12 @@ export class AppShell {
         exerciseService: c.get(ExerciseServiceToken),
         notificationService: c.get(NotificationServiceToken),
         prefs,
+      },
+      workouts: {
+        workoutPlanService: c.get(WorkoutPlanServiceToken),
+        userEquipmentProfileService: c.get(UserEquipmentProfileServiceToken),
+        haptics: sharedHaptics(),
+        navigateTo: (route) => this.navigationCubit.navigateTo(route),
       },
     });
     this.workoutKeyboardCubit = new WorkoutKeyboardCubit(analytics, this.appCubit);
