@@ -12,7 +12,6 @@ import type { Haptics } from '../../../core/seams/haptics';
 import { Translations } from '../../../l10n/translations';
 import type { UserEquipmentProfileServiceProtocol } from '../../../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
 import type { WorkoutPlanServiceProtocol } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
-import type { AssistantAlerts } from './assistant_cubit';
 
 /** What the adjustments need beyond the assistant's own dependencies. */
 export interface AssistantWorkoutServices {
@@ -24,8 +23,18 @@ export interface AssistantWorkoutServices {
   readonly pause?: (ms: number) => Promise<void>;
 }
 
+/** The assistant's confirmation question. */
+export interface AdjustmentAlerts {
+  confirm(question: {
+    readonly title: string;
+    readonly message: string;
+    readonly cancelText: string;
+    readonly confirmText: string;
+  }): Promise<boolean>;
+}
+
 export interface AdjustmentHost {
-  readonly alerts: AssistantAlerts;
+  readonly alerts: AdjustmentAlerts;
   showLoading(): void;
   close(): void;
 }
