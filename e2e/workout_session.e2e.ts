@@ -135,4 +135,72 @@ describe('the running workout', () => {
     await again.screenshot('recovered');
     await context.close();
   });
+
+  it('90 minutes chosen in the edit sheet regenerates a longer workout', async () => {
+    const { shell, workout } = await open();
+    const before = (await workout.exerciseNames()).length;
+    await workout.page.getByTestId('edit-workout').tap();
+    await workout.page.getByTestId('workout-edit-sheet').waitFor();
+    await workout.screenshot('edit-sheet');
+    await workout.page.getByTestId('edit-duration').tap();
+    await workout.page.getByTestId('workout-duration-sheet').waitFor();
+    await workout.page.getByTestId('duration-90').tap();
+    await expect
+      .poll(async () => (await workout.exerciseNames()).length, { timeout: 15_000 })
+      .toBeGreaterThan(before);
+    await workout.page.reload();
+    await workout.rows.first().waitFor();
+    expect((await workout.exerciseNames()).length).toBeGreaterThan(before);
+    await shell.page.context().close();
+  });
+
+  it('the bookmark saves a named copy to the bank; an empty name saves nothing', async () => {
+    const { shell, workout } = await open();
+    const bookmark = workout.page.getByTestId('bookmark-workout');
+    await bookmark.tap();
+    await shell.alert.waitFor();
+    await shell.alert.getByRole('textbox').fill('  ');
+    await shell.alert.getByRole('button', { name: 'Save' }).tap();
+    await shell.alert.waitFor({ state: 'detached' });
+    expect(await localDocuments(workout.page, 'saved_workouts/')).toEqual([]);
+
+    await bookmark.tap();
+    await shell.alert.waitFor();
+    await shell.alert.getByRole('textbox').fill('Leg day');
+    await shell.alert.getByRole('button', { name: 'Save' }).tap();
+    await shell.waitForRoute('WorkoutBankRoute');
+    await expect.poll(async () => (await localDocuments(workout.page, 'saved_workouts/')).length).toBe(1);
+    const [saved] = await localDocuments(workout.page, 'saved_workouts/');
+    expect(saved?.data.name).toBe('Leg day');
+    await shell.page.context().close();
+  });
+
+  it('a reordered list keeps its order after a reload', async () => {
+    const { shell, workout } = await open();
+    const before = await workout.exerciseNames();
+    expect(before.length).toBeGreaterThan(1);
+    // The start bar covers the bottom of the list: bring the first row's grip above it.
+    await workout.page.getByTestId('exercise-list').evaluate((list) => {
+      list.scrollTop = 350;
+    });
+    const grip = workout.rows.first().getByTestId('workout-item-grip');
+    const from = await grip.boundingBox();
+    const target = await workout.rows.nth(1).boundingBox();
+    if (from === null || target === null) throw new Error('rows are not laid out');
+    const page = workout.page;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(
+        from.x + from.width / 2,
+        from.y + ((target.y + target.height * 0.8 - from.y) * step) / 12,
+      );
+    }
+    await page.mouse.up();
+    await expect.poll(() => workout.exerciseNames()).toEqual([before[1], before[0], ...before.slice(2)]);
+    await page.reload();
+    await workout.rows.first().waitFor();
+    expect(await workout.exerciseNames()).toEqual([before[1], before[0], ...before.slice(2)]);
+    await shell.page.context().close();
+  });
 });

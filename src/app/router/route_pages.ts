@@ -1,6 +1,7 @@
 import { lazyPage, type RoutePageTable } from './route_page_table';
 
 type ForgotPasswordModule = typeof import('../../authentication/view/forgot_password_screen');
+type WorkoutEditModule = typeof import('../../features/workout/view/workout_edit/workout_edit_page');
 type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
 type WorkoutItemOptionsModule =
   typeof import('../../features/set_entry/view/workout_item_options/workout_item_options_page');
@@ -112,6 +113,14 @@ export const routePages: RoutePageTable = {
   >(
     () => import('../../features/nutrition/view/search_foods/search_foods_page'),
     (m) => m.SearchFoodsPage,
+  ),
+  WorkoutEditRoute: lazyPage<WorkoutEditModule, 'WorkoutEditRoute'>(
+    () => import('../../features/workout/view/workout_edit/workout_edit_page'),
+    (m) => m.WorkoutEditPage,
+  ),
+  WorkoutDurationSelectionRoute: lazyPage(
+    () => import('../../features/workout/view/workout_edit/workout_duration_selection_page'),
+    (m) => m.WorkoutDurationSelectionPage,
   ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),

@@ -15,6 +15,7 @@ export const AssistantMode = defineEnum('AssistantMode', [
   'foodDescription',
   'nutritionCamera',
   'guidedNutritionPlan',
+  'workoutModification',
 ]);
 export type AssistantMode = EnumValue<typeof AssistantMode>;
 
