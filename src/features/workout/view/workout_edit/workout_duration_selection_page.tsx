@@ -2,7 +2,6 @@ import { useRouter } from '../../../../app/router/view/router_context';
 import { secondsToHoursMinutesString } from '../../../../core/helpers/duration_helpers';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { BottomSheetWrapper } from '../../../../utilities/components/bottom_sheet_wrapper/bottom_sheet_wrapper';
-import { DraggableSheet } from '../../../../utilities/components/draggable_sheet/draggable_sheet';
 import styles from './workout_edit_page.module.css';
 
 export const WORKOUT_DURATIONS_MINUTES = [15, 20, 30, 45, 60, 90] as const;
@@ -12,15 +11,8 @@ export function WorkoutDurationSelectionPage() {
   const l10n = useAppLocalizations();
   const router = useRouter();
   return (
-    <DraggableSheet
-      initialExtent={0.55}
-      minExtent={0.55}
-      maxExtent={0.55}
-      onExtentChanged={(extent) => {
-        if (extent < 0.55) router.pop();
-      }}
-    >
-      <BottomSheetWrapper showHandle>
+    <div className={styles.host}>
+      <BottomSheetWrapper showHandle className={`${styles.frame} ${styles.short}`}>
         <div className={styles.content} data-testid="workout-duration-sheet">
           <strong className={styles.title}>{l10n.duration}</strong>
           <p className={styles.description}>{l10n.workout_time_selector_description}</p>
@@ -39,6 +31,6 @@ export function WorkoutDurationSelectionPage() {
           </div>
         </div>
       </BottomSheetWrapper>
-    </DraggableSheet>
+    </div>
   );
 }

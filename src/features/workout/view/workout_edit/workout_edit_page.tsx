@@ -15,7 +15,6 @@ import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { sharedHaptics } from '../../../../platform/haptics/haptics';
 import { AITextBox } from '../../../../utilities/ai_text_box/ai_text_box';
 import { BottomSheetWrapper } from '../../../../utilities/components/bottom_sheet_wrapper/bottom_sheet_wrapper';
-import { DraggableSheet } from '../../../../utilities/components/draggable_sheet/draggable_sheet';
 import { SettingButton } from '../../../../utilities/components/setting_button/setting_button';
 import { UserEquipmentProfileServiceToken } from '../../../../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
 import { WorkoutPlanServiceToken } from '../../../../utilities/services/workout_plan/workout_plan_service_protocol';
@@ -69,15 +68,8 @@ export function WorkoutEditPage({ workout }: RoutePageProps<'WorkoutEditRoute'>)
   };
 
   return (
-    <DraggableSheet
-      initialExtent={0.9}
-      minExtent={0.8}
-      maxExtent={0.9}
-      onExtentChanged={(extent) => {
-        if (extent <= 0.8) router.pop();
-      }}
-    >
-      <BottomSheetWrapper showHandle>
+    <div className={styles.host}>
+      <BottomSheetWrapper showHandle className={`${styles.frame} ${styles.tall}`}>
         <div className={styles.content} data-testid="workout-edit-sheet" data-sheet-scroll>
           <strong className={styles.title}>{l10n.edit_workout_with_ai}</strong>
           <AITextBox
@@ -122,6 +114,6 @@ export function WorkoutEditPage({ workout }: RoutePageProps<'WorkoutEditRoute'>)
           />
         </div>
       </BottomSheetWrapper>
-    </DraggableSheet>
+    </div>
   );
 }
