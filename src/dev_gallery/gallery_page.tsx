@@ -18,6 +18,7 @@ import { SettingButton } from '../utilities/components/setting_button/setting_bu
 import { SideMenuWrapper } from '../utilities/components/side_menu_wrapper/side_menu_wrapper';
 import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
+import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
@@ -80,7 +81,9 @@ export function GalleryPage() {
   const metrics = useMemo(() => new PretendKeyboard(keyboard), [keyboard]);
   // A picker state's own address shows that state alone.
   const address = usePickerSectionAddress();
+  const effectPage = useEffectPageAddress();
   if (address !== null) return <PickerGallery only={address} />;
+  if (effectPage !== null) return <EffectsGallery only={effectPage} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(
@@ -388,6 +391,8 @@ export function GalleryPage() {
           </Section>
 
           <PickerSections />
+
+          <EffectSections />
 
           <Section title="Colours">
             <div className={styles.swatches}>
