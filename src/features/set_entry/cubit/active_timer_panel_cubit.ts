@@ -3,7 +3,10 @@ import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_e
 import type { Haptics } from '../../../core/seams/haptics';
 import { Cubit } from '../../../core/state/cubit';
 import { PropsEquatable } from '../../../core/state/equatable';
-import { type TimerServiceProtocol, TimerState } from '../../../utilities/services/workout_plan/timer_service_protocol';
+import {
+  type TimerServiceProtocol,
+  TimerState,
+} from '../../../utilities/services/workout_plan/timer_service_protocol';
 import type { RunningWorkoutPort } from '../running_workout_ports';
 
 export class ActiveTimerPanelState extends PropsEquatable {
@@ -44,7 +47,9 @@ export class ActiveTimerPanelCubit extends Cubit<ActiveTimerPanelState> {
 
   private readonly updateTimerState = (): void => {
     const t = this.timer;
-    this.emit(new ActiveTimerPanelState(this.state.workoutExercise, t.statusString, t.timeString, t.percentage));
+    this.emit(
+      new ActiveTimerPanelState(this.state.workoutExercise, t.statusString, t.timeString, t.percentage),
+    );
     if (t.timerState !== TimerState.inactive || this.ended || this.isClosed) return;
     this.ended = true;
     this.haptics.mediumImpact();

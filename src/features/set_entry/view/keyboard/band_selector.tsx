@@ -15,7 +15,13 @@ import styles from './selectors.module.css';
 export const BAND_CHIP_STRIDE = 120;
 
 /** The six band strengths as chips; a tap stores one, the keyboard's plus and minus step it. */
-export function BandSelector({ set, keyboard }: { set: ExerciseStandardSet; keyboard: WorkoutKeyboardCubit }) {
+export function BandSelector({
+  set,
+  keyboard,
+}: {
+  set: ExerciseStandardSet;
+  keyboard: WorkoutKeyboardCubit;
+}) {
   // Every keyboard state redraws the row, so plus and minus move the selection too.
   useCubitState(keyboard);
   const l10n = useAppLocalizations();

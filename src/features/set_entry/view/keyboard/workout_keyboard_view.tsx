@@ -89,7 +89,12 @@ export function WorkoutKeyboardView() {
       style={{ transform: state.isOpen ? `translateY(${pull}px)` : 'translateY(100%)' }}
     >
       <div className={styles.copyRow}>
-        <button type="button" className={styles.copy} onClick={() => cubit.copySetAction()} data-testid="copy-to-next">
+        <button
+          type="button"
+          className={styles.copy}
+          onClick={() => cubit.copySetAction()}
+          data-testid="copy-to-next"
+        >
           <Icon glyph={msContentCopy} size={18} color="#fff" />
           {l10n.copy_to_next_sets}
         </button>
@@ -97,7 +102,8 @@ export function WorkoutKeyboardView() {
       <div className={styles.panel} {...bind()} data-testid="keyboard-panel">
         <div className={styles.inner}>
           {type === WorkoutKeyboardEntryType.time || type === WorkoutKeyboardEntryType.restTime ? (
-            state.currentSet && state.setFieldType && (
+            state.currentSet &&
+            state.setFieldType && (
               <TimeSelector
                 key={state.currentSet.itemId}
                 set={state.currentSet}
