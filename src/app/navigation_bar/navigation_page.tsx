@@ -91,7 +91,7 @@ export function NavigationPage() {
       assistantCubit.showWorkoutCompleted(workout, active.workoutSessionItem);
     };
     await globalNavigatorKey.currentRouter?.push(
-      CompleteWorkoutConfirmationRoute({ onFinished: () => void onFinished() }),
+      CompleteWorkoutConfirmationRoute({ onFinished }),
     );
   };
   const run = (action: () => Promise<unknown>, name: string) => () => {

@@ -1,6 +1,7 @@
 import { lazyPage, type RoutePageTable } from './route_page_table';
 
 type ForgotPasswordModule = typeof import('../../authentication/view/forgot_password_screen');
+type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
 type WorkoutItemOptionsModule =
   typeof import('../../features/set_entry/view/workout_item_options/workout_item_options_page');
 
@@ -21,6 +22,18 @@ export const routePages: RoutePageTable = {
   WorkoutItemOptionsRoute: lazyPage<WorkoutItemOptionsModule, 'WorkoutItemOptionsRoute'>(
     () => import('../../features/set_entry/view/workout_item_options/workout_item_options_page'),
     (m) => m.WorkoutItemOptionsPage,
+  ),
+  WorkoutRoute: lazyPage(
+    () => import('../../features/workout/view/workout_page'),
+    (m) => m.WorkoutPage,
+  ),
+  WorkoutContentRoute: lazyPage(
+    () => import('../../features/workout/view/workout_content_page'),
+    (m) => m.WorkoutContentPage,
+  ),
+  CompleteWorkoutConfirmationRoute: lazyPage<CompleteWorkoutModule, 'CompleteWorkoutConfirmationRoute'>(
+    () => import('../../features/workout/view/complete_workout_confirmation_page'),
+    (m) => m.CompleteWorkoutConfirmationPage,
   ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),

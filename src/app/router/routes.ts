@@ -132,7 +132,7 @@ export type AuthenticationRouteArgs = InstanceType<typeof AuthenticationRouteArg
 export const AuthenticationRoute = defineArgsRoute('AuthenticationRoute', AuthenticationRouteArgs);
 
 export const CompleteWorkoutConfirmationRouteArgs = defineRouteArgs('CompleteWorkoutConfirmationRouteArgs', {
-  onFinished: required<Callback>(),
+  onFinished: required<() => Promise<unknown>>(),
 });
 export type CompleteWorkoutConfirmationRouteArgs = InstanceType<typeof CompleteWorkoutConfirmationRouteArgs>;
 export const CompleteWorkoutConfirmationRoute = defineArgsRoute(
