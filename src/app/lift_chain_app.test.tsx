@@ -5,6 +5,7 @@ import { UnitSystem } from '../core/enums/workout_enums';
 import { returnCurrentLocale } from '../core/helpers/locale';
 import { ChangeNotifier } from '../core/services/change_notifier';
 import { FeedbackServiceToken } from '../di/storage_and_account_services';
+import { AssistantState, AssistantStatus } from '../features/assistant/cubit/assistant_state';
 import { OverlayPresenter } from '../utilities/components/overlay_presenter/overlay_presenter';
 import { ProgressOverlay } from '../utilities/components/progress_overlay/progress_overlay';
 import { AuthenticationService } from '../utilities/services/auth/authentication_service';
@@ -107,6 +108,22 @@ describe('LiftChainApp', () => {
     expect(layers.inert).toBe(true);
     act(() => progress.dismiss());
     expect(layers.inert).toBe(false);
+  });
+
+  it('distorts the routed page while the assistant loads, in the same box', async () => {
+    const { container, frame } = await openApp();
+    await shownRoute();
+    const page = frame.querySelector<HTMLElement>('[data-layer="page"] [data-testid="distortion-wrapper"]');
+    const router = screen.getByTestId('app-router');
+    expect(page?.dataset.distortion).toBe('off');
+    const assistant = appShellFor(container).assistantCubit as unknown as {
+      emit(state: AssistantState): void;
+    };
+    act(() => assistant.emit(new AssistantState({ status: AssistantStatus.loading })));
+    expect(page?.dataset.distortion).toBe('on');
+    act(() => assistant.emit(new AssistantState({ status: AssistantStatus.active })));
+    expect(page?.dataset.distortion).toBe('off');
+    expect(screen.getByTestId('app-router')).toBe(router);
   });
 });
 

@@ -8,11 +8,13 @@ import type { ServiceContainer } from '../di/service_container';
 import { ServiceContainerProvider } from '../di/service_container_react';
 import { FeedbackServiceToken } from '../di/storage_and_account_services';
 import { AlertPage } from '../features/alert/view/alert_page';
+import { AssistantStatus } from '../features/assistant/cubit/assistant_state';
 import { AssistantPage } from '../features/assistant/view/assistant_page';
-import { WorkoutKeyboardView } from '../features/set_entry/view/workout_keyboard_view';
+import { WorkoutKeyboardView } from '../features/set_entry/view/keyboard/workout_keyboard_view';
 import { loadAppLocalizations } from '../l10n/catalog_loader';
 import { type Locale, localeToString } from '../l10n/locale';
 import { LocalizationsProvider } from '../l10n/localizations_provider';
+import { AnimatedDistortionWrapper } from '../utilities/components/distortion/animated_distortion';
 import { OverlayHost } from '../utilities/components/overlay_presenter/overlay_host';
 import { ProgressOverlayHost } from '../utilities/components/progress_overlay/progress_overlay_host';
 import { AuthenticationServiceToken } from '../utilities/services/auth/authentication_service_protocol';
@@ -147,7 +149,7 @@ function AppFrame({ shell }: { shell: AppShell }) {
         <AccountScreenPortsProvider ports={accountPorts}>
           <div className={styles.layers} inert={progressShowing}>
             <Layer name="page" interactive>
-              <AppRouterView router={shell.appRouter} />
+              <RoutedPage shell={shell} />
             </Layer>
             <Layer name="navigation">
               <NavigationPage />
@@ -183,6 +185,16 @@ function Layer({
     <div className={interactive ? `${styles.layer} ${styles.interactive}` : styles.layer} data-layer={name}>
       {children}
     </div>
+  );
+}
+
+/** The routed page, drawn through a distortion while the assistant loads. */
+function RoutedPage({ shell }: { shell: AppShell }) {
+  const loading = useCubitState(shell.assistantCubit).status === AssistantStatus.loading;
+  return (
+    <AnimatedDistortionWrapper active={loading}>
+      <AppRouterView router={shell.appRouter} />
+    </AnimatedDistortionWrapper>
   );
 }
 

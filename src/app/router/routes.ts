@@ -120,7 +120,7 @@ export const AddSetOptionsRouteArgs = defineRouteArgs('AddSetOptionsRouteArgs', 
   onAddWorkingSetPressed: required<Callback>(),
   onAddDropSetPressed: required<Callback>(),
   onAddNotesPressed: required<Callback>(),
-  currentSet: required<ExerciseStandardSet>(),
+  currentSet: optional<ExerciseStandardSet>(),
 });
 export type AddSetOptionsRouteArgs = InstanceType<typeof AddSetOptionsRouteArgs>;
 export const AddSetOptionsRoute = defineArgsRoute('AddSetOptionsRoute', AddSetOptionsRouteArgs);

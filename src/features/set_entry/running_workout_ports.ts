@@ -1,6 +1,7 @@
 // What set entry asks of the running workout, the workout tab and the list
 // that opened it. The workout feature's holders answer these shapes; set
 // entry never writes the running-workout record itself.
+import { createContext } from 'react';
 import type { Observable } from 'rxjs';
 import type { ExerciseStandardSet } from '../../app/models/workout_plan/exercise_standard_set';
 import type { WorkoutSuperSet } from '../../app/models/workout_plan/workout_super_set';
@@ -76,3 +77,9 @@ export function deleteButtons(l10n: {
     { text: l10n.delete, type: 'confirm' },
   ];
 }
+
+/**
+ * The workout tab's logging, provided by the workout page to the screens it
+ * opens; absent above a summary, where nothing is logged.
+ */
+export const SetLoggingContext = createContext<SetLoggingPort | null>(null);

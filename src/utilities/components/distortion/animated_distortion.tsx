@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { animationFrameTicker, type FrameTicker } from '../../../core/seams/frame_ticker';
 import { Curves } from '../motion/curves';
+import styles from './distortion.module.css';
 import { type DistortionHandle, DistortionSurface } from './distortion_surface';
 import { StrengthTween } from './strength_tween';
 import { genie, pincushion, type Warp } from './warps';
@@ -73,8 +74,8 @@ export function AnimatedGenieDistortion(props: Omit<AnimatedProps, 'durationMs' 
 /**
  * Distorts its child to 2.5 over 800 ms while `active`; when not active the
  * child shows without any filter at once, and the next activation starts
- * from 0. The box fills its positioned parent either way, so turning the
- * filter on and off moves nothing.
+ * from 0. The box fills its positioned parent (unless a class places it)
+ * either way, so turning the filter on and off moves nothing.
  */
 export function AnimatedDistortionWrapper({
   active,
@@ -94,7 +95,7 @@ export function AnimatedDistortionWrapper({
       durationMs={800}
       enabled={active}
       ticker={ticker}
-      className={className}
+      className={className ?? styles.fill}
       testId="distortion-wrapper"
     >
       {children}

@@ -123,6 +123,7 @@ export function DistortionSurface({
       className={className ? `${styles.surface} ${className}` : styles.surface}
       style={filtered ? { filter: `url(#${id})` } : undefined}
       data-testid={testId}
+      data-distortion={enabled ? 'on' : 'off'}
       data-distorted={filtered ? '' : undefined}
     >
       {map !== null && (
