@@ -1,6 +1,7 @@
 import { lazyPage, type RoutePageTable } from './route_page_table';
 
 type ForgotPasswordModule = typeof import('../../authentication/view/forgot_password_screen');
+type DurationPickerModule = typeof import('../../features/workout/view/summary_header/duration_picker_page');
 type WorkoutEditModule = typeof import('../../features/workout/view/workout_edit/workout_edit_page');
 type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
 type SetEntryModule = typeof import('../../features/set_entry/view/set_entry_page');
@@ -149,6 +150,10 @@ export const routePages: RoutePageTable = {
   WorkoutDurationSelectionRoute: lazyPage(
     () => import('../../features/workout/view/workout_edit/workout_duration_selection_page'),
     (m) => m.WorkoutDurationSelectionPage,
+  ),
+  DurationPickerRoute: lazyPage<DurationPickerModule, 'DurationPickerRoute'>(
+    () => import('../../features/workout/view/summary_header/duration_picker_page'),
+    (m) => m.DurationPickerPage,
   ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),
