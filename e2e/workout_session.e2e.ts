@@ -236,4 +236,16 @@ describe('the running workout', () => {
     await expect.poll(() => stopColour(workout)).toBe(CYAN);
     await shell.page.context().close();
   });
+
+  it('the add button under the list offers single exercises or a superset', async () => {
+    const { shell, workout } = await open();
+    await workout.page.getByTestId('exercise-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await workout.page.getByTestId('add-exercises-button').tap();
+    await workout.page.getByTestId('add-individual-exercises').waitFor();
+    expect(await workout.page.getByTestId('add-superset').innerText()).toContain('Add Super Set');
+    await workout.screenshot('add-exercises-sheet');
+    await shell.page.context().close();
+  });
 });
