@@ -75,7 +75,12 @@ describe('the running workout', () => {
     await shell.stopButton.tap();
     await workout.endSheet.waitFor();
     await workout.screenshot('end-sheet');
-    await workout.finishButton.tap();
+    // Two quick taps finish once: the spinner takes the second.
+    await workout.finishButton.evaluate((button) => {
+      (button as HTMLButtonElement).click();
+      (button as HTMLButtonElement).click();
+    });
+    await workout.page.screenshot({ path: `${WORKOUT_SHOTS}/end-sheet-finishing.png` }).catch(() => undefined);
     await workout.endSheet.waitFor({ state: 'detached' });
     await workout.startButton.waitFor();
     await expect.poll(() => workout.listMode()).toBe('inactive');
