@@ -58,6 +58,12 @@ describe('nutrition', () => {
     await nutrition.page.getByTestId('detail-quantity').fill('1.5');
     // 148 kcal per 100 g, one portion of 120 g, 1.5 portions.
     expect(await nutrition.page.getByTestId('detail-calories').textContent()).toContain('266.4');
+    await nutrition.page.getByTestId('detail-serving').tap();
+    await nutrition.page.getByTestId('detail-serving-picker').waitFor();
+    await nutrition.screenshot('serving-picker');
+    await nutrition.page.keyboard.press('Escape');
+    await nutrition.page.getByTestId('detail-serving-picker').waitFor({ state: 'detached' });
+    expect(await nutrition.page.getByTestId('detail-serving').textContent()).toBe('1 portion (120 g)');
     await nutrition.screenshot('food-detail');
     await nutrition.page.getByTestId('detail-save').tap();
     await nutrition.detail.waitFor({ state: 'detached' });
@@ -115,6 +121,19 @@ describe('nutrition', () => {
   it('quick-adds 250 kcal, tagged; a swiped entry stays on Cancel, goes on Delete, and its emptied day is gone after a reload', async () => {
     const nutrition = await open();
     const page = nutrition.page;
+    // Dragged down to its lowest size, the sheet closes and stores nothing.
+    await nutrition.addFood('snacks', 'quick-add');
+    await page.getByTestId('quick-add').waitFor();
+    const handle = await page.getByTestId('sheet-handle').boundingBox();
+    if (!handle) throw new Error('the sheet shows no handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++)
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + 5 + step * 30);
+    await page.mouse.up();
+    await page.getByTestId('quick-add').waitFor({ state: 'detached' });
+    expect(await nutrition.rows.count()).toBe(0);
+
     await nutrition.addFood('snacks', 'quick-add');
     await page.getByTestId('quick-add').waitFor();
     await page.getByTestId('quick-add-protein').fill('-3');
@@ -175,6 +194,18 @@ describe('nutrition', () => {
     expect(await nutrition.header.getByTestId('macro-Carbohydrates').textContent()).toContain('0 / 25 g');
     expect(await nutrition.header.getByTestId('macro-Fat').textContent()).toContain('0 / 167 g');
     await nutrition.screenshot('journal-keto-no-workout');
+  });
+
+  it('invites a user without a plan on the settings too, and leaves out a missing target weight', async () => {
+    const nutrition = await open(false);
+    const page = nutrition.page;
+    await page.goto(appUrl(`${JOURNAL}/nutrition-settings-route`));
+    await page.getByTestId('nutrition-settings-no-plan').waitFor();
+    await nutrition.screenshot('settings-no-plan');
+    await nutrition.seedPlan({ ...SEEDED_PLAN, goal: 'lose_weight' });
+    await page.getByTestId('plan-goal').waitFor();
+    expect(await page.getByTestId('plan-goal').textContent()).toContain('Lose Weight');
+    expect(await page.getByTestId('plan-target-weight').count()).toBe(0);
   });
 
   it('shows the search alert and keeps the list when the back end cannot be reached', async () => {

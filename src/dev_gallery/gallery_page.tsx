@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
+import { LoggedFoodItemRow } from '../features/nutrition/view/logged_food_item_row';
+import { sharedHaptics } from '../platform/haptics/haptics';
 import { browserScreenMetrics } from '../platform/screen_metrics/browser_screen_metrics';
 import type { ScreenMetrics, ScreenMetricsSource } from '../platform/screen_metrics/screen_metrics';
 import { ScreenMetricsProvider } from '../platform/screen_metrics/screen_metrics_react';
+import { AITextBox } from '../utilities/ai_text_box/ai_text_box';
 import { ActionButton } from '../utilities/components/action_button/action_button';
 import { AlertDialog } from '../utilities/components/alert_dialog/alert_dialog';
 import { AvoidTheKeyboard } from '../utilities/components/avoid_the_keyboard/avoid_the_keyboard';
@@ -18,6 +21,7 @@ import { SettingButton } from '../utilities/components/setting_button/setting_bu
 import { SideMenuWrapper } from '../utilities/components/side_menu_wrapper/side_menu_wrapper';
 import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
+import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './body_map_gallery';
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
@@ -81,8 +85,10 @@ export function GalleryPage() {
   const metrics = useMemo(() => new PretendKeyboard(keyboard), [keyboard]);
   // A picker state's own address shows that state alone.
   const address = usePickerSectionAddress();
+  const bodyMap = useBodyMapSectionAddress();
   const effectPage = useEffectPageAddress();
   if (address !== null) return <PickerGallery only={address} />;
+  if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
 
   const showActionSheet = async () => {
@@ -272,6 +278,54 @@ export function GalleryPage() {
             </div>
           </Section>
 
+          <Section title="Logged food rows and the AI text box" id="food-rows">
+            <div className={styles.stack}>
+              <LoggedFoodItemRow
+                title="Chicken breast, grilled"
+                calories={266.4}
+                protein={56}
+                carbs={0}
+                fat={4.7}
+              />
+              <LoggedFoodItemRow
+                title="Protein bar"
+                tag="Quick Add"
+                calories={250}
+                protein={0}
+                carbs={0}
+                fat={0}
+              />
+              <LoggedFoodItemRow
+                title="Toast"
+                subtitle="2 slices"
+                tag="Scanned Food"
+                selectable
+                calories={160}
+                protein={6}
+                carbs={30}
+                fat={2}
+              />
+              <LoggedFoodItemRow
+                title="Banana"
+                selectable
+                selected
+                calories={105}
+                protein={1.3}
+                carbs={27}
+                fat={0.4}
+              />
+              <AITextBox
+                exampleTexts={['Add a protein shake', 'Add 200g of rice']}
+                onSubmit={() => undefined}
+                onVoice={() => undefined}
+                haptics={sharedHaptics()}
+                label="Add food using LiftChain AI"
+                voiceLabel="Voice note"
+                sendLabel="Send"
+              />
+            </div>
+          </Section>
+
           <Section title="Sheet frames">
             <div className={styles.stack}>
               <BottomSheetWrapper showHandle>
@@ -391,6 +445,8 @@ export function GalleryPage() {
           </Section>
 
           <PickerSections />
+
+          <BodyMapSections />
 
           <EffectSections />
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Nutrients } from '../../../app/models/nutrition/nutrients';
 import type { RoutePageProps } from '../../../app/router/routes';
 import { useRouter } from '../../../app/router/view/router_context';
@@ -17,6 +18,8 @@ import {
 import styles from './add_custom_food_page.module.css';
 import { useNutritionAlerts } from './nutrition_alerts';
 import { nutritionIcons } from './nutrition_icons';
+import screen from './nutrition_screen.module.css';
+import { WheelPopup } from './wheel_popup';
 
 const CODE_KEYS = {
   energy: 'ENERC_KCAL',
@@ -42,6 +45,7 @@ export function AddCustomFoodPage({ food }: RoutePageProps<'AddCustomFoodRoute'>
       </span>
     ) : null;
   const labels = ServingType.map((type) => servingTypeLabel(type, t));
+  const [choosingUnit, setChoosingUnit] = useState(false);
   const remove = async () => {
     if (!(await alerts.confirmDelete(t.delete_custom_food_message))) return;
     cubit.deleteFood();
@@ -49,15 +53,15 @@ export function AddCustomFoodPage({ food }: RoutePageProps<'AddCustomFoodRoute'>
     router.pop();
   };
   return (
-    <div className={styles.page} data-testid="add-custom-food-page">
-      <header className={styles.bar}>
-        <button type="button" className={styles.icon} aria-label={t.close} onClick={() => router.pop()}>
+    <div className={screen.page} data-testid="add-custom-food-page">
+      <header className={screen.bar}>
+        <button type="button" className={screen.icon} aria-label={t.close} onClick={() => router.pop()}>
           <Icon glyph={nutritionIcons.close} size={24} />
         </button>
-        <h1 className={styles.title}>{food ? t.edit_custom_food : t.add_custom_food}</h1>
+        <h1 className={screen.title}>{food ? t.edit_custom_food : t.add_custom_food}</h1>
         <button
           type="button"
-          className={styles.save}
+          className={screen.action}
           onClick={() => cubit.submitForm() && router.pop(true)}
           data-testid="custom-food-save"
         >
@@ -88,19 +92,15 @@ export function AddCustomFoodPage({ food }: RoutePageProps<'AddCustomFoodRoute'>
             onChange={(event) => cubit.setDefaultServingWeight(event.target.value)}
             data-testid="custom-food-size"
           />
-          <select
+          <button
+            type="button"
             className={styles.unit}
-            value={form.servingLabel}
             aria-label={t.serving_size}
-            onChange={(event) => cubit.setDefaultServingLabel(event.target.value)}
+            onClick={() => setChoosingUnit(true)}
             data-testid="custom-food-unit"
           >
-            {(labels.includes(form.servingLabel) ? labels : [form.servingLabel, ...labels]).map((label) => (
-              <option key={label} value={label}>
-                {label}
-              </option>
-            ))}
-          </select>
+            {form.servingLabel}
+          </button>
         </div>
         {error('servingSize')}
         {NUTRIENT_ROWS.map(([row]) => (
@@ -149,7 +149,7 @@ export function AddCustomFoodPage({ food }: RoutePageProps<'AddCustomFoodRoute'>
             </label>
             <button
               type="button"
-              className={styles.icon}
+              className={screen.icon}
               aria-label={t.delete}
               onClick={() => cubit.removeServing(index)}
             >
@@ -174,6 +174,17 @@ export function AddCustomFoodPage({ food }: RoutePageProps<'AddCustomFoodRoute'>
         )}
         <div style={{ height: 150 }} />
       </div>
+      {choosingUnit && (
+        <WheelPopup
+          items={labels}
+          // A label of another language starts the wheel at its first unit.
+          startIndex={Math.max(0, labels.indexOf(form.servingLabel))}
+          onChanged={(index) => cubit.setDefaultServingLabel(labels[index] ?? form.servingLabel)}
+          onDismiss={() => setChoosingUnit(false)}
+          label={t.default_serving}
+          testId="custom-food-unit-picker"
+        />
+      )}
     </div>
   );
 }

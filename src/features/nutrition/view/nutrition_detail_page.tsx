@@ -14,6 +14,8 @@ import { useNutritionAlerts } from './nutrition_alerts';
 import styles from './nutrition_detail_page.module.css';
 import { amountText, wholeText } from './nutrition_format';
 import { nutritionIcons } from './nutrition_icons';
+import screen from './nutrition_screen.module.css';
+import { WheelPopup } from './wheel_popup';
 
 /** One food with its quantity and serving, logged into a meal, or a logged entry edited or deleted. */
 export function NutritionDetailPage(props: RoutePageProps<'NutritionDetailRoute'>) {
@@ -46,11 +48,11 @@ export function NutritionDetailPage(props: RoutePageProps<'NutritionDetailRoute'
   };
 
   return (
-    <div className={styles.page} data-testid="nutrition-detail">
-      <header className={styles.bar}>
-        <span className={styles.side} />
-        <h1 className={styles.title}>{mode === 'edit' ? t.edit_food : t.add_food}</h1>
-        <button type="button" className={styles.save} onClick={save} data-testid="detail-save">
+    <div className={screen.page} data-testid="nutrition-detail">
+      <header className={screen.bar}>
+        <span className={screen.side} />
+        <h1 className={screen.title}>{mode === 'edit' ? t.edit_food : t.add_food}</h1>
+        <button type="button" className={screen.action} onClick={save} data-testid="detail-save">
           {t.save}
         </button>
       </header>
@@ -93,24 +95,22 @@ export function NutritionDetailPage(props: RoutePageProps<'NutritionDetailRoute'
               </span>
             )}
           </label>
-          <label className={styles.serving}>
+          <div className={styles.serving}>
             <strong>{t.serving_size}</strong>
-            <select
-              className={state.servingSizeFieldActive ? styles.active : undefined}
-              value={state.currentServingIndex}
-              onFocus={() => cubit.setServingSizeFieldActive(true)}
-              onBlur={() => cubit.setServingSizeFieldActive(false)}
-              onChange={(event) => cubit.setCurrentServingIndex(Number(event.target.value))}
+            <button
+              type="button"
+              className={`${styles.servingBox} ${state.servingSizeFieldActive ? styles.active : ''}`}
+              onClick={() => {
+                (document.activeElement as HTMLElement | null)?.blur();
+                cubit.setServingSizeFieldActive(true);
+              }}
               data-testid="detail-serving"
             >
-              {food.servings.map((s, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: servings are told apart by their place
-                <option key={index} value={index}>
-                  {servingText(s.label, s.weight, index === 0)}
-                </option>
-              ))}
-            </select>
-          </label>
+              {custom
+                ? `${wholeText(serving.weight)} ${unit}`
+                : `${serving.label} (${wholeText(serving.weight)} ${t.gramsSymbol})`}
+            </button>
+          </div>
         </div>
         <div className={styles.infoRow}>
           <strong>{t.nutritional_information}</strong>
@@ -126,6 +126,16 @@ export function NutritionDetailPage(props: RoutePageProps<'NutritionDetailRoute'
             </span>
           </div>
         ))}
+        {state.servingSizeFieldActive && (
+          <WheelPopup
+            items={food.servings.map((s, index) => servingText(s.label, s.weight, index === 0))}
+            startIndex={state.currentServingIndex}
+            onChanged={(index) => cubit.setCurrentServingIndex(index)}
+            onDismiss={() => cubit.setServingSizeFieldActive(false)}
+            label={t.serving_size}
+            testId="detail-serving-picker"
+          />
+        )}
         {mode === 'edit' && (
           <button
             type="button"

@@ -9,6 +9,11 @@ import { ActionButton } from '../../../utilities/components/action_button/action
 import { UserServiceToken } from '../../../utilities/services/user/user_service_protocol';
 import styles from './nutrition_page.module.css';
 
+// The journal is the section's first page: fetch its screens beside the section's own code,
+// not one nested route after the other.
+void import('./day_journal/day_journal_page');
+void import('./day_journal/day_journal_content_page');
+
 /** Re-renders on every change of the user service, so the overlay follows the plan. */
 function useHasNutritionPlan(): boolean {
   const userService = useService(UserServiceToken);
