@@ -8,6 +8,7 @@ import { type UnitSystem, WorkoutViewMode } from '../../../../core/enums/workout
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { Icon } from '../../../../utilities/components/icon/icon';
 import { msMoreVert } from '../../../../utilities/components/icon/training_symbols';
+import { MuscleIcon } from '../../../../utilities/components/muscle_view/muscle_icon';
 import { NotesDisplay } from '../../../../utilities/components/notes_display/notes_display';
 import { SetSummaryTable } from '../../../../utilities/components/set_summary/set_summary_table';
 import { msDragIndicator } from '../workout_symbols';
@@ -206,16 +207,18 @@ export function WorkoutExerciseRow({
   );
 }
 
-/** Stands in for the muscle map's small icon until the body map lands in this branch. */
-function MuscleTile({ completed }: { readonly completed: boolean }) {
-  return <span className={styles.tile} data-completed={completed || undefined} aria-hidden />;
-}
-
 export function WorkoutExerciseLabel({ exercise }: { readonly exercise: WorkoutExercise }) {
   const completed = exercise.isLoggingCompleted();
   return (
     <div className={styles.label} data-completed={completed || undefined}>
-      <MuscleTile completed={completed} />
+      <span className={styles.tile} aria-hidden>
+        <MuscleIcon
+          primaryMuscles={exercise.returnSplitCategoriesFromPrimaryMuscles()}
+          secondaryMuscles={exercise.returnSplitCategoriesFromSecondaryMuscles()}
+          size={48}
+          borderRadius={12}
+        />
+      </span>
       <div className={styles.labelText}>
         <strong className={styles.name} data-testid="exercise-name">
           {exercise.exerciseItem?.name ?? ''}

@@ -15,6 +15,8 @@ import { useService } from '../../../../di/service_container_react';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { Icon } from '../../../../utilities/components/icon/icon';
 import { msClose } from '../../../../utilities/components/icon/training_symbols';
+import { MuscleContainer } from '../../../../utilities/components/muscle_view/muscle_container';
+import { MuscleViewPerspective } from '../../../../utilities/components/muscle_view/muscle_view_settings';
 import { ExerciseLogServiceToken } from '../../../../utilities/services/exercise_log/exercise_log_service_protocol';
 import { UserServiceToken } from '../../../../utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../../../utilities/services/workout_plan/workout_plan_service_protocol';
@@ -78,12 +80,22 @@ function SummaryHeader({
   );
 }
 
-/** Stands in for the front and back body maps until the body map lands in this branch. */
-function BodyMapsPlaceholder({ workout }: { readonly workout: Workout }) {
+/** The workout's muscles on the body seen from the front and from the back. */
+function WorkoutBodyMaps({ workout }: { readonly workout: Workout }) {
+  const primaryMuscles = workout.returnSplitCategoriesFromPrimaryMuscles();
+  const secondaryMuscles = workout.returnSplitCategoriesFromSecondaryMuscles();
   return (
     <div className={styles.maps} key={`muscle_view_${workout.workoutId ?? ''}`} aria-hidden>
-      <span className={styles.map} />
-      <span className={styles.map} />
+      {[MuscleViewPerspective.front, MuscleViewPerspective.back].map((perspective) => (
+        <span key={perspective} className={styles.map}>
+          <MuscleContainer
+            perspective={perspective}
+            primaryMuscles={primaryMuscles}
+            secondaryMuscles={secondaryMuscles}
+            highlightOpacity={0.4}
+          />
+        </span>
+      ))}
     </div>
   );
 }
@@ -153,7 +165,7 @@ export function WorkoutSettingsCard({
         </button>
       </div>
       <p className={styles.muscles}>{workout.returnTargetMuscleString() ?? ''}</p>
-      <BodyMapsPlaceholder workout={workout} />
+      <WorkoutBodyMaps workout={workout} />
     </section>
   );
 }
