@@ -74,7 +74,7 @@ export function WorkoutKeyboardView() {
       const position = cubit.scrollPositionChanged(-Math.max(0, my));
       setPull(last || !cubit.state.isOpen ? 0 : -position);
     },
-    { axis: 'y', filterTaps: true, pointer: { touch: true } },
+    { axis: 'y', filterTaps: true, pointer: { capture: false } },
   );
 
   const type = state.workoutKeyboardEntryType;
