@@ -27,6 +27,11 @@ export class EffectsGalleryPage extends GalleryPageObject {
     await this.page.screenshot({ path: join(EFFECT_SHOTS, `${name}.png`) });
   }
 
+  /** A screenshot of one element as it stands. */
+  async elementShot(locator: Locator, name: string): Promise<void> {
+    await locator.screenshot({ path: join(EFFECT_SHOTS, `${name}.png`) });
+  }
+
   /** The element's pixels as the screen shows them. */
   async pixels(locator: Locator): Promise<PNG> {
     return PNG.sync.read(await locator.screenshot({ animations: 'disabled' }));

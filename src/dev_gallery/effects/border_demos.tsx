@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AnimatedGradientBorder } from '../../utilities/components/glowy_border/animated_gradient_border';
-import { SmallActionButton } from '../../utilities/components/small_action_button/small_action_button';
 import page from '../gallery_page.module.css';
 import { Section } from '../gallery_section';
+import { DemoButton } from './demo_button';
 import styles from './effects_gallery.module.css';
 
 const GREEN = '#4caf50';
@@ -23,10 +23,8 @@ export function BorderDemos() {
         <div className={styles.borderChild}>Ask me anything…</div>
       </AnimatedGradientBorder>
       <div className={page.row}>
-        <SmallActionButton
+        <DemoButton
           title={busy ? 'Idle (period stays 10 s)' : 'Busy (period stays 10 s)'}
-          foregroundColor="#fff"
-          color="var(--color-navy-l30)"
           onPressed={() => setBusy(!busy)}
           testId="border-busy"
         />

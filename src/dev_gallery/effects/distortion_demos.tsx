@@ -6,9 +6,9 @@ import {
   Distortion,
   GenieDistortion,
 } from '../../utilities/components/distortion/animated_distortion';
-import { SmallActionButton } from '../../utilities/components/small_action_button/small_action_button';
 import page from '../gallery_page.module.css';
 import { Section } from '../gallery_section';
+import { DemoButton } from './demo_button';
 import styles from './effects_gallery.module.css';
 
 function Sample({ label }: { label: string }) {
@@ -18,18 +18,6 @@ function Sample({ label }: { label: string }) {
       <div className={styles.sampleStripe} />
       <span>LiftChain 123</span>
     </div>
-  );
-}
-
-function Toggle({ title, onPressed, testId }: { title: string; onPressed: () => void; testId: string }) {
-  return (
-    <SmallActionButton
-      title={title}
-      foregroundColor="#fff"
-      color="var(--color-navy-l30)"
-      onPressed={onPressed}
-      testId={testId}
-    />
   );
 }
 
@@ -49,8 +37,12 @@ export function DistortionDemos() {
           </AnimatedGenieDistortion>
         </div>
         <div className={page.row}>
-          <Toggle title="Pincushion 2.5 ↔ 0" onPressed={() => setWavy(!wavy)} testId="toggle-distortion" />
-          <Toggle title="Genie 0 ↔ 1" onPressed={() => setDrawnAway(!drawnAway)} testId="toggle-genie" />
+          <DemoButton
+            title="Pincushion 2.5 ↔ 0"
+            onPressed={() => setWavy(!wavy)}
+            testId="toggle-distortion"
+          />
+          <DemoButton title="Genie 0 ↔ 1" onPressed={() => setDrawnAway(!drawnAway)} testId="toggle-genie" />
         </div>
         <div className={page.row}>
           {[0, 1, 2.5, -2.5].map((strength) => (
@@ -69,7 +61,7 @@ export function DistortionDemos() {
         <div className={styles.page}>
           <AnimatedDistortionWrapper active={loading} className={styles.pageContent}>
             <strong>Routed page</strong>
-            <Toggle
+            <DemoButton
               title={loading ? 'Assistant loaded' : 'Assistant loading'}
               onPressed={() => setLoading(!loading)}
               testId="toggle-loading"
@@ -81,35 +73,46 @@ export function DistortionDemos() {
   );
 }
 
-/** Fixed boxes that the browser flow compares pixel by pixel. */
+const PIXEL_MODES = ['plain', 'strength-0', 'strength-2.5', 'genie-0', 'genie-1', 'empty'] as const;
+type PixelMode = (typeof PIXEL_MODES)[number];
+
+function PixelChild({ mode }: { mode: PixelMode }) {
+  const sample = <Sample label="sample" />;
+  switch (mode) {
+    case 'plain':
+      return sample;
+    case 'empty':
+      return null;
+    case 'strength-0':
+    case 'strength-2.5':
+      return (
+        <Distortion strength={mode === 'strength-0' ? 0 : 2.5} testId="pixels-surface">
+          {sample}
+        </Distortion>
+      );
+    default:
+      return (
+        <GenieDistortion strength={mode === 'genie-0' ? 0 : 1} testId="pixels-surface">
+          {sample}
+        </GenieDistortion>
+      );
+  }
+}
+
+/** One box whose child is drawn each way in turn, in the same place, for the flow to compare pixel by pixel. */
 export function DistortionPixels() {
+  const [mode, setMode] = useState<PixelMode>('plain');
   return (
     <Section title="Distortion pixels" id="distortion-pixels">
       <div className={page.row}>
-        <div className={styles.pixelBox} data-testid="pixels-plain">
-          <Sample label="sample" />
+        <div className={styles.pixelBox} data-testid="pixels-box" data-mode={mode}>
+          <PixelChild mode={mode} />
         </div>
-        <div className={styles.pixelBox} data-testid="pixels-strength-0">
-          <Distortion strength={0} testId="pixels-strength-0-surface">
-            <Sample label="sample" />
-          </Distortion>
-        </div>
-        <div className={styles.pixelBox} data-testid="pixels-strength-2.5">
-          <Distortion strength={2.5} testId="pixels-strength-2.5-surface">
-            <Sample label="sample" />
-          </Distortion>
-        </div>
-        <div className={styles.pixelBox} data-testid="pixels-genie-0">
-          <GenieDistortion strength={0} testId="pixels-genie-0-surface">
-            <Sample label="sample" />
-          </GenieDistortion>
-        </div>
-        <div className={styles.pixelBox} data-testid="pixels-genie-1">
-          <GenieDistortion strength={1} testId="pixels-genie-1-surface">
-            <Sample label="sample" />
-          </GenieDistortion>
-        </div>
-        <div className={styles.pixelBox} data-testid="pixels-empty" />
+      </div>
+      <div className={page.row}>
+        {PIXEL_MODES.map((name) => (
+          <DemoButton key={name} title={name} onPressed={() => setMode(name)} testId={`pixels-${name}`} />
+        ))}
       </div>
     </Section>
   );

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { addCalendarDays, startOfDay } from '../../core/helpers/date_helpers';
 import { FakeClock } from '../../core/seams/clock';
-import { HeatMap } from '../../utilities/components/calendar_heatmap/heat_map';
-import { SmallActionButton } from '../../utilities/components/small_action_button/small_action_button';
+import { HeatMap, type HeatMapProps } from '../../utilities/components/calendar_heatmap/heat_map';
 import page from '../gallery_page.module.css';
 import { Section } from '../gallery_section';
+import { DemoButton } from './demo_button';
 import styles from './effects_gallery.module.css';
 
 /** The gallery's fixed "now": Wednesday 15 April 2026, so every screenshot shows the same weeks. */
@@ -50,10 +50,29 @@ function useRedrawTimer(): [start: () => void, text: string, committed: () => vo
   return [() => (started.current = performance.now()), text, committed];
 }
 
+/** The other states: more colours and light labels, no counts at all (as nutrition passes), smaller cells. */
+const VARIANTS: readonly (Omit<HeatMapProps, 'clock'> & { id: string; title: string })[] = [
+  {
+    id: 'heat-map-colors',
+    title: 'Heat map, three colours',
+    data: sampleCounts(2),
+    colors: ['rgba(0, 0, 0, 0.26)', '#66afff', '#007aff'],
+    textStyle: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 11 },
+  },
+  { id: 'heat-map-empty', title: 'Heat map, no counts', data: new Map(), colors: WORKOUT_COLORS },
+  {
+    id: 'heat-map-small',
+    title: 'Heat map, cells of 10 and gaps of 2',
+    data: sampleCounts(3),
+    colors: WORKOUT_COLORS,
+    cellSize: 10,
+    gap: 2,
+  },
+];
+
 export function HeatMapDemos() {
   const [data, setData] = useState(() => sampleCounts(1));
   const [start, redrawText, committed] = useRedrawTimer();
-  const empty = useMemo(() => new Map<Date, number>(), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measures the commit of each new data map
   useLayoutEffect(committed, [data]);
   return (
@@ -69,10 +88,8 @@ export function HeatMapDemos() {
           />
         </div>
         <div className={page.row}>
-          <SmallActionButton
+          <DemoButton
             title="Log a workout today"
-            foregroundColor="#fff"
-            color="var(--color-navy-l30)"
             onPressed={() => {
               start();
               setData(withToday(data));
@@ -84,41 +101,13 @@ export function HeatMapDemos() {
           </span>
         </div>
       </Section>
-      <Section title="Heat map, three colours" id="heat-map-colors">
-        <div className={styles.card}>
-          <HeatMap
-            data={sampleCounts(2)}
-            colors={['rgba(0, 0, 0, 0.26)', '#66afff', '#007aff']}
-            textStyle={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: 11 }}
-            clock={clock}
-            testId="heat-map-colors"
-          />
-        </div>
-      </Section>
-      <Section title="Heat map, no counts" id="heat-map-empty">
-        <div className={styles.card}>
-          <HeatMap
-            data={empty}
-            colors={WORKOUT_COLORS}
-            textStyle={LABELS}
-            clock={clock}
-            testId="heat-map-empty"
-          />
-        </div>
-      </Section>
-      <Section title="Heat map, cells of 10 and gaps of 2" id="heat-map-small">
-        <div className={styles.card}>
-          <HeatMap
-            data={sampleCounts(3)}
-            colors={WORKOUT_COLORS}
-            textStyle={LABELS}
-            clock={clock}
-            cellSize={10}
-            gap={2}
-            testId="heat-map-small"
-          />
-        </div>
-      </Section>
+      {VARIANTS.map(({ id, title, ...props }) => (
+        <Section key={id} title={title} id={id}>
+          <div className={styles.card}>
+            <HeatMap textStyle={LABELS} clock={clock} testId={id} {...props} />
+          </div>
+        </Section>
+      ))}
       <Section title="Heat map, no width" id="heat-map-zero">
         <div className={page.row}>
           <div className={styles.zero}>
@@ -143,10 +132,8 @@ export function HeatMapList() {
   return (
     <Section title="Twenty heat maps" id="heat-maps">
       <div className={page.row}>
-        <SmallActionButton
+        <DemoButton
           title="New counts"
-          foregroundColor="#fff"
-          color="var(--color-navy-l30)"
           onPressed={() => {
             start();
             setGeneration(generation + 1);

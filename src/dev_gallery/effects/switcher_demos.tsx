@@ -4,9 +4,9 @@ import {
   AnimatedSlideScaleSwitcher,
   AnimatedSlideSwitcher,
 } from '../../utilities/components/slide_switcher/animated_slide_switcher';
-import { SmallActionButton } from '../../utilities/components/small_action_button/small_action_button';
 import page from '../gallery_page.module.css';
 import { Section } from '../gallery_section';
+import { DemoButton } from './demo_button';
 import styles from './effects_gallery.module.css';
 
 function Value({ text }: { text: string }) {
@@ -32,20 +32,8 @@ export function SwitcherDemos() {
   return (
     <Section title="Slide switchers" id="switchers">
       <div className={page.row}>
-        <SmallActionButton
-          title="Next value"
-          foregroundColor="#fff"
-          color="var(--color-navy-l30)"
-          onPressed={() => setCount(count + 1)}
-          testId="switch-next"
-        />
-        <SmallActionButton
-          title="Same value again"
-          foregroundColor="#fff"
-          color="var(--color-navy-l30)"
-          onPressed={() => setRenders(renders + 1)}
-          testId="switch-same"
-        />
+        <DemoButton title="Next value" onPressed={() => setCount(count + 1)} testId="switch-next" />
+        <DemoButton title="Same value again" onPressed={() => setRenders(renders + 1)} testId="switch-same" />
       </div>
       <div className={page.stack}>
         {SWITCHERS.map(({ id, title, offset, durationMs }) => (

@@ -19,7 +19,7 @@ beforeEach(() => {
     putImageData: () => {},
   } as unknown as CanvasRenderingContext2D);
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
-  vi.spyOn(Image.prototype, 'decode').mockResolvedValue();
+  vi.spyOn(Image.prototype, 'decode').mockResolvedValue(undefined);
 });
 afterEach(() => {
   cleanup();

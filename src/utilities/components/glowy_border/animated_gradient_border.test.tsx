@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnimatedGradientBorder } from './animated_gradient_border';
@@ -24,6 +26,13 @@ describe('gradient ring colours', () => {
 });
 
 describe('AnimatedGradientBorder', () => {
+  it('turns from 0.1 to 2π in each period, linearly and without end, then starts again at 0.1', () => {
+    const css = readFileSync(join(import.meta.dirname, 'animated_gradient_border.module.css'), 'utf8');
+    expect(css).toMatch(/from \{\s*transform: translate\(-50%, -50%\) rotate\(0\.1rad\);/);
+    expect(css).toMatch(/to \{\s*transform: translate\(-50%, -50%\) rotate\(6\.283185307179586rad\);/);
+    expect(css).toContain('animation: turn var(--ring-period) linear infinite;');
+  });
+
   function border(periodSeconds: number, colors = ['red', 'blue']) {
     return (
       <AnimatedGradientBorder
