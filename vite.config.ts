@@ -52,6 +52,8 @@ export default defineConfig({
   },
   test: {
     reporters: ['default', './scripts/summary_reporter.ts'],
+    // Only catches hangs: importing every catalog takes seconds on a busy machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

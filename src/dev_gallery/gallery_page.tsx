@@ -18,6 +18,7 @@ import { SettingButton } from '../utilities/components/setting_button/setting_bu
 import { SideMenuWrapper } from '../utilities/components/side_menu_wrapper/side_menu_wrapper';
 import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
+import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './body_map_gallery';
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
@@ -81,8 +82,10 @@ export function GalleryPage() {
   const metrics = useMemo(() => new PretendKeyboard(keyboard), [keyboard]);
   // A picker state's own address shows that state alone.
   const address = usePickerSectionAddress();
+  const bodyMap = useBodyMapSectionAddress();
   const effectPage = useEffectPageAddress();
   if (address !== null) return <PickerGallery only={address} />;
+  if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
 
   const showActionSheet = async () => {
@@ -391,6 +394,8 @@ export function GalleryPage() {
           </Section>
 
           <PickerSections />
+
+          <BodyMapSections />
 
           <EffectSections />
 

@@ -68,7 +68,7 @@ export const keyGroups: Readonly<Record<KeyGroup, readonly EnglishFileName[]>> =
 export const strictKeyGroups: readonly KeyGroup[] = [1, 2];
 
 /** Groups whose long texts are compared with the English length. */
-export const lengthCheckedKeyGroups: readonly KeyGroup[] = [2];
+export const lengthCheckedKeyGroups: readonly KeyGroup[] = [2, 3];
 
 export const allKeyGroups: readonly KeyGroup[] = [1, 2, 3];
 

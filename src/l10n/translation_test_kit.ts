@@ -1,4 +1,5 @@
 // Loads a catalog by its folder name and calls its messages, for the translation tests.
+import { describe, expect, it } from 'vitest';
 import { loadAppLocalizations } from './catalog_loader';
 import type { AppLocalizations, ParameterisedKey } from './catalog_types';
 
@@ -17,3 +18,20 @@ export const format = (
   key: ParameterisedKey,
   args: readonly (string | number)[],
 ) => (catalog[key] as (...values: readonly (string | number)[]) => string)(...args);
+
+/** A fixed text of one catalog: locale name, what it shows, how a screen calls it, and the text. */
+export type TellingRow = readonly [
+  localeName: string,
+  what: string,
+  call: (catalog: AppLocalizations) => string,
+  expected: string,
+];
+
+/** One test per row: the row's call on the loaded catalog gives exactly the expected text. */
+export function describeTellingRows(title: string, rows: readonly TellingRow[]): void {
+  describe(title, () => {
+    it.each(rows)('%s %s', async (localeName, _what, call, expected) => {
+      expect(call(await catalogOf(localeName))).toBe(expected);
+    });
+  });
+}

@@ -30,9 +30,10 @@ type Name = (typeof localeNames)[number];
 const catalogs = {} as Record<Name, AppLocalizations>;
 
 beforeAll(async () => {
-  for (const name of localeNames) {
-    catalogs[name] = await catalogOf(name);
-  }
+  const loaded = await Promise.all(localeNames.map(catalogOf));
+  localeNames.forEach((name, index) => {
+    catalogs[name] = loaded[index]!;
+  });
 });
 
 describe('XP texts', () => {

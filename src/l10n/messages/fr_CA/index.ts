@@ -1,29 +1,57 @@
 import type { CatalogData } from '../../catalog_types';
+import { accountTexts } from './account';
 import { assistantTexts } from './assistant';
 import { badgesTexts } from './badges';
+import { equipmentTexts } from './equipment';
+import { foodEntryTexts } from './food_entry';
+import { healthActivitiesTexts } from './health_activities';
+import { libraryTexts } from './library';
+import { musclesTexts } from './muscles';
 import { nutritionTexts } from './nutrition';
+import { nutritionPlansTexts } from './nutrition_plans';
 import { onboardingTexts } from './onboarding';
 import { onboardingChatTexts } from './onboarding_chat';
+import { planQuestionsTexts } from './plan_questions';
+import { plansTexts } from './plans';
+import { sessionTexts } from './session';
+import { setEntryTexts } from './set_entry';
 import { setFieldsTexts } from './set_fields';
 import { settingsTexts } from './settings';
 import { setupTexts } from './setup';
+import { signInTexts } from './sign_in';
+import { streakTexts } from './streak';
 import { testimonialsTexts } from './testimonials';
 import { videoCacheTexts } from './video_cache';
+import { weekdaysTexts } from './weekdays';
 import { workoutTexts } from './workout';
 import { workoutPlansTexts } from './workout_plans';
 import { xpTexts } from './xp';
 
 export const messages = {
+  ...accountTexts,
   ...assistantTexts,
   ...badgesTexts,
+  ...equipmentTexts,
+  ...foodEntryTexts,
+  ...healthActivitiesTexts,
+  ...libraryTexts,
+  ...musclesTexts,
   ...nutritionTexts,
+  ...nutritionPlansTexts,
   ...onboardingTexts,
   ...onboardingChatTexts,
+  ...planQuestionsTexts,
+  ...plansTexts,
+  ...sessionTexts,
+  ...setEntryTexts,
   ...setFieldsTexts,
   ...settingsTexts,
   ...setupTexts,
+  ...signInTexts,
+  ...streakTexts,
   ...testimonialsTexts,
   ...videoCacheTexts,
+  ...weekdaysTexts,
   ...workoutTexts,
   ...workoutPlansTexts,
   ...xpTexts,

@@ -1,0 +1,31 @@
+import type { Translation } from '../../message_types';
+import type { healthActivitiesTexts as english } from '../en/health_activities';
+
+export const healthActivitiesTexts = {
+  american_football: 'الكورة الأمريكاني',
+  badminton: 'الريشة',
+  boxing: 'البوكس',
+  curling: 'الكيرلينج',
+  cycling: 'العجل',
+  equestrian_sports: 'ركوب الخيل',
+  fencing: 'السلاح',
+  fishing: 'الصيد بالسنّارة',
+  lacrosse: 'اللاكروس (هوكي بالشبكة)',
+  martial_arts: 'الفنون القتالية والدفاع عن النفس',
+  mixed_metabolic_cardio_training: 'كارديو أيضي مختلط',
+  preparation_and_recovery: 'التجهيز والاستشفاء',
+  racquetball: 'الراكت بول',
+  stair_climbing: 'طلوع السلالم',
+  surfing_sports: 'ركوب الموج',
+  traditional_strength_training: 'تمرين قوة تقليدي',
+  water_polo: 'البولو المائي',
+  water_sports: 'رياضات الميّه',
+  barre: 'تمارين البار (الباليه)',
+  core_training: 'تمارين البطن والوسط',
+  cross_country_skiing: 'التزحلق على الجليد في الخلا',
+  kickboxing: 'الكيك بوكس',
+  snowboarding: 'السنوبورد',
+  disc_sports: 'رياضات الفريسبي',
+  cooldown: 'التبريد',
+  from_apple_health: 'جاي من Apple Health',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,41 @@
+import type { Translation } from '../../message_types';
+import type { foodEntryTexts as english } from '../en/food_entry';
+
+/** Catalan texts of food search, custom foods, servings and the day journal’s calorie boxes. */
+export const foodEntryTexts = {
+  description_optional: 'Descripció (opcional)',
+  search_for_a_food: 'Cerca un aliment',
+  past_logs: 'Registres anteriors',
+  custom_foods: 'Aliments personalitzats',
+  quantity: 'Quantitat',
+  nutritional_information: 'Informació nutricional',
+  gram: 'gram',
+  ounce: 'unça',
+  pound: 'lliura',
+  kilogram: 'quilogram',
+  litre: 'litre',
+  fluid_ounce: 'unça líquida',
+  edit_food: "Edita l'aliment",
+  millilitre: 'mil·lilitre',
+  name: 'Nom',
+  add_custom_food: 'Afegeix un aliment personalitzat',
+  label: 'Etiqueta',
+  default_serving: 'Ració predeterminada',
+  custom_food_name_placeholder: "Escriu el nom de l'aliment o l'àpat",
+  serving_sizes: 'Mides de ració',
+  serving_label_placeholder: 'p. ex. 1 tassa',
+  serving_weight_placeholder: 'p. ex. 100',
+  add_serving_size: 'Afegeix una mida de ració',
+  please_enter_value_greater_than_zero: 'Introdueix un valor superior a 0',
+  no_custom_foods_text: 'Encara no tens aliments personalitzats!',
+  edit_custom_food: "Edita l'aliment personalitzat",
+  delete_custom_food_message: 'Segur que vols suprimir aquest aliment personalitzat?',
+  search_foods_error_description:
+    'Hi ha hagut un error en la cerca. Comprova la connexió i torna-ho a provar',
+  caloriesSymbol: 'kcal',
+  gramsSymbol: 'g',
+  target: 'Objectiu',
+  eaten: 'Consumit',
+  remaining: 'Restant',
+  water: 'Aigua',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,41 @@
+import type { Translation } from '../../message_types';
+import type { foodEntryTexts as english } from '../en/food_entry';
+
+/** German texts of food search, custom foods, servings and the day journal’s calorie boxes. */
+export const foodEntryTexts = {
+  description_optional: 'Beschreibung (optional)',
+  search_for_a_food: 'Lebensmittel suchen',
+  past_logs: 'Letzte Einträge',
+  custom_foods: 'Eigene Lebensmittel',
+  quantity: 'Menge',
+  nutritional_information: 'Nährwertangaben',
+  gram: 'Gramm',
+  ounce: 'Unze',
+  pound: 'Pfund',
+  kilogram: 'Kilogramm',
+  litre: 'Liter',
+  fluid_ounce: 'Flüssigunze',
+  edit_food: 'Lebensmittel bearbeiten',
+  millilitre: 'Milliliter',
+  name: 'Name',
+  add_custom_food: 'Eigenes Lebensmittel hinzufügen',
+  label: 'Bezeichnung',
+  default_serving: 'Standardportion',
+  custom_food_name_placeholder: 'Name des Lebensmittels oder der Mahlzeit eingeben',
+  serving_sizes: 'Portionsgrößen',
+  serving_label_placeholder: 'z. B. 1 Tasse',
+  serving_weight_placeholder: 'z. B. 100',
+  add_serving_size: 'Portionsgröße hinzufügen',
+  please_enter_value_greater_than_zero: 'Bitte gib einen Wert größer als 0 ein',
+  no_custom_foods_text: 'Du hast noch keine eigenen Lebensmittel!',
+  edit_custom_food: 'Eigenes Lebensmittel bearbeiten',
+  delete_custom_food_message: 'Möchtest du dieses eigene Lebensmittel wirklich löschen?',
+  search_foods_error_description:
+    'Bei deiner Suche ist ein Fehler aufgetreten. Bitte prüfe deine Verbindung und versuche es erneut',
+  caloriesSymbol: 'kcal',
+  gramsSymbol: 'g',
+  target: 'Ziel',
+  eaten: 'Gegessen',
+  remaining: 'Übrig',
+  water: 'Wasser',
+} as const satisfies Translation<typeof english>;

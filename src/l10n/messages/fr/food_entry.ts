@@ -1,0 +1,41 @@
+import type { Translation } from '../../message_types';
+import type { foodEntryTexts as english } from '../en/food_entry';
+
+/** French texts of food search, custom foods, servings and the day journal’s calorie boxes. */
+export const foodEntryTexts = {
+  description_optional: 'Description (facultatif)',
+  search_for_a_food: 'Rechercher un aliment',
+  past_logs: 'Ajouts récents',
+  custom_foods: 'Aliments personnalisés',
+  quantity: 'Quantité',
+  nutritional_information: 'Valeurs nutritionnelles',
+  gram: 'gramme',
+  ounce: 'once',
+  pound: 'livre',
+  kilogram: 'kilogramme',
+  litre: 'litre',
+  fluid_ounce: 'once liquide',
+  edit_food: "Modifier l'aliment",
+  millilitre: 'millilitre',
+  name: 'Nom',
+  add_custom_food: 'Ajouter un aliment personnalisé',
+  label: 'Libellé',
+  default_serving: 'Portion par défaut',
+  custom_food_name_placeholder: "Nom de l'aliment ou du repas",
+  serving_sizes: 'Tailles de portion',
+  serving_label_placeholder: 'ex. 1 tasse',
+  serving_weight_placeholder: 'ex. 100',
+  add_serving_size: 'Ajouter une taille de portion',
+  please_enter_value_greater_than_zero: 'Saisis une valeur supérieure à 0',
+  no_custom_foods_text: "Tu n'as encore aucun aliment personnalisé !",
+  edit_custom_food: "Modifier l'aliment personnalisé",
+  delete_custom_food_message: 'Veux-tu vraiment supprimer cet aliment personnalisé ?',
+  search_foods_error_description:
+    'Une erreur est survenue pendant ta recherche. Vérifie ta connexion et réessaie',
+  caloriesSymbol: 'kcal',
+  gramsSymbol: 'g',
+  target: 'Objectif',
+  eaten: 'Consommé',
+  remaining: 'Restant',
+  water: 'Eau',
+} as const satisfies Translation<typeof english>;

@@ -1,0 +1,41 @@
+import type { Translation } from '../../message_types';
+import type { foodEntryTexts as english } from '../en/food_entry';
+
+/** Italian texts of food search, custom foods, servings and the day journal’s calorie boxes. */
+export const foodEntryTexts = {
+  description_optional: 'Descrizione (facoltativa)',
+  search_for_a_food: 'Cerca un alimento',
+  past_logs: 'Registrazioni precedenti',
+  custom_foods: 'Alimenti personalizzati',
+  quantity: 'Quantità',
+  nutritional_information: 'Valori nutrizionali',
+  gram: 'grammo',
+  ounce: 'oncia',
+  pound: 'libbra',
+  kilogram: 'chilogrammo',
+  litre: 'litro',
+  fluid_ounce: 'oncia liquida',
+  edit_food: 'Modifica alimento',
+  millilitre: 'millilitro',
+  name: 'Nome',
+  add_custom_food: 'Aggiungi alimento personalizzato',
+  label: 'Etichetta',
+  default_serving: 'Porzione predefinita',
+  custom_food_name_placeholder: "Inserisci il nome dell'alimento o del pasto",
+  serving_sizes: 'Dimensioni porzione',
+  serving_label_placeholder: 'es. 1 tazza',
+  serving_weight_placeholder: 'es. 100',
+  add_serving_size: 'Aggiungi dimensione porzione',
+  please_enter_value_greater_than_zero: 'Inserisci un valore maggiore di 0',
+  no_custom_foods_text: 'Non hai ancora alimenti personalizzati!',
+  edit_custom_food: 'Modifica alimento personalizzato',
+  delete_custom_food_message: 'Vuoi davvero eliminare questo alimento personalizzato?',
+  search_foods_error_description:
+    'Si è verificato un errore durante la ricerca. Controlla la connessione e riprova',
+  caloriesSymbol: 'kcal',
+  gramsSymbol: 'g',
+  target: 'Obiettivo',
+  eaten: 'Mangiate',
+  remaining: 'Rimanenti',
+  water: 'Acqua',
+} as const satisfies Translation<typeof english>;

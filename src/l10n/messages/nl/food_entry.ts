@@ -1,0 +1,41 @@
+import type { Translation } from '../../message_types';
+import type { foodEntryTexts as english } from '../en/food_entry';
+
+/** Dutch texts of food search, custom foods, servings and the day journal’s calorie boxes. */
+export const foodEntryTexts = {
+  description_optional: 'Beschrijving (optioneel)',
+  search_for_a_food: 'Zoek een voedingsmiddel',
+  past_logs: 'Eerdere invoer',
+  custom_foods: 'Eigen voedingsmiddelen',
+  quantity: 'Hoeveelheid',
+  nutritional_information: 'Voedingswaarde',
+  gram: 'gram',
+  ounce: 'ons',
+  pound: 'pond',
+  kilogram: 'kilogram',
+  litre: 'liter',
+  fluid_ounce: 'vloeibare ons',
+  edit_food: 'Voedingsmiddel bewerken',
+  millilitre: 'milliliter',
+  name: 'Naam',
+  add_custom_food: 'Eigen voedingsmiddel toevoegen',
+  label: 'Label',
+  default_serving: 'Standaardportie',
+  custom_food_name_placeholder: 'Voer de naam van het voedingsmiddel of de maaltijd in',
+  serving_sizes: 'Portiegroottes',
+  serving_label_placeholder: 'bijv. 1 kopje',
+  serving_weight_placeholder: 'bijv. 100',
+  add_serving_size: 'Portiegrootte toevoegen',
+  please_enter_value_greater_than_zero: 'Voer een waarde groter dan 0 in',
+  no_custom_foods_text: 'Je hebt nog geen eigen voedingsmiddelen!',
+  edit_custom_food: 'Eigen voedingsmiddel bewerken',
+  delete_custom_food_message: 'Weet je zeker dat je dit eigen voedingsmiddel wilt verwijderen?',
+  search_foods_error_description:
+    'Er ging iets mis bij het zoeken. Controleer je verbinding en probeer het opnieuw',
+  caloriesSymbol: 'kcal',
+  gramsSymbol: 'g',
+  target: 'Doel',
+  eaten: 'Gegeten',
+  remaining: 'Resterend',
+  water: 'Water',
+} as const satisfies Translation<typeof english>;

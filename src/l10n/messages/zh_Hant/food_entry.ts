@@ -1,0 +1,33 @@
+import type { Translation } from '../../message_types';
+import type { foodEntryTexts as english } from '../en/food_entry';
+
+export const foodEntryTexts = {
+  description_optional: '描述（選填）',
+  search_for_a_food: '搜尋食物',
+  past_logs: '歷史紀錄',
+  custom_foods: '自訂食物',
+  quantity: '數量',
+  nutritional_information: '營養資訊',
+  gram: '公克',
+  ounce: '盎司 (oz)',
+  kilogram: '公斤',
+  litre: '公升',
+  edit_food: '編輯食物',
+  name: '名稱',
+  add_custom_food: '新增自訂食物',
+  label: '標籤',
+  default_serving: '預設份量',
+  custom_food_name_placeholder: '輸入食物或餐點名稱',
+  serving_sizes: '份量大小',
+  add_serving_size: '新增份量',
+  please_enter_value_greater_than_zero: '請輸入大於 0 的數值',
+  no_custom_foods_text: '你還沒有自訂食物！',
+  edit_custom_food: '編輯自訂食物',
+  delete_custom_food_message: '確定要刪除這個自訂食物嗎？',
+  search_foods_error_description: '搜尋出錯了，請檢查網路連線後重試',
+  gramsSymbol: '公克',
+  target: '目標',
+  eaten: '已攝入',
+  remaining: '剩餘',
+  water: '飲水',
+} as const satisfies Translation<typeof english>;
