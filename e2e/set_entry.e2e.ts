@@ -156,6 +156,21 @@ describe('set entry in a running workout', () => {
     await entry.restCard.waitFor({ state: 'detached' });
   });
 
+  it('counts a timed set down 3, 2, 1 and ends it early with the check', { timeout: 60_000 }, async () => {
+    const { shell, entry } = await startAndOpen();
+    await entry.goToItemWith('time');
+    await entry.field('time').click();
+    await shell.page.getByTestId('time-selector').waitFor();
+    await entry.screenshot('with-wheel');
+    await entry.key('start_timer').click();
+    const panel = shell.page.getByTestId('active-timer-panel');
+    await panel.waitFor();
+    expect(await panel.getByTestId('timer-text').textContent()).toMatch(/^[123]$/);
+    await entry.screenshot('countdown');
+    await panel.getByTestId('timer-check').click();
+    await panel.waitFor({ state: 'detached' });
+  });
+
   it('closes the keyboard when the screen is left with it open', { timeout: 60_000 }, async () => {
     const { shell, entry } = await startAndOpen();
     await entry.field('reps').click();

@@ -42,14 +42,19 @@ export class SetEntryPageObject {
   }
 
   /** Moves on with the next-item button until the shown exercise has a weight field. */
-  async goToWeightedItem(): Promise<number> {
+  goToWeightedItem(): Promise<number> {
+    return this.goToItemWith('weight');
+  }
+
+  /** Moves on with the next-item button until the shown exercise has a field of `type`; gives how far. */
+  async goToItemWith(type: string): Promise<number> {
     for (let i = 0; i < 12; i++) {
       await this.topCard.waitFor();
-      if ((await this.field('weight').count()) > 0) return i;
+      if ((await this.field(type).count()) > 0) return i;
       await this.page.getByTestId('next-item').click();
       await this.page.waitForTimeout(300);
     }
-    throw new Error('no weighted exercise in this workout');
+    throw new Error(`no exercise with a ${type} field in this workout`);
   }
 
   /** Drags a personal-record banner up out of the way, when one shows. */
