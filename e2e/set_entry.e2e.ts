@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { SetEntryPageObject } from './pages/set_entry_page';
 import { WorkoutPageObject } from './pages/workout_page';
-import { newUserWithPlan } from './support/seed_plan';
+import { newUserWithPlan, type SeedOptions } from './support/seed_plan';
 
 describe('set entry in a running workout', () => {
   let browser: Browser;
@@ -14,8 +14,8 @@ describe('set entry in a running workout', () => {
     await browser?.close();
   });
 
-  async function startAndOpen(row = 0) {
-    const { shell, plan } = await newUserWithPlan(browser);
+  async function startAndOpen(row = 0, options: SeedOptions = {}) {
+    const { shell, plan } = await newUserWithPlan(browser, '/train-route', options);
     const workout = new WorkoutPageObject(shell);
     const entry = new SetEntryPageObject(shell);
     try {
@@ -41,6 +41,10 @@ describe('set entry in a running workout', () => {
     timeout: 60_000,
   }, async () => {
     const { shell, entry, workout } = await startAndOpen();
+    // The train tab's header makes way for the screen's own bar.
+    await expect
+      .poll(() => shell.page.locator('header[data-raised]').getAttribute('data-raised'))
+      .toBe('true');
     const row = await entry.goToWeightedItem();
     await entry.screenshot('at-rest');
     const total = await entry.segments.count();
@@ -156,19 +160,18 @@ describe('set entry in a running workout', () => {
     await entry.restCard.waitFor({ state: 'detached' });
   });
 
-  it('counts a timed set down 3, 2, 1 and ends it early with the check', { timeout: 60_000 }, async () => {
+  it('picks a rest time on the wheel; a rest field has no start key', { timeout: 60_000 }, async () => {
     const { shell, entry } = await startAndOpen();
-    await entry.goToItemWith('time');
-    await entry.field('time').click();
-    await shell.page.getByTestId('time-selector').waitFor();
+    await entry.field('rest_time').click();
+    const wheel = shell.page.getByTestId('time-selector');
+    await wheel.waitFor();
+    expect(await entry.key('start_timer').count()).toBe(0);
+    expect(await wheel.getByTestId('duration-hours').count()).toBe(0);
     await entry.screenshot('with-wheel');
-    await entry.key('start_timer').click();
-    const panel = shell.page.getByTestId('active-timer-panel');
-    await panel.waitFor();
-    expect(await panel.getByTestId('timer-text').textContent()).toMatch(/^[123]$/);
-    await entry.screenshot('countdown');
-    await panel.getByTestId('timer-check').click();
-    await panel.waitFor({ state: 'detached' });
+    // Plus moves the set's rest by 15 s and the wheel follows.
+    const before = await entry.topCard.getByTestId('set-field-rest_time').textContent();
+    await entry.key('increment').click();
+    await expect.poll(() => entry.topCard.getByTestId('set-field-rest_time').textContent()).not.toBe(before);
   });
 
   it('closes the keyboard when the screen is left with it open', { timeout: 60_000 }, async () => {

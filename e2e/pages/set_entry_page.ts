@@ -42,19 +42,23 @@ export class SetEntryPageObject {
   }
 
   /** Moves on with the next-item button until the shown exercise has a weight field. */
-  goToWeightedItem(): Promise<number> {
-    return this.goToItemWith('weight');
+  async goToWeightedItem(): Promise<number> {
+    const row = await this.goToItemWith('weight');
+    if (row < 0) throw new Error('no weighted exercise in this workout');
+    return row;
   }
 
   /** Moves on with the next-item button until the shown exercise has a field of `type`; gives how far. */
   async goToItemWith(type: string): Promise<number> {
+    const next = this.page.getByTestId('next-item');
     for (let i = 0; i < 12; i++) {
       await this.topCard.waitFor();
       if ((await this.field(type).count()) > 0) return i;
-      await this.page.getByTestId('next-item').click();
+      if ((await next.getAttribute('aria-disabled')) === 'true') break;
+      await next.click();
       await this.page.waitForTimeout(300);
     }
-    throw new Error(`no exercise with a ${type} field in this workout`);
+    return -1;
   }
 
   /** Drags a personal-record banner up out of the way, when one shows. */
