@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser } from './browser';
 import { HealthStorePage } from './pages/health_store_page';
-import { localDocuments, WorkoutPageObject } from './pages/workout_page';
+import { localDocuments, WORKOUT_SHOTS, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
 const RED = 'rgba(244, 67, 54, 1)';
@@ -62,6 +62,11 @@ describe('the running workout', () => {
     await expect
       .poll(async () => (await localDocuments(workout.page, 'partial_workout_sessions/')).length)
       .toBe(1);
+    // The rest starts with the set's own rest time and counts down.
+    const rest = workout.page.getByTestId('rest-timer-text');
+    await rest.waitFor();
+    const first = await rest.innerText();
+    await expect.poll(() => rest.innerText(), { timeout: 4000 }).not.toBe(first);
     await workout.recordBanner.waitFor();
     await workout.screenshot('record-banner');
     await workout.dismissRecordBanner();
@@ -201,6 +206,46 @@ describe('the running workout', () => {
     await page.reload();
     await workout.rows.first().waitFor();
     expect(await workout.exerciseNames()).toEqual([before[1], before[0], ...before.slice(2)]);
+    await shell.page.context().close();
+  });
+
+  it('logs a set from set entry: the list shows it logged on return', async () => {
+    const { shell, workout } = await open();
+    await start(workout);
+    await workout.rows.first().getByRole('button').first().tap();
+    await shell.waitForRoute('SetEntryContentRoute');
+    // The card stack holds several cards; the one on top takes the tap.
+    await workout.page.getByTestId('log-set-button').first().waitFor();
+    const onTop = await workout.page.getByTestId('log-set-button').evaluateAll((buttons) =>
+      buttons.findIndex((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && button.contains(hit);
+      }),
+    );
+    await workout.page.getByTestId('log-set-button').nth(Math.max(0, onTop)).tap();
+    await expect
+      .poll(async () => JSON.stringify(await localDocuments(workout.page, 'partial_workout_sessions/')))
+      .toContain('"set_logged":true');
+    await workout.page.getByTestId('rest-timer-text').waitFor();
+    await shell.page.screenshot({ path: `${WORKOUT_SHOTS}/set-entry-logged.png` });
+    await workout.dismissRecordBanner();
+    await shell.backButton.tap();
+    await workout.rows.first().waitFor();
+    await expect.poll(async () => (await workout.loggedFlags(0)).includes('true')).toBe(true);
+    await expect.poll(() => stopColour(workout)).toBe(CYAN);
+    await shell.page.context().close();
+  });
+
+  it('the add button under the list offers single exercises or a superset', async () => {
+    const { shell, workout } = await open();
+    await workout.page.getByTestId('exercise-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await workout.page.getByTestId('add-exercises-button').tap();
+    await workout.page.getByTestId('add-individual-exercises').waitFor();
+    expect(await workout.page.getByTestId('add-superset').innerText()).toContain('Add Super Set');
+    await workout.screenshot('add-exercises-sheet');
     await shell.page.context().close();
   });
 });

@@ -66,8 +66,9 @@ export class WorkoutPageObject {
     return this.list.getByTestId('exercise-name').allTextContents();
   }
 
+  /** Waits for animations to rest, but not for ever: a running rest card keeps animating. */
   async screenshot(name: string): Promise<void> {
-    await this.shell.settled();
+    await Promise.race([this.shell.settled(), this.page.waitForTimeout(1500)]);
     await this.page.screenshot({ path: join(WORKOUT_SHOTS, `${name}.png`) });
   }
 }

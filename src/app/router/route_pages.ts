@@ -1,6 +1,9 @@
 import { lazyPage, type RoutePageTable } from './route_page_table';
 
 type ForgotPasswordModule = typeof import('../../authentication/view/forgot_password_screen');
+type EditSuperSetModule = typeof import('../../features/workout/view/superset/edit_super_set_exercises_page');
+type AddExercisesModule = typeof import('../../features/workout/view/superset/add_exercises_options_page');
+type DurationPickerModule = typeof import('../../features/workout/view/summary_header/duration_picker_page');
 type WorkoutEditModule = typeof import('../../features/workout/view/workout_edit/workout_edit_page');
 type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
 type SetEntryModule = typeof import('../../features/set_entry/view/set_entry_page');
@@ -149,6 +152,18 @@ export const routePages: RoutePageTable = {
   WorkoutDurationSelectionRoute: lazyPage(
     () => import('../../features/workout/view/workout_edit/workout_duration_selection_page'),
     (m) => m.WorkoutDurationSelectionPage,
+  ),
+  DurationPickerRoute: lazyPage<DurationPickerModule, 'DurationPickerRoute'>(
+    () => import('../../features/workout/view/summary_header/duration_picker_page'),
+    (m) => m.DurationPickerPage,
+  ),
+  EditSuperSetExercisesRoute: lazyPage<EditSuperSetModule, 'EditSuperSetExercisesRoute'>(
+    () => import('../../features/workout/view/superset/edit_super_set_exercises_page'),
+    (m) => m.EditSuperSetExercisesPage,
+  ),
+  AddExercisesOptionsRoute: lazyPage<AddExercisesModule, 'AddExercisesOptionsRoute'>(
+    () => import('../../features/workout/view/superset/add_exercises_options_page'),
+    (m) => m.AddExercisesOptionsPage,
   ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),

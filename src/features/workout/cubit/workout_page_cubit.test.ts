@@ -84,6 +84,7 @@ function make(running = true): void {
         selectionClick: () => taps.push('selection'),
       },
       celebration,
+      afterPaint: async () => {},
     },
   );
 }

@@ -46,6 +46,16 @@ export interface WorkoutPageEnvironment {
   readonly clock?: Clock;
   readonly celebration?: RecordCelebration;
   readonly localizations?: () => AppLocalizations;
+  /** Settles once the screen has painted; the flipped flag shows before the rest of a log runs. */
+  readonly afterPaint?: () => Promise<void>;
+}
+
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  });
 }
 
 const CONFETTI_SHOTS_MS = [0, 100, 200];
@@ -73,6 +83,7 @@ export class WorkoutPageCubit extends Cubit<WorkoutPageState> {
   private readonly clock: Clock;
   private readonly celebration: RecordCelebration | undefined;
   private readonly localizations: () => AppLocalizations;
+  private readonly afterPaint: () => Promise<void>;
   private readonly onPlanService = () => this.workoutPlanServiceListener();
 
   constructor(
@@ -93,6 +104,7 @@ export class WorkoutPageCubit extends Cubit<WorkoutPageState> {
     this.clock = environment.clock ?? systemClock;
     this.celebration = environment.celebration;
     this.localizations = environment.localizations ?? defaultLocalizations;
+    this.afterPaint = environment.afterPaint ?? nextPaint;
     workoutPlanService.addListener(this.onPlanService);
     this.workoutPlanServiceListener();
   }
@@ -132,6 +144,8 @@ export class WorkoutPageCubit extends Cubit<WorkoutPageState> {
     else this.haptics.mediumImpact();
     set.timeStamp = this.clock.now();
     set.setLogged = !set.setLogged;
+    // The record check, celebration, rest and save wait for the frame that shows the flag.
+    await this.afterPaint();
 
     const exercise = set.parentExercise;
     const workout = exercise?.workout;

@@ -4,6 +4,7 @@ import type { WorkoutExercise } from '../../../app/models/workout_plan/workout_e
 import type { WorkoutPlanType } from '../../../core/enums/workout_enums';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import type { Clock } from '../../../core/seams/clock';
+import { SeededRandom } from '../../../core/seams/random';
 import { testLogSink } from '../../../test_support/node_setup';
 import { PreferenceKeys } from '../../../utilities/services/database/shared_prefs';
 import {
@@ -405,6 +406,61 @@ describe('recovery', () => {
     f.planService.notifyListeners();
     await settle();
     expect(cubit.state).toBeInstanceOf(WorkoutSessionInactive);
+  });
+});
+
+describe('fuzzed records and watch messages', () => {
+  const ODD_VALUES = [null, 0, -1, 1.5, '', 'x', true, [], [1, 'a'], {}, { a: 1 }, '2026-13-45 99:99:99 '];
+
+  /** Replaces values at random paths of a valid map with values of other kinds. */
+  function mutate(map: LooseMap, random: SeededRandom): LooseMap {
+    const copy = structuredClone(map);
+    for (let n = 0; n < 1 + Math.floor(random.next() * 4); n++) {
+      let node: unknown = copy;
+      for (let depth = 0; depth < 6; depth++) {
+        if (node === null || typeof node !== 'object') break;
+        const keys = Object.keys(node);
+        if (keys.length === 0) break;
+        const key = keys[Math.floor(random.next() * keys.length)] as string;
+        const child = (node as Record<string, unknown>)[key];
+        if (random.next() < 0.35 || child === null || typeof child !== 'object') {
+          (node as Record<string, unknown>)[key] = ODD_VALUES[Math.floor(random.next() * ODD_VALUES.length)];
+          break;
+        }
+        node = child;
+      }
+    }
+    return copy;
+  }
+
+  it('a record of any shape is restored or deleted, never thrown', async () => {
+    const workout = started();
+    firstSet(workout).setLogged = true;
+    cubit.saveAndUpdate();
+    await settle();
+    const valid = structuredClone(f.records.record) as LooseMap;
+    const message = structuredClone(cubit.watchObject()) as LooseMap;
+    await cubit.close();
+    const random = new SeededRandom(19);
+    for (let run = 0; run < 60; run++) {
+      f = sessionFixture(wallClock);
+      f.records.record = mutate(valid, random);
+      make();
+      f.planService.loaded(f.plan(planMap()));
+      await settle();
+      expect(cubit.state instanceof WorkoutSessionActive || f.records.record === undefined).toBe(true);
+      if (cubit.state instanceof WorkoutSessionActive) {
+        const current = cubit.state.workout;
+        for (let m = 0; m < 5; m++) {
+          const odd = mutate(
+            { ...message, current_workout: current.watchObject(f.users.currentUser.unitSystem) },
+            random,
+          );
+          expect(() => cubit.updateFromWatchObject(odd)).not.toThrow();
+        }
+      }
+      await cubit.close();
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import faTrophySvg from '@fortawesome/fontawesome-free/svgs/solid/trophy.svg?raw
 import faWandMagicSparklesSvg from '@fortawesome/fontawesome-free/svgs/solid/wand-magic-sparkles.svg?raw';
 import msBookmarkSvg from '@material-symbols/svg-400/rounded/bookmark.svg?raw';
 import msDragIndicatorSvg from '@material-symbols/svg-400/rounded/drag_indicator.svg?raw';
+import msLinkSvg from '@material-symbols/svg-400/rounded/link.svg?raw';
 import msMenuSvg from '@material-symbols/svg-400/rounded/menu.svg?raw';
 import msTuneSvg from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import { glyphFromSvg } from '../../../utilities/components/icon/icon_glyph';
@@ -28,3 +29,4 @@ export const msBookmark = /* @__PURE__ */ glyphFromSvg('bookmark', msBookmarkSvg
 export const msDragIndicator = /* @__PURE__ */ glyphFromSvg('drag_indicator', msDragIndicatorSvg);
 export const msMenu = /* @__PURE__ */ glyphFromSvg('menu', msMenuSvg);
 export const msTune = /* @__PURE__ */ glyphFromSvg('tune', msTuneSvg);
+export const msLink = /* @__PURE__ */ glyphFromSvg('link', msLinkSvg);

@@ -2,7 +2,12 @@ import { WorkoutSessionCubitContext } from '../../../../app/app_holders';
 import type { Workout } from '../../../../app/models/workout_plan/workout';
 import type { WorkoutPlan } from '../../../../app/models/workout_plan/workout_plan';
 import type { WorkoutSessionItem } from '../../../../app/models/workout_plan/workout_session_item';
-import { WorkoutPlanScheduleRoute, WorkoutPlanSettingsRoute } from '../../../../app/router/routes';
+import {
+  DurationPickerRoute,
+  WorkoutPlanScheduleRoute,
+  WorkoutPlanSettingsRoute,
+} from '../../../../app/router/routes';
+import { useRouter } from '../../../../app/router/view/router_context';
 import { WorkoutViewMode } from '../../../../core/enums/workout_enums';
 import { LiftChainLogger } from '../../../../core/logger/lift_chain_logger';
 import { useCubitState } from '../../../../core/state/cubit_react';
@@ -10,8 +15,14 @@ import { useService } from '../../../../di/service_container_react';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { Icon } from '../../../../utilities/components/icon/icon';
 import { msClose } from '../../../../utilities/components/icon/training_symbols';
+import { ExerciseLogServiceToken } from '../../../../utilities/services/exercise_log/exercise_log_service_protocol';
+import { UserServiceToken } from '../../../../utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../../../utilities/services/workout_plan/workout_plan_service_protocol';
 import { WorkoutSessionActive } from '../../cubit/workout_session_state';
+import {
+  WorkoutSummaryHeader,
+  type WorkoutSummaryHeaderProps,
+} from '../summary_header/workout_summary_header';
 import { msBookmark, msMenu, msTune } from '../workout_symbols';
 import styles from './workout_list_header.module.css';
 
@@ -27,8 +38,44 @@ export interface WorkoutListHeaderProps {
 
 /** Above the list: today's settings card before training, nothing while training. */
 export function WorkoutListHeader(props: WorkoutListHeaderProps) {
+  if (
+    (props.viewMode === WorkoutViewMode.edit_mode ||
+      props.viewMode === WorkoutViewMode.edit_workout_summary) &&
+    props.workoutSessionItem !== undefined
+  ) {
+    return (
+      <SummaryHeader
+        key={`workout_summary_header_${props.workout.workoutId ?? ''}_${props.workout.returnTargetPrimaryMuscles().join(',')}`}
+        workout={props.workout}
+        session={props.workoutSessionItem}
+      />
+    );
+  }
   if (props.viewMode !== WorkoutViewMode.inactive) return null;
   return <WorkoutSettingsCard key={`workout_settings_card_${props.workout.workoutId ?? ''}`} {...props} />;
+}
+
+function SummaryHeader({
+  workout,
+  session,
+}: {
+  readonly workout: Workout;
+  readonly session: WorkoutSessionItem;
+}) {
+  const router = useRouter();
+  const users = useService(UserServiceToken);
+  const logs = useService(ExerciseLogServiceToken);
+  return (
+    <WorkoutSummaryHeader
+      workout={workout}
+      workoutSessionItem={session}
+      user={users.currentUser}
+      exerciseLogService={logs as unknown as WorkoutSummaryHeaderProps['exerciseLogService']}
+      openDurationPicker={(initialDuration, onDurationChanged) =>
+        router.push(DurationPickerRoute({ initialDuration, onDurationChanged }))
+      }
+    />
+  );
 }
 
 /** Stands in for the front and back body maps until the body map lands in this branch. */
