@@ -53,7 +53,7 @@ describe('set entry timings', () => {
     await browser?.close();
   });
 
-  it('prints key tap to painted digit, logging to the logged colour, and the card drag', {
+  it('prints key tap to painted digit, logging to the logged colour, and the card, rest-card and page drags', {
     timeout: 120_000,
   }, async () => {
     const { shell } = await newUserWithPlan(browser);
@@ -151,6 +151,25 @@ describe('set entry timings', () => {
     await printFrameTimes(page, 'set card drag', async () => {
       await entry.swipeTopCard(40);
       await page.waitForTimeout(400);
+    });
+
+    // Back on the train tab, the rest card runs: drag it up and let it settle, then swipe the pages.
+    await shell.backButton.click();
+    await entry.restCard.waitFor();
+    await printFrameTimes(page, 'rest card drag', async () => {
+      const box = (await page.getByTestId('rest-timer-handle').boundingBox())!;
+      await page.mouse.move(box.x + 20, box.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 20, box.y - 300, { steps: 20 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    });
+    await printFrameTimes(page, 'train tab swipe', async () => {
+      const view = page.getByTestId('page-view');
+      await view.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'smooth' }));
+      await page.waitForTimeout(600);
+      await view.evaluate((el) => el.scrollBy({ left: -el.clientWidth, behavior: 'smooth' }));
+      await page.waitForTimeout(600);
     });
   });
 });
