@@ -10,7 +10,7 @@ import { RecordingAnalyticsService } from '../../../../utilities/services/analyt
 import { TextEditingController } from '../../../../utilities/text_editing/text_editing_controller';
 import { entryTypeForField, WorkoutKeyboardCubit } from '../../cubit/workout_keyboard_cubit';
 import { exerciseMap, fakeAppCubit, makeExercise, setMaps } from '../../set_entry_test_kit';
-import { WorkoutKeyboardView } from './workout_keyboard_view';
+import { WorkoutKeyboardPanel } from './workout_keyboard_panel';
 
 beforeEach(() => setPlatformLocaleName('en_US'));
 afterEach(() => {
@@ -28,7 +28,7 @@ function setup() {
     <ServiceContainerProvider container={new ServiceContainer()}>
       <WorkoutKeyboardCubitContext.Provider value={cubit}>
         <WorkoutSessionCubitContext.Provider value={{} as never}>
-          <WorkoutKeyboardView />
+          <WorkoutKeyboardPanel />
         </WorkoutSessionCubitContext.Provider>
       </WorkoutKeyboardCubitContext.Provider>
     </ServiceContainerProvider>,
@@ -42,7 +42,7 @@ function setup() {
 
 const has = (id: string) => screen.queryByTestId(id) !== null;
 
-describe('WorkoutKeyboardView', () => {
+describe('WorkoutKeyboardPanel', () => {
   it.each([
     [SetFieldType.reps, { pad: true, decimal: false, time: false, start: false, band: false }],
     [SetFieldType.weight, { pad: true, decimal: true, time: false, start: false, band: false }],
