@@ -31,6 +31,8 @@ export class ActiveTimerPanelState extends PropsEquatable {
  */
 export class ActiveTimerPanelCubit extends Cubit<ActiveTimerPanelState> {
   private ended = false;
+  // The service notifies while it starts, still inactive; only an inactive after running is the end.
+  private running = false;
 
   constructor(
     set: ExerciseStandardSet,
@@ -50,7 +52,11 @@ export class ActiveTimerPanelCubit extends Cubit<ActiveTimerPanelState> {
     this.emit(
       new ActiveTimerPanelState(this.state.workoutExercise, t.statusString, t.timeString, t.percentage),
     );
-    if (t.timerState !== TimerState.inactive || this.ended || this.isClosed) return;
+    if (t.timerState !== TimerState.inactive) {
+      this.running = true;
+      return;
+    }
+    if (!this.running || this.ended || this.isClosed) return;
     this.ended = true;
     this.haptics.mediumImpact();
     this.runningWorkout.playRestOverSound();
@@ -59,6 +65,7 @@ export class ActiveTimerPanelCubit extends Cubit<ActiveTimerPanelState> {
 
   /** The check button: ends the countdown now, with the sound. */
   logTime(): void {
+    this.running = true;
     this.timer.endTimer();
   }
 

@@ -10,12 +10,12 @@ export function SetEntryContentPage() {
   const { isKeyboardOpen } = useCubitState(cubit);
   return (
     <div className={styles.page} data-testid="set-entry-page">
+      <div className={styles.dim} data-shown={isKeyboardOpen} aria-hidden />
       <div className={styles.stack} style={{ transform: isKeyboardOpen ? 'translateY(-30%)' : 'none' }}>
         <SetCardStack />
       </div>
       <div className={styles.curtain} key="setEntryOverlay" aria-hidden />
       <div className={styles.bottomFade} aria-hidden />
-      <div className={styles.dim} data-shown={isKeyboardOpen} aria-hidden />
       <SetEntryActionButtons />
     </div>
   );

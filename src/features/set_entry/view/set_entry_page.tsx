@@ -1,3 +1,4 @@
+import { type Context, useContext } from 'react';
 import {
   AlertCubitContext,
   WorkoutKeyboardCubitContext,
@@ -23,13 +24,13 @@ const SUMMARY_MODES: readonly WorkoutViewMode[] = [
   WorkoutViewMode.edit_workout_summary,
 ];
 
-/** The workout tab's holder when one is above; none above a summary. */
+/**
+ * The workout tab's holder when one is above; none above a summary. The
+ * provider is the context itself, so it reads without throwing when absent.
+ */
 function useWorkoutPageLogging(): SetLoggingPort | undefined {
-  try {
-    return WorkoutPageCubitContext.useInstance();
-  } catch {
-    return undefined;
-  }
+  const context = WorkoutPageCubitContext.Provider as unknown as Context<SetLoggingPort | null>;
+  return useContext(context) ?? undefined;
 }
 
 /** The set-entry route: makes the screen's holder and shows its nested pages. */

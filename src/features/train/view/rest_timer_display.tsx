@@ -55,7 +55,8 @@ export function RestTimerDisplay() {
       const target = restCardTarget(y.get(), vy * dirY * 1000, top, low);
       animate(y, target, { duration: 0.3, ease: 'easeOut' });
     },
-    { axis: 'y', filterTaps: true, pointer: { touch: true } },
+    // Without capture a tap on a button still ends on the button.
+    { axis: 'y', filterTaps: true, pointer: { capture: false } },
   );
 
   const seconds = l10n.seconds(formattedInt(15));
@@ -75,9 +76,10 @@ export function RestTimerDisplay() {
               data-testid="rest-timer-card"
             >
               <div className={styles.pulse} aria-hidden />
-              <div className={styles.drag} {...bind()}>
+              <div className={styles.drag}>
                 <div className={styles.row}>
-                  <div className={styles.texts}>
+                  {/* The card moves by its texts and its bar; its buttons stay plain buttons. */}
+                  <div className={styles.texts} {...bind()} data-testid="rest-timer-handle">
                     <span className={styles.label}>{l10n.rest_time}</span>
                     <span className={styles.time} data-testid="rest-timer-text" aria-live="polite">
                       {state.restTimerDurationString}
@@ -109,7 +111,7 @@ export function RestTimerDisplay() {
                     <Icon glyph={msClose} size={15} color="#fff" />
                   </button>
                 </div>
-                <div className={styles.bar} style={{ background: lighten(NAVY, 0.1).toCss() }}>
+                <div className={styles.bar} {...bind()} style={{ background: lighten(NAVY, 0.1).toCss() }}>
                   <div
                     className={styles.fill}
                     style={{ transform: `scaleX(${state.remainingPercentage})` }}

@@ -100,9 +100,22 @@ export function TrainPage() {
               }}
               label={l10n.workout}
             >
-              {tabs.tabs.map((slot) => (
-                <TabPage key={slot.entry.name} slot={slot} />
-              ))}
+              {tabs.tabs.map((slot) =>
+                slot.instance === null ? (
+                  <TabPage key={slot.entry.name} slot={slot} />
+                ) : (
+                  // Each built tab is framed like any route, so it can be found by its name.
+                  <div
+                    key={slot.entry.name}
+                    className={styles.tabFrame}
+                    data-route-name={slot.instance.name}
+                    data-route-kind={slot.instance.kind.type}
+                    data-route-path={slot.instance.fullPath}
+                  >
+                    <TabPage slot={slot} />
+                  </div>
+                ),
+              )}
             </PageViewRouteWrapper>
           </ChildRouterView>
           <TopSectionTabs activeIndex={tabs.activeIndex} raised={!base} tabs={tabData} onSelect={select} />

@@ -44,15 +44,14 @@ export function BandSelector({
   };
   return (
     <div className={styles.bandBox} data-testid="band-selector" data-scroll-target={BAND_CHIP_STRIDE * index}>
-      <div ref={row} className={styles.bandRow} role="radiogroup">
+      <div ref={row} className={styles.bandRow}>
         {ResistanceBandStrength.values.map((strength) => {
           const isSelected = strength === selected;
           return (
             <button
               key={strength}
               type="button"
-              role="radio"
-              aria-checked={isSelected}
+              aria-pressed={isSelected}
               className={styles.chip}
               data-selected={isSelected}
               data-testid={`band-${strength}`}

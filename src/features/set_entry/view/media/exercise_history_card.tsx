@@ -21,6 +21,7 @@ import { SetEntryPageCubitContext } from '../set_entry_context';
 import styles from './media.module.css';
 
 const NAVY = new Color(0xff2d2d68);
+const PLACEHOLDER_ROWS = ['p1', 'p2', 'p3', 'p4', 'p5'];
 
 /** The user's earlier performances of the shown exercise, newest first. */
 export function ExerciseHistoryCard() {
@@ -51,7 +52,7 @@ export function ExerciseHistoryCard() {
       </header>
       <div className={styles.historyList}>
         {empty
-          ? Array.from({ length: 5 }, (_, i) => <ExerciseHistoryRow key={i} />)
+          ? PLACEHOLDER_ROWS.map((id) => <ExerciseHistoryRow key={id} />)
           : state.exerciseLogs.map((entry) => (
               <ExerciseHistoryRow
                 key={`${entry.timeStamp.getTime()}-${entry.exercise.itemID}`}
@@ -78,7 +79,7 @@ function ExerciseHistoryRow({
   if (entry === undefined) {
     return (
       <div className={styles.placeholderRow} aria-hidden>
-        {[0, 1, 2].map((line) => (
+        {['l1', 'l2', 'l3'].map((line) => (
           <div key={line} className={styles.placeholderLine}>
             <Skeleton height={15} width={40 + Math.floor(Math.random() * 30)} />
             <span className={styles.grow} />

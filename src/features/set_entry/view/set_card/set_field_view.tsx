@@ -128,7 +128,6 @@ export const SetFieldView = memo(function SetFieldView({
           inputMode="none"
           autoComplete="off"
           aria-label={state.label}
-          onFocus={() => cubit.openWorkoutKeyboard()}
           // Typing goes through the app's keyboard only: a hardware key becomes its key.
           onBeforeInput={(event) => event.preventDefault()}
           onChange={() => {}}
