@@ -1,6 +1,13 @@
 import { lazyPage, type RoutePageTable } from './route_page_table';
 
 type ForgotPasswordModule = typeof import('../../authentication/view/forgot_password_screen');
+type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
+type SetEntryModule = typeof import('../../features/set_entry/view/set_entry_page');
+type AddSetOptionsModule = typeof import('../../features/set_entry/view/sheets/add_set_options_page');
+type EditSetOptionsModule = typeof import('../../features/set_entry/view/sheets/edit_set_options_page');
+type ExerciseNotesModule = typeof import('../../features/set_entry/view/sheets/exercise_notes_page');
+type WorkoutItemOptionsModule =
+  typeof import('../../features/set_entry/view/workout_item_options/workout_item_options_page');
 
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
@@ -15,6 +22,46 @@ export const routePages: RoutePageTable = {
   ForgotPasswordRoute: lazyPage<ForgotPasswordModule, 'ForgotPasswordRoute'>(
     () => import('../../authentication/view/forgot_password_screen'),
     (m) => m.ForgotPasswordScreen,
+  ),
+  TrainRoute: lazyPage(
+    () => import('../../features/train/view/train_page'),
+    (m) => m.TrainPage,
+  ),
+  SetEntryRoute: lazyPage<SetEntryModule, 'SetEntryRoute'>(
+    () => import('../../features/set_entry/view/set_entry_page'),
+    (m) => m.SetEntryPage,
+  ),
+  SetEntryContentRoute: lazyPage(
+    () => import('../../features/set_entry/view/set_entry_content_page'),
+    (m) => m.SetEntryContentPage,
+  ),
+  AddSetOptionsRoute: lazyPage<AddSetOptionsModule, 'AddSetOptionsRoute'>(
+    () => import('../../features/set_entry/view/sheets/add_set_options_page'),
+    (m) => m.AddSetOptionsPage,
+  ),
+  EditSetOptionsRoute: lazyPage<EditSetOptionsModule, 'EditSetOptionsRoute'>(
+    () => import('../../features/set_entry/view/sheets/edit_set_options_page'),
+    (m) => m.EditSetOptionsPage,
+  ),
+  ExerciseNotesRoute: lazyPage<ExerciseNotesModule, 'ExerciseNotesRoute'>(
+    () => import('../../features/set_entry/view/sheets/exercise_notes_page'),
+    (m) => m.ExerciseNotesPage,
+  ),
+  WorkoutItemOptionsRoute: lazyPage<WorkoutItemOptionsModule, 'WorkoutItemOptionsRoute'>(
+    () => import('../../features/set_entry/view/workout_item_options/workout_item_options_page'),
+    (m) => m.WorkoutItemOptionsPage,
+  ),
+  WorkoutRoute: lazyPage(
+    () => import('../../features/workout/view/workout_page'),
+    (m) => m.WorkoutPage,
+  ),
+  WorkoutContentRoute: lazyPage(
+    () => import('../../features/workout/view/workout_content_page'),
+    (m) => m.WorkoutContentPage,
+  ),
+  CompleteWorkoutConfirmationRoute: lazyPage<CompleteWorkoutModule, 'CompleteWorkoutConfirmationRoute'>(
+    () => import('../../features/workout/view/complete_workout_confirmation_page'),
+    (m) => m.CompleteWorkoutConfirmationPage,
   ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),
