@@ -40,6 +40,20 @@ export class WorkoutPageObject {
     return this.rows.nth(row).getByTestId('mini-checkmark');
   }
 
+  /** Swipes the record banner away, if it is up. */
+  async dismissRecordBanner(): Promise<void> {
+    if ((await this.recordBanner.count()) === 0) return;
+    const box = await this.recordBanner.boundingBox();
+    if (box === null) return;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y - 120, { steps: 6 });
+    await this.page.mouse.up();
+    await this.recordBanner.waitFor({ state: 'detached' });
+  }
+
   async loggedFlags(row = 0): Promise<string[]> {
     return this.checks(row).evaluateAll((marks) => marks.map((m) => m.getAttribute('data-logged') ?? ''));
   }
@@ -56,4 +70,34 @@ export class WorkoutPageObject {
     await this.shell.settled();
     await this.page.screenshot({ path: join(WORKOUT_SHOTS, `${name}.png`) });
   }
+}
+
+export interface StoredDocument {
+  readonly path: string;
+  readonly data: Record<string, unknown>;
+}
+
+/** The app's local documents whose path starts with `prefix`, read straight from IndexedDB. */
+export async function localDocuments(page: Page, prefix: string): Promise<StoredDocument[]> {
+  return page.evaluate(async (start) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('liftchain_documents');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const all = await new Promise<{ path: string; text?: string; data?: Record<string, unknown> }[]>(
+      (resolve, reject) => {
+        const request = db.transaction('documents').objectStore('documents').getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      },
+    );
+    db.close();
+    return all
+      .filter((doc) => doc.path.startsWith(start))
+      .map((doc) => ({
+        path: doc.path,
+        data: doc.text === undefined ? (doc.data ?? {}) : JSON.parse(doc.text),
+      }));
+  }, prefix);
 }

@@ -11,6 +11,7 @@ import { WorkoutKeyboardCubit } from '../features/set_entry/cubit/workout_keyboa
 import { WorkoutSessionCubit } from '../features/workout/cubit/workout_session_cubit';
 import type { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle/capacitor_app_lifecycle';
+import { sharedHaptics } from '../platform/haptics/haptics';
 import {
   type OverlayPresenter,
   overlayPresenter,
@@ -122,9 +123,10 @@ export class AppShell {
         ...(options.lifecycle
           ? { lifecycle: options.lifecycle }
           : { lifecycle: new CapacitorAppLifecycle() }),
+        // Brought to the front rather than pushed: the app may have been opened on the train tab.
         openTrainTab: () => {
           globalNavigatorKey.currentRouter
-            ?.push(TrainRoute)
+            ?.navigate(TrainRoute)
             .catch((error: unknown) =>
               LiftChainLogger.error(`[WorkoutSessionCubit.openTrainTab] - ${String(error)}`, error),
             );
@@ -145,6 +147,7 @@ export class AppShell {
             title,
             message,
           ),
+        inform: (title, message) => alertCubit.showAlert(title, message),
       },
       navigationCubit: this.navigationCubit,
       router: this.appRouter,
@@ -161,6 +164,12 @@ export class AppShell {
         exerciseService: c.get(ExerciseServiceToken),
         notificationService: c.get(NotificationServiceToken),
         prefs,
+      },
+      workouts: {
+        workoutPlanService: c.get(WorkoutPlanServiceToken),
+        userEquipmentProfileService: c.get(UserEquipmentProfileServiceToken),
+        haptics: sharedHaptics(),
+        navigateTo: (route) => this.navigationCubit.navigateTo(route),
       },
     });
     this.workoutKeyboardCubit = new WorkoutKeyboardCubit(analytics, this.appCubit);

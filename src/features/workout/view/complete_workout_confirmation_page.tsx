@@ -41,26 +41,26 @@ export function CompleteWorkoutConfirmationPage({
   };
 
   return (
-    <BottomSheetWrapper>
-      <div
-        className={styles.content}
-        style={{ paddingBlockEnd: bottomInset + 20 }}
-        data-testid="end-workout-sheet"
-      >
-        <strong className={styles.title}>{l10n.end_workout}</strong>
-        <p className={styles.text}>{l10n.confirm_end_workout}</p>
-        <p className={styles.note}>{l10n.all_logged_sets}</p>
-        <button
-          type="button"
-          className={styles.finish}
-          aria-busy={finishing || undefined}
-          aria-label={l10n.finish}
-          data-testid="finish-workout"
-          onClick={() => void handleFinish()}
-        >
-          {finishing ? <span className={styles.spinner} data-testid="finish-spinner" /> : l10n.finish}
-        </button>
-      </div>
-    </BottomSheetWrapper>
+    <div className={styles.scroll}>
+      <BottomSheetWrapper className={styles.frame}>
+        <div className={styles.content} data-testid="end-workout-sheet">
+          <strong className={styles.title}>{l10n.end_workout}</strong>
+          <p className={styles.text}>{l10n.confirm_end_workout}</p>
+          <p className={styles.note}>{l10n.all_logged_sets}</p>
+          <button
+            type="button"
+            className={styles.finish}
+            aria-busy={finishing || undefined}
+            aria-label={l10n.finish}
+            data-testid="finish-workout"
+            onClick={() => void handleFinish()}
+          >
+            {finishing ? <span className={styles.spinner} data-testid="finish-spinner" /> : l10n.finish}
+          </button>
+        </div>
+        {/* Room for the navigation bar, which stays over every sheet. */}
+        <div style={{ height: bottomInset + 100 }} />
+      </BottomSheetWrapper>
+    </div>
   );
 }

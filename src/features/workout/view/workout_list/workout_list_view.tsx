@@ -146,7 +146,7 @@ export function WorkoutListView(props: WorkoutListViewProps) {
   );
 }
 
-function EmptyWorkoutState({ hasPlan, shift, top }: { hasPlan: boolean; shift: number; top: string }) {
+export function EmptyWorkoutState({ hasPlan, shift, top }: { hasPlan: boolean; shift: number; top: string }) {
   const l10n = useAppLocalizations();
   const navigation = NavigationCubitContext.useInstance();
   const addWorkout = () => navigation.navigateTo(AddWorkoutOptionsRoute);
