@@ -14,6 +14,8 @@ export const libraryTexts = {
   enter_exercise_name: 'Enter exercise name',
   primary_muscle: 'Primary Muscle',
   log_type: 'Log Type',
+  exercise_name_taken: 'An exercise with this name already exists',
+  exercise_name_too_long: 'Use at most 80 characters',
   time_and_distance: 'Time and Distance',
   time_and_weight: 'Time and Weight',
   reps_and_weight: 'Reps and Weight',
