@@ -9,7 +9,7 @@ import {
   gzipCatalogue,
   MemoryAssetLoader,
 } from '../../utilities/services/exercise/exercise_test_kit';
-import { AlertButton } from '../alert/cubit/alert_state';
+import type { ConfirmationButton } from './cubit/exercises_page_cubit';
 
 export const clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
 
@@ -90,7 +90,7 @@ export function scriptedAlerts(answer: boolean) {
   return {
     asked,
     showAlertWithConfirmation: async (
-      buttons: readonly AlertButton[],
+      buttons: readonly ConfirmationButton[],
       title: string,
       message?: string | null,
     ) => {
@@ -99,8 +99,3 @@ export function scriptedAlerts(answer: boolean) {
     },
   };
 }
-
-export const alertButtons = (cancel: string, confirm: string) => [
-  new AlertButton(cancel, 'cancel'),
-  new AlertButton(confirm, 'confirm'),
-];

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  alertButtons,
-  customExercise,
-  makeLibrary,
-  recordingHaptics,
-  scriptedAlerts,
-} from '../exercises_test_kit';
+import { customExercise, makeLibrary, recordingHaptics, scriptedAlerts } from '../exercises_test_kit';
 import { AddCustomExerciseCubit } from './add_custom_exercise_cubit';
 
 const texts = () => ({
@@ -31,7 +25,6 @@ async function form(
     alerts,
     haptics,
     texts,
-    buttons: alertButtons,
     newId: () => 'new-id',
   });
   const fill = (name: string) => {

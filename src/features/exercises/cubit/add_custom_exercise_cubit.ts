@@ -4,8 +4,7 @@ import type { Haptics } from '../../../core/seams/haptics';
 import { Cubit } from '../../../core/state/cubit';
 import { PropsEquatable } from '../../../core/state/equatable';
 import type { ExerciseServiceProtocol } from '../../../utilities/services/exercise/exercise_service_protocol';
-import type { AlertButton } from '../../alert/cubit/alert_state';
-import type { SwapConfirmation } from './exercises_page_cubit';
+import { type Confirmation, confirmationButtons } from './exercises_page_cubit';
 
 /** Longest name the form takes. */
 export const MAX_EXERCISE_NAME_LENGTH = 80;
@@ -81,7 +80,7 @@ export interface AddCustomExerciseDependencies {
   >;
   /** The signed-in account's id; none without an account. */
   readonly userId: () => string | undefined;
-  readonly alerts: SwapConfirmation;
+  readonly alerts: Confirmation;
   readonly haptics: Haptics;
   readonly texts: () => {
     readonly delete_exercise: string;
@@ -89,7 +88,6 @@ export interface AddCustomExerciseDependencies {
     readonly cancel: string;
     readonly delete: string;
   };
-  readonly buttons: (cancel: string, confirm: string) => readonly AlertButton[];
   readonly newId?: () => string;
   readonly now?: () => Date;
 }
@@ -164,7 +162,7 @@ export class AddCustomExerciseCubit extends Cubit<AddCustomExerciseState> {
     if (exercise === undefined) return false;
     const t = this.deps.texts();
     const confirmed = await this.deps.alerts.showAlertWithConfirmation(
-      this.deps.buttons(t.cancel, t.delete),
+      confirmationButtons(t.cancel, t.delete),
       t.delete_exercise,
       t.delete_exercise_message,
     );

@@ -7,7 +7,7 @@ import { WorkoutSuperSet } from '../../../app/models/workout_plan/workout_super_
 import { NavigationState } from '../../../app/router/navigation_state';
 import type { PageRouteInfo } from '../../../app/router/route_info';
 import { FakeUserService } from '../../../test_support/fake_user_service';
-import { alertButtons, clock, recordingHaptics, scriptedAlerts } from '../exercises_test_kit';
+import { clock, recordingHaptics, scriptedAlerts } from '../exercises_test_kit';
 import { type ExercisePageParams, exercisePageParams } from '../models/exercise_page_params';
 import { ExercisesPageCubit } from './exercises_page_cubit';
 
@@ -46,7 +46,6 @@ function page(params: ExercisePageParams, options: { confirm?: boolean; currentR
       swap: 'Swap',
       confirm_swap_exercise: (a, b) => `replace ${a} with ${b}?`,
     }),
-    buttons: alertButtons,
   });
   return { cubit, calls, haptics, alerts, events };
 }

@@ -9,7 +9,6 @@ import { Cubit } from '../../../core/state/cubit';
 import { PropsEquatable } from '../../../core/state/equatable';
 import type { AnalyticsServiceProtocol } from '../../../utilities/services/analytics/analytics_service_protocol';
 import type { WorkoutPlanServiceProtocol } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
-import type { AlertButton } from '../../alert/cubit/alert_state';
 import type { ExercisePageParams } from '../models/exercise_page_params';
 import type { MuscleSelectorCubit } from './muscle_selector_cubit';
 
@@ -36,13 +35,27 @@ export interface LibraryNavigation {
   readonly stream: { subscribe(next: (state: NavigationState) => void): { unsubscribe(): void } };
 }
 
-/** The confirmation the swap asks for. */
-export interface SwapConfirmation {
+/** A button of a confirmation, in the shape the app's alerts take. */
+export interface ConfirmationButton {
+  readonly text: string;
+  readonly type: 'cancel' | 'confirm';
+}
+
+/** The app's alerts as the library asks with them. */
+export interface Confirmation {
   showAlertWithConfirmation(
-    buttons: readonly AlertButton[],
+    buttons: readonly ConfirmationButton[],
     title: string,
     message?: string | null,
   ): Promise<boolean>;
+}
+
+/** Cancel, then the action: the order every confirmation here uses. */
+export function confirmationButtons(cancel: string, confirm: string): readonly ConfirmationButton[] {
+  return [
+    { text: cancel, type: 'cancel' },
+    { text: confirm, type: 'confirm' },
+  ];
 }
 
 /** Where Done goes: the router that holds the library page, and a pop of the top-most route. */
@@ -52,7 +65,7 @@ export interface LibraryHost {
 }
 
 export interface ExercisesPageDependencies {
-  readonly alerts: SwapConfirmation;
+  readonly alerts: Confirmation;
   readonly analytics: Pick<AnalyticsServiceProtocol, 'logCustomEvent'>;
   readonly navigation: LibraryNavigation;
   readonly workoutPlanService: Pick<
@@ -70,7 +83,6 @@ export interface ExercisesPageDependencies {
     readonly swap: string;
     confirm_swap_exercise(current: string, replacement: string): string;
   };
-  readonly buttons: (cancel: string, confirm: string) => readonly AlertButton[];
 }
 
 /** The library branch's holder: the picks so far, their hand-over by mode, and a confirmed swap. */
@@ -155,7 +167,7 @@ export class ExercisesPageCubit extends Cubit<ExercisesPageState> {
     if (replaced === undefined) return false;
     const t = this.deps.texts();
     const confirmed = await this.deps.alerts.showAlertWithConfirmation(
-      this.deps.buttons(t.cancel, t.swap),
+      confirmationButtons(t.cancel, t.swap),
       t.swap_exercise,
       t.confirm_swap_exercise(replaced.exerciseName, item.name),
     );
