@@ -16,6 +16,8 @@ export const libraryTexts = {
   log_type: 'Log Type',
   exercise_name_taken: 'An exercise with this name already exists',
   exercise_name_too_long: 'Use at most 80 characters',
+  search_exercises: 'Search exercises',
+  turn_body: 'Turn the body around',
   time_and_distance: 'Time and Distance',
   time_and_weight: 'Time and Weight',
   reps_and_weight: 'Reps and Weight',
