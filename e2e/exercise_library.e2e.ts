@@ -157,4 +157,47 @@ describe('exercise library', () => {
     await expect.poll(() => library.rowNames()).toEqual([]);
     await expect.poll(async () => (await localDocuments(shell.page, 'custom_exercises')).length).toBe(0);
   });
+
+  it('swap from a workout row: a declined swap changes nothing, a confirmed one replaces in place', {
+    timeout: 90_000,
+  }, async () => {
+    const { shell, workout, library } = await newUserAtWorkout();
+    const before = await workout.exerciseNames();
+    const openSwap = async () => {
+      await workout.rows.first().getByTestId('workout-item-options').click();
+      await shell.page.locator('[data-route-name]:not([data-leaving]) [data-testid="option-swap"]').click();
+      await library.start.waitFor();
+      await expect
+        .poll(() => library.start.getByTestId('library-mode-title').textContent())
+        .toBe('Swap Exercise');
+      await library.start.getByTestId('exercise-to-swap').waitFor();
+      await library.start.getByTestId('library-search').click();
+      await library.table.waitFor();
+    };
+    await openSwap();
+    // The exercise being replaced is never offered, and no row can be picked.
+    expect(await library.rowNames()).not.toContain(before[0]);
+    await library.search.fill('squat');
+    await expect.poll(() => library.rows.count()).toBeGreaterThan(0);
+    const replacement = (await library.rowNames())[0]!;
+    await library.row(replacement).getByTestId('exercise-row-button').click();
+    await shell.alert.getByRole('button', { name: 'Cancel' }).click();
+    await library.table.waitFor();
+    await expect.poll(() => library.panel.getAttribute('data-shown')).toBe('false');
+    await library.row(replacement).getByTestId('exercise-row-button').click();
+    await shell.alert.getByRole('button', { name: 'Swap' }).click();
+    await workout.content.waitFor();
+    await expect.poll(() => workout.exerciseNames()).toEqual([replacement, ...before.slice(1)]);
+    await shell.page.reload();
+    await workout.rows.first().waitFor({ timeout: 10_000 });
+    expect(await workout.exerciseNames()).toEqual([replacement, ...before.slice(1)]);
+  });
+
+  async function newUserAtWorkout() {
+    const { shell, plan } = await newUserWithPlan(browser);
+    const workout = new WorkoutPageObject(shell);
+    const library = new ExerciseLibraryPageObject(shell);
+    await workout.rows.first().waitFor({ timeout: 10_000 });
+    return { shell, plan, workout, library };
+  }
 });

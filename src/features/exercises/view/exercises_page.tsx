@@ -40,7 +40,12 @@ export function ExercisesPage({ params }: RoutePageProps<'ExercisesRoute'>) {
   };
   return (
     <ExercisesPageCubitContext.Provider value={cubit}>
-      <div className={styles.page} data-testid="exercises-page" data-mode={params.mode}>
+      <div
+        className={styles.page}
+        data-testid="exercises-page"
+        data-mode={params.mode}
+        data-in-train-tab={!params.openedFromWorkout}
+      >
         <ChildRouterView />
         <SelectedExercisesOverlay host={host} />
       </div>
