@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { appUrl, launchBrowser, openApp } from './browser';
 import { ExerciseLibraryPageObject } from './pages/exercise_library_page';
+import { ShellPageObject } from './pages/shell_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
@@ -200,4 +201,59 @@ describe('exercise library', () => {
     await workout.rows.first().waitFor({ timeout: 10_000 });
     return { shell, plan, workout, library };
   }
+
+  it('signed in, a new custom exercise reaches the back end under the user, and only that user reads it', {
+    timeout: 90_000,
+  }, async () => {
+    const base = inject('baseUrl');
+    const signUp = async (email: string) =>
+      (
+        await fetch(new URL('/api/auth/signup', base), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email, password: 'secret-pass' }),
+        })
+      ).json();
+    const email = `lib-${Date.now()}@example.com`;
+    const session = await signUp(email);
+    const other = await signUp(`other-${Date.now()}@example.com`);
+    const uid = session.user.uid as string;
+    const auth = (token: string) => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+    await fetch(new URL(`/api/docs/users/${uid}`, base), {
+      method: 'PUT',
+      headers: auth(session.idToken),
+      body: JSON.stringify({ data: { account_details: { email, first_name: 'Ann' } } }),
+    });
+
+    const page = await openApp(browser, '/');
+    await page.getByRole('button', { name: 'Already have an account?' }).tap();
+    await page.getByTestId('authentication_screen_email_field').fill(email);
+    await page.getByTestId('authentication_screen_password_field').fill('secret-pass');
+    await page.getByTestId('authentication_screen_login_button').tap();
+    await page.getByTestId('authentication-sheet').waitFor({ state: 'detached' });
+    await page.goto(appUrl('/train-route'));
+    const library = new ExerciseLibraryPageObject(new ShellPageObject(page));
+    await library.openFromTrainTab();
+    await library.start.getByTestId('library-custom').click();
+    await library.table.getByTestId('table-add').click();
+    await page.locator('[data-route-name]:not([data-leaving]) [data-testid="add-exercise-manually"]').click();
+    await library.form.getByTestId('custom-exercise-name').fill('Cloud Curl');
+    await library.form.getByTestId('tile-primary').click();
+    await library.muscleSelector.getByTestId('muscle-button-biceps').click();
+    await library.muscleSelector.getByTestId('muscle-selector-save').click();
+    await library.form.getByTestId('tile-log-type').click();
+    await page.locator('[data-route-name]:not([data-leaving]) [data-testid="log-type-reps_and_weight"]').click();
+    await library.form.getByTestId('custom-exercise-save').click();
+    await expect.poll(() => library.rowNames()).toEqual(['Cloud Curl']);
+
+    const list = (token: string) =>
+      fetch(new URL(`/api/docs/users/${uid}/custom_exercises`, base), { headers: auth(token) });
+    let docs: Record<string, { name?: string; user_id?: string }> = {};
+    for (let attempt = 0; attempt < 40 && Object.keys(docs).length === 0; attempt++) {
+      await page.waitForTimeout(250);
+      docs = (await (await list(session.idToken)).json()).docs ?? {};
+    }
+    expect(Object.values(docs).map((d) => [d.name, d.user_id])).toEqual([['Cloud Curl', uid]]);
+    expect((await list(other.idToken)).ok).toBe(false);
+  });
 });
