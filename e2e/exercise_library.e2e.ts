@@ -218,11 +218,30 @@ describe('exercise library', () => {
     const session = await signUp(email);
     const other = await signUp(`other-${Date.now()}@example.com`);
     const uid = session.user.uid as string;
-    const auth = (token: string) => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+    const auth = (token: string) => ({
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+    });
     await fetch(new URL(`/api/docs/users/${uid}`, base), {
       method: 'PUT',
       headers: auth(session.idToken),
       body: JSON.stringify({ data: { account_details: { email, first_name: 'Ann' } } }),
+    });
+    const stepped = {
+      id: 'stepped',
+      name: 'Stepped Hold',
+      primary_target_muscle: 'chest',
+      exercise_counter_type: 'time',
+      mainEquipment: 'custom_exercise',
+      description: 'Brace.',
+      instructionsArray: ['Brace.', 'Hold.'],
+      user_id: uid,
+      date_added: '2025-03-04 10:00:00 ',
+    };
+    await fetch(new URL(`/api/docs/users/${uid}/custom_exercises/stepped`, base), {
+      method: 'PUT',
+      headers: auth(session.idToken),
+      body: JSON.stringify({ data: stepped }),
     });
 
     const page = await openApp(browser, '/');
@@ -242,18 +261,40 @@ describe('exercise library', () => {
     await library.muscleSelector.getByTestId('muscle-button-biceps').click();
     await library.muscleSelector.getByTestId('muscle-selector-save').click();
     await library.form.getByTestId('tile-log-type').click();
-    await page.locator('[data-route-name]:not([data-leaving]) [data-testid="log-type-reps_and_weight"]').click();
+    await page
+      .locator('[data-route-name]:not([data-leaving]) [data-testid="log-type-reps_and_weight"]')
+      .click();
     await library.form.getByTestId('custom-exercise-save').click();
-    await expect.poll(() => library.rowNames()).toEqual(['Cloud Curl']);
+    await expect.poll(() => library.rowNames()).toEqual(['Stepped Hold', 'Cloud Curl']);
+
+    // An edit of a stored exercise with steps changes its name only.
+    await library.row('Stepped Hold').click({ position: { x: 100, y: 20 } });
+    await library.form.getByTestId('custom-exercise-name').fill('Stepped Carry');
+    await library.form.getByTestId('custom-exercise-save').click();
+    await expect.poll(() => library.rowNames()).toEqual(['Stepped Carry', 'Cloud Curl']);
 
     const list = (token: string) =>
       fetch(new URL(`/api/docs/users/${uid}/custom_exercises`, base), { headers: auth(token) });
-    let docs: Record<string, { name?: string; user_id?: string }> = {};
+    let docs: Record<string, { name?: string; user_id?: string } & Record<string, unknown>> = {};
     for (let attempt = 0; attempt < 40 && Object.keys(docs).length === 0; attempt++) {
       await page.waitForTimeout(250);
       docs = (await (await list(session.idToken)).json()).docs ?? {};
     }
-    expect(Object.values(docs).map((d) => [d.name, d.user_id])).toEqual([['Cloud Curl', uid]]);
+    await expect
+      .poll(async () => {
+        docs = (await (await list(session.idToken)).json()).docs ?? {};
+        return Object.values(docs)
+          .map((d) => `${d.name} ${d.user_id === uid}`)
+          .sort();
+      })
+      .toEqual(['Cloud Curl true', 'Stepped Carry true']);
+    const edited = docs.stepped as Record<string, unknown>;
+    expect(edited).toMatchObject({
+      instructionsArray: ['Brace.', 'Hold.'],
+      description: 'Brace.',
+      date_added: stepped.date_added,
+      exercise_counter_type: 'time',
+    });
     expect((await list(other.idToken)).ok).toBe(false);
   });
 });
