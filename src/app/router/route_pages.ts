@@ -1,6 +1,14 @@
 import { lazyPage, type RoutePageTable } from './route_page_table';
 
 type ForgotPasswordModule = typeof import('../../authentication/view/forgot_password_screen');
+type WorkoutEditModule = typeof import('../../features/workout/view/workout_edit/workout_edit_page');
+type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
+type SetEntryModule = typeof import('../../features/set_entry/view/set_entry_page');
+type AddSetOptionsModule = typeof import('../../features/set_entry/view/sheets/add_set_options_page');
+type EditSetOptionsModule = typeof import('../../features/set_entry/view/sheets/edit_set_options_page');
+type ExerciseNotesModule = typeof import('../../features/set_entry/view/sheets/exercise_notes_page');
+type WorkoutItemOptionsModule =
+  typeof import('../../features/set_entry/view/workout_item_options/workout_item_options_page');
 
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
@@ -15,6 +23,132 @@ export const routePages: RoutePageTable = {
   ForgotPasswordRoute: lazyPage<ForgotPasswordModule, 'ForgotPasswordRoute'>(
     () => import('../../authentication/view/forgot_password_screen'),
     (m) => m.ForgotPasswordScreen,
+  ),
+  TrainRoute: lazyPage(
+    () => import('../../features/train/view/train_page'),
+    (m) => m.TrainPage,
+  ),
+  SetEntryRoute: lazyPage<SetEntryModule, 'SetEntryRoute'>(
+    () => import('../../features/set_entry/view/set_entry_page'),
+    (m) => m.SetEntryPage,
+  ),
+  SetEntryContentRoute: lazyPage(
+    () => import('../../features/set_entry/view/set_entry_content_page'),
+    (m) => m.SetEntryContentPage,
+  ),
+  AddSetOptionsRoute: lazyPage<AddSetOptionsModule, 'AddSetOptionsRoute'>(
+    () => import('../../features/set_entry/view/sheets/add_set_options_page'),
+    (m) => m.AddSetOptionsPage,
+  ),
+  EditSetOptionsRoute: lazyPage<EditSetOptionsModule, 'EditSetOptionsRoute'>(
+    () => import('../../features/set_entry/view/sheets/edit_set_options_page'),
+    (m) => m.EditSetOptionsPage,
+  ),
+  ExerciseNotesRoute: lazyPage<ExerciseNotesModule, 'ExerciseNotesRoute'>(
+    () => import('../../features/set_entry/view/sheets/exercise_notes_page'),
+    (m) => m.ExerciseNotesPage,
+  ),
+  WorkoutItemOptionsRoute: lazyPage<WorkoutItemOptionsModule, 'WorkoutItemOptionsRoute'>(
+    () => import('../../features/set_entry/view/workout_item_options/workout_item_options_page'),
+    (m) => m.WorkoutItemOptionsPage,
+  ),
+  WorkoutRoute: lazyPage(
+    () => import('../../features/workout/view/workout_page'),
+    (m) => m.WorkoutPage,
+  ),
+  WorkoutContentRoute: lazyPage(
+    () => import('../../features/workout/view/workout_content_page'),
+    (m) => m.WorkoutContentPage,
+  ),
+  CompleteWorkoutConfirmationRoute: lazyPage<CompleteWorkoutModule, 'CompleteWorkoutConfirmationRoute'>(
+    () => import('../../features/workout/view/complete_workout_confirmation_page'),
+    (m) => m.CompleteWorkoutConfirmationPage,
+  ),
+  AddCustomFoodRoute: lazyPage<
+    typeof import('../../features/nutrition/view/add_custom_food_page'),
+    'AddCustomFoodRoute'
+  >(
+    () => import('../../features/nutrition/view/add_custom_food_page'),
+    (m) => m.AddCustomFoodPage,
+  ),
+  AddFoodOptionsRoute: lazyPage<
+    typeof import('../../features/nutrition/view/add_food_options_sheet'),
+    'AddFoodOptionsRoute'
+  >(
+    () => import('../../features/nutrition/view/add_food_options_sheet'),
+    (m) => m.AddFoodOptionsSheet,
+  ),
+  CustomFoodsRoute: lazyPage<
+    typeof import('../../features/nutrition/view/custom_foods_page'),
+    'CustomFoodsRoute'
+  >(
+    () => import('../../features/nutrition/view/custom_foods_page'),
+    (m) => m.CustomFoodsPage,
+  ),
+  DayJournalContentRoute: lazyPage(
+    () => import('../../features/nutrition/view/day_journal/day_journal_content_page'),
+    (m) => m.DayJournalContentPage,
+  ),
+  DayJournalRoute: lazyPage(
+    () => import('../../features/nutrition/view/day_journal/day_journal_page'),
+    (m) => m.DayJournalPage,
+  ),
+  MacronutrientRatioSelectionRoute: lazyPage<
+    typeof import('../../features/nutrition/view/nutrition_settings/macronutrient_ratio_selection_page'),
+    'MacronutrientRatioSelectionRoute'
+  >(
+    () => import('../../features/nutrition/view/nutrition_settings/macronutrient_ratio_selection_page'),
+    (m) => m.MacronutrientRatioSelectionPage,
+  ),
+  MealsContentRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_placeholder_pages'),
+    (m) => m.MealsContentPage,
+  ),
+  MealsRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_placeholder_pages'),
+    (m) => m.MealsPage,
+  ),
+  NutritionDetailRoute: lazyPage<
+    typeof import('../../features/nutrition/view/nutrition_detail_page'),
+    'NutritionDetailRoute'
+  >(
+    () => import('../../features/nutrition/view/nutrition_detail_page'),
+    (m) => m.NutritionDetailPage,
+  ),
+  NutritionHistoryContentRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_placeholder_pages'),
+    (m) => m.NutritionHistoryContentPage,
+  ),
+  NutritionHistoryRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_placeholder_pages'),
+    (m) => m.NutritionHistoryPage,
+  ),
+  NutritionRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_page'),
+    (m) => m.NutritionPage,
+  ),
+  NutritionSettingsRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_settings/nutrition_settings_page'),
+    (m) => m.NutritionSettingsPage,
+  ),
+  QuickAddRoute: lazyPage<typeof import('../../features/nutrition/view/quick_add_sheet'), 'QuickAddRoute'>(
+    () => import('../../features/nutrition/view/quick_add_sheet'),
+    (m) => m.QuickAddSheet,
+  ),
+  SearchFoodsRoute: lazyPage<
+    typeof import('../../features/nutrition/view/search_foods/search_foods_page'),
+    'SearchFoodsRoute'
+  >(
+    () => import('../../features/nutrition/view/search_foods/search_foods_page'),
+    (m) => m.SearchFoodsPage,
+  ),
+  WorkoutEditRoute: lazyPage<WorkoutEditModule, 'WorkoutEditRoute'>(
+    () => import('../../features/workout/view/workout_edit/workout_edit_page'),
+    (m) => m.WorkoutEditPage,
+  ),
+  WorkoutDurationSelectionRoute: lazyPage(
+    () => import('../../features/workout/view/workout_edit/workout_duration_selection_page'),
+    (m) => m.WorkoutDurationSelectionPage,
   ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),

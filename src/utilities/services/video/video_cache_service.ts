@@ -12,7 +12,10 @@ const MARK = '📹 VIDEO_CACHE: ';
 export interface VideoCacheServiceOptions {
   readonly proxy: HlsCacheProxy;
   readonly connectivity: Connectivity;
-  /** The video host's base address, without a trailing "/"; by default `/videos` on the app's origin. */
+  /**
+   * The video host's base address, without a trailing "/". None by default:
+   * addresses then point at `/videos` on the app's origin, and `hasVideoHost` is false.
+   */
   readonly videoHostBaseUrl?: string;
 }
 
@@ -44,6 +47,7 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
   private readonly proxy: HlsCacheProxy;
   private readonly connectivity: Connectivity;
   private readonly baseUrl: string;
+  readonly hasVideoHost: boolean;
   private unsubscribe: (() => void) | undefined;
   private running = 0;
 
@@ -54,6 +58,7 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
     super();
     this.proxy = options.proxy;
     this.connectivity = options.connectivity;
+    this.hasVideoHost = options.videoHostBaseUrl !== undefined && options.videoHostBaseUrl !== '';
     this.baseUrl = (options.videoHostBaseUrl ?? `${globalThis.location?.origin ?? ''}/videos`).replace(
       /\/+$/,
       '',

@@ -1,0 +1,91 @@
+// The nutrition section's history and meals pages: fixed screens whose controls do nothing yet.
+import { ChildRouterView } from '../../../app/router/view/stack_view';
+import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import { sharedHaptics } from '../../../platform/haptics/haptics';
+import { AITextBox } from '../../../utilities/ai_text_box/ai_text_box';
+import { ActionButton } from '../../../utilities/components/action_button/action_button';
+import { Icon } from '../../../utilities/components/icon/icon';
+import { nutritionIcons } from './nutrition_icons';
+import styles from './nutrition_placeholder_pages.module.css';
+
+const SUGGESTIONS = [
+  'What was my calorie intake last week?',
+  'Am I eating enough protein?',
+  "What's my average calorie intake?",
+  'How many calories did I consume yesterday?',
+  'What is my average fat intake?',
+  'How many meals do I eat per day on average?',
+  'What is my highest protein intake in a day?',
+  'How often do I eat vegetables?',
+  'What is my average sugar intake?',
+  'How many days have I met my calorie goals?',
+  'What is my most consumed food item?',
+  'What is my average water intake?',
+];
+
+const nothing = () => undefined;
+
+export function NutritionHistoryPage() {
+  return <ChildRouterView />;
+}
+
+/** Stands in for the calendar heat map until the shared one lands: an empty grid of 14-point cells. */
+function NutritionHeatmap() {
+  return (
+    <div className={styles.heatmap} aria-hidden>
+      {Array.from({ length: 7 * 12 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed grid of empty cells
+        <span key={i} className={styles.cell} />
+      ))}
+    </div>
+  );
+}
+
+export function NutritionHistoryContentPage() {
+  const t = useAppLocalizations();
+  return (
+    <div className={styles.page}>
+      <div className={styles.card}>
+        <div className={styles.cardRow}>
+          <strong>MealTally</strong>
+          <span className={styles.grow} />
+          <span>{t.dayCount(0, '0')}</span>
+          <Icon glyph={nutritionIcons.chevronRight} size={20} />
+        </div>
+        <p className={styles.streak}>Log your food every day to keep your streak alive!</p>
+        <NutritionHeatmap />
+      </div>
+      <h2 className={styles.heading}>Insights with LiftChain AI</h2>
+      <AITextBox
+        exampleTexts={SUGGESTIONS}
+        startText=""
+        onSubmit={nothing}
+        onVoice={nothing}
+        haptics={sharedHaptics()}
+        label="What's my personal best for bench press?"
+        voiceLabel={t.take_a_photo}
+        sendLabel={t.save}
+      />
+      <h2 className={styles.heading}>Recent Food Logs</h2>
+      <ActionButton title="Add Past Food Log" onPressed={nothing} />
+    </div>
+  );
+}
+
+export function MealsPage() {
+  return <ChildRouterView />;
+}
+
+export function MealsContentPage() {
+  return (
+    <div className={styles.page}>
+      <button type="button" className={styles.mealButton} onClick={nothing}>
+        <Icon glyph={nutritionIcons.restaurant} size={30} />
+        <span>Create a Meal</span>
+      </button>
+      <div style={{ height: 'calc(100 * var(--uh))' }} />
+      <h2 className={styles.center}>Log your regular meals</h2>
+      <p className={styles.center}>Create and save meals you eat regularly to speed up for logging!</p>
+    </div>
+  );
+}
