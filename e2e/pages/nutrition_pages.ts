@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { ShellPageObject } from './shell_page';
 
 export const NUTRITION_SHOTS = join('/tmp', 'shots', 'nutrition');
 
@@ -64,18 +65,8 @@ export class NutritionPageObject {
     return this.alert.getByRole('button', { name, exact: true });
   }
 
-  async settled(): Promise<void> {
-    await this.page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    );
-  }
-
   async screenshot(name: string): Promise<void> {
-    await this.settled();
+    await new ShellPageObject(this.page).settled();
     await this.page.screenshot({ path: join(NUTRITION_SHOTS, `${name}.png`) });
   }
 

@@ -17,6 +17,7 @@ import {
 import styles from './add_custom_food_page.module.css';
 import { useNutritionAlerts } from './nutrition_alerts';
 import { nutritionIcons } from './nutrition_icons';
+import screen from './nutrition_screen.module.css';
 
 const CODE_KEYS = {
   energy: 'ENERC_KCAL',
@@ -49,15 +50,15 @@ export function AddCustomFoodPage({ food }: RoutePageProps<'AddCustomFoodRoute'>
     router.pop();
   };
   return (
-    <div className={styles.page} data-testid="add-custom-food-page">
-      <header className={styles.bar}>
-        <button type="button" className={styles.icon} aria-label={t.close} onClick={() => router.pop()}>
+    <div className={screen.page} data-testid="add-custom-food-page">
+      <header className={screen.bar}>
+        <button type="button" className={screen.icon} aria-label={t.close} onClick={() => router.pop()}>
           <Icon glyph={nutritionIcons.close} size={24} />
         </button>
-        <h1 className={styles.title}>{food ? t.edit_custom_food : t.add_custom_food}</h1>
+        <h1 className={screen.title}>{food ? t.edit_custom_food : t.add_custom_food}</h1>
         <button
           type="button"
-          className={styles.save}
+          className={screen.action}
           onClick={() => cubit.submitForm() && router.pop(true)}
           data-testid="custom-food-save"
         >
@@ -149,7 +150,7 @@ export function AddCustomFoodPage({ food }: RoutePageProps<'AddCustomFoodRoute'>
             </label>
             <button
               type="button"
-              className={styles.icon}
+              className={screen.icon}
               aria-label={t.delete}
               onClick={() => cubit.removeServing(index)}
             >

@@ -9,6 +9,7 @@ import { NutritionServiceToken } from '../../../utilities/services/nutrition/nut
 import { CustomFoodsCubit } from '../cubit/custom_foods_cubit';
 import styles from './custom_foods_page.module.css';
 import { nutritionIcons } from './nutrition_icons';
+import screen from './nutrition_screen.module.css';
 import { SearchResultBox } from './search_foods/search_result_box';
 
 /** The user's own foods, newest first, to log into the meal or to make a new one. */
@@ -25,13 +26,13 @@ export function CustomFoodsPage({ targetMeal, nutritionDayLogItem }: RoutePagePr
     if (logged === true) router.pop(true);
   };
   return (
-    <div className={styles.page} data-testid="custom-foods">
-      <header className={styles.bar}>
-        <span className={styles.side} />
-        <h1 className={styles.title}>{t.custom_foods}</h1>
+    <div className={screen.page} data-testid="custom-foods">
+      <header className={screen.bar}>
+        <span className={screen.side} />
+        <h1 className={screen.title}>{t.custom_foods}</h1>
         <button
           type="button"
-          className={styles.icon}
+          className={screen.icon}
           aria-label={t.add_custom_food}
           onClick={() => void router.push(AddCustomFoodRoute({}))}
           data-testid="add-custom-food"

@@ -14,6 +14,7 @@ import { useNutritionAlerts } from './nutrition_alerts';
 import styles from './nutrition_detail_page.module.css';
 import { amountText, wholeText } from './nutrition_format';
 import { nutritionIcons } from './nutrition_icons';
+import screen from './nutrition_screen.module.css';
 
 /** One food with its quantity and serving, logged into a meal, or a logged entry edited or deleted. */
 export function NutritionDetailPage(props: RoutePageProps<'NutritionDetailRoute'>) {
@@ -46,11 +47,11 @@ export function NutritionDetailPage(props: RoutePageProps<'NutritionDetailRoute'
   };
 
   return (
-    <div className={styles.page} data-testid="nutrition-detail">
-      <header className={styles.bar}>
-        <span className={styles.side} />
-        <h1 className={styles.title}>{mode === 'edit' ? t.edit_food : t.add_food}</h1>
-        <button type="button" className={styles.save} onClick={save} data-testid="detail-save">
+    <div className={screen.page} data-testid="nutrition-detail">
+      <header className={screen.bar}>
+        <span className={screen.side} />
+        <h1 className={screen.title}>{mode === 'edit' ? t.edit_food : t.add_food}</h1>
+        <button type="button" className={screen.action} onClick={save} data-testid="detail-save">
           {t.save}
         </button>
       </header>

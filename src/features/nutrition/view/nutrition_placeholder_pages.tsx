@@ -1,9 +1,11 @@
 // The nutrition section's history and meals pages: fixed screens whose controls do nothing yet.
 import { ChildRouterView } from '../../../app/router/view/stack_view';
+import { Color, lighten } from '../../../core/helpers/colour';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { sharedHaptics } from '../../../platform/haptics/haptics';
 import { AITextBox } from '../../../utilities/ai_text_box/ai_text_box';
 import { ActionButton } from '../../../utilities/components/action_button/action_button';
+import { HeatMap } from '../../../utilities/components/calendar_heatmap/heat_map';
 import { Icon } from '../../../utilities/components/icon/icon';
 import { nutritionIcons } from './nutrition_icons';
 import styles from './nutrition_placeholder_pages.module.css';
@@ -29,14 +31,14 @@ export function NutritionHistoryPage() {
   return <ChildRouterView />;
 }
 
-/** Stands in for the calendar heat map until the shared one lands: an empty grid of 14-point cells. */
+const NO_DAYS: ReadonlyMap<Date, number> = new Map();
+const HEATMAP_COLOURS = ['rgb(255 255 255 / 8%)', lighten(new Color(0xff007aff), 0.3).toCss()];
+
+/** The calendar heat map with nothing marked yet. */
 function NutritionHeatmap() {
   return (
-    <div className={styles.heatmap} aria-hidden>
-      {Array.from({ length: 7 * 12 }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed grid of empty cells
-        <span key={i} className={styles.cell} />
-      ))}
+    <div className={styles.heatmap}>
+      <HeatMap data={NO_DAYS} colors={HEATMAP_COLOURS} textStyle={{ color: 'grey' }} cellSize={14} gap={4} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { useRouter } from '../../../../app/router/view/router_context';
 import { useCubitState } from '../../../../core/state/cubit_react';
 import { useService } from '../../../../di/service_container_react';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
+import { LiftChainLogo } from '../../../../utilities/components/liftchain_logo/liftchain_logo';
 import { NutritionServiceToken } from '../../../../utilities/services/nutrition/nutrition_service_protocol';
 import { UserServiceToken } from '../../../../utilities/services/user/user_service_protocol';
 import { useNutritionAlerts } from '../nutrition_alerts';
@@ -23,11 +24,6 @@ import { WeekStrip } from './week_strip';
 const COUNTED_MEALS = [MealType.breakfast, MealType.lunch, MealType.dinner, MealType.snacks] as const;
 /** The row collapses before its entry goes. */
 const COLLAPSE_MS = 300;
-
-/** Stands in for the app logo until the shared one lands. */
-function JournalLogo() {
-  return <div className={styles.logo}>LiftChain</div>;
-}
 
 /** The selected day: the week strip, the day's budget and one section per meal. */
 export function DayJournalContentPage() {
@@ -62,7 +58,9 @@ export function DayJournalContentPage() {
         <div className={styles.scroll}>
           <div className={styles.weekHeader}>
             <div className={styles.handle} />
-            <JournalLogo />
+            <div className={styles.logo}>
+              <LiftChainLogo color="#fff" />
+            </div>
             <WeekStrip
               state={state}
               firstDayOfWeek={userService.currentUser.accountDetails.firstDayOfWeek}

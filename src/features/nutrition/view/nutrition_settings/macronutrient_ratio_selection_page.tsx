@@ -8,6 +8,7 @@ import { useRouter } from '../../../../app/router/view/router_context';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { Icon } from '../../../../utilities/components/icon/icon';
 import { msCheckCircle } from '../../../../utilities/components/icon/material_symbols';
+import screen from '../nutrition_screen.module.css';
 import styles from './macronutrient_ratio_selection_page.module.css';
 import { NutritionRatioChart } from './ratio_chart';
 
@@ -24,9 +25,9 @@ export function MacronutrientRatioSelectionPage({
   const t = useAppLocalizations();
   const router = useRouter();
   return (
-    <div className={styles.page} data-testid="ratio-selection">
-      <header className={styles.bar}>
-        <h1 className={styles.title}>{t.choose_diet_type}</h1>
+    <div className={screen.page} data-testid="ratio-selection">
+      <header className={screen.bar}>
+        <h1 className={screen.title}>{t.choose_diet_type}</h1>
       </header>
       <div className={styles.list}>
         {listedRatios(currentNutrientRatio).map((ratio) => {

@@ -19,6 +19,7 @@ import { UserServiceToken } from '../../../../utilities/services/user/user_servi
 import { NutritionSettingsCubit } from '../../cubit/nutrition_settings_cubit';
 import { wholeText } from '../nutrition_format';
 import { nutritionIcons } from '../nutrition_icons';
+import screen from '../nutrition_screen.module.css';
 import styles from './nutrition_settings_page.module.css';
 import { MacroSliders, PieChart } from './ratio_chart';
 
@@ -58,9 +59,9 @@ export function NutritionSettingsPage() {
 
   const target = user.bodyMetrics.targetWeight?.returnString(user.unitSystem, t);
   return (
-    <div className={styles.page} data-testid="nutrition-settings">
-      <header className={styles.bar}>
-        <h1 className={styles.title}>{t.nutrition_plan_settings}</h1>
+    <div className={screen.page} data-testid="nutrition-settings">
+      <header className={screen.bar}>
+        <h1 className={screen.title}>{t.nutrition_plan_settings}</h1>
       </header>
       {!plan ? (
         <div className={styles.invitation} data-testid="nutrition-settings-no-plan">

@@ -14,6 +14,7 @@ import { NutritionServiceToken } from '../../../../utilities/services/nutrition/
 import { SearchFoodsCubit } from '../../cubit/search_foods_cubit';
 import { useNutritionAlerts } from '../nutrition_alerts';
 import { nutritionIcons } from '../nutrition_icons';
+import screen from '../nutrition_screen.module.css';
 import styles from './search_foods_page.module.css';
 import { SearchResultBox } from './search_result_box';
 
@@ -99,10 +100,10 @@ export function SearchFoodsPage({ targetMeal, nutritionDayLogItem }: RoutePagePr
   };
 
   return (
-    <div className={styles.page} data-testid="search-foods">
-      <header className={styles.bar}>
-        <span className={styles.side} />
-        <h1 className={styles.title}>{MealTypeExtensions.returnLabel(targetMeal.type, t)}</h1>
+    <div className={screen.page} data-testid="search-foods">
+      <header className={screen.bar}>
+        <span className={screen.side} />
+        <h1 className={screen.title}>{MealTypeExtensions.returnLabel(targetMeal.type, t)}</h1>
         <button
           type="button"
           className={styles.icon}
