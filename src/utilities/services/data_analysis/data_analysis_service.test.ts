@@ -10,6 +10,7 @@ import { SeededRandom } from '../../../core/seams/random';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { UnitKilograms } from '../../../core/units/measurement_unit';
 import { DataAnalysisService } from './data_analysis_service';
+import type { ChartType } from './data_analysis_service_protocol';
 
 const now = new Date(2026, 5, 15, 20, 0);
 
@@ -123,7 +124,7 @@ describe('chart order', () => {
     logService.workoutSessions = sessions as WorkoutSessionItem[];
     logService.changed();
     food.changed();
-    expect(service.chartTypes.indexOf(kind)).toBe(index);
+    expect(service.chartTypes.indexOf(kind as ChartType)).toBe(index);
     expect([...service.chartTypes].sort()).toHaveLength(5);
   });
 
