@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
 import type { WorkoutSessionItem } from '../../../app/models/workout_plan/workout_session_item';
 import { Color, darken, lighten } from '../../../core/helpers/colour';
@@ -85,9 +86,8 @@ export function ChartHolder(props: ChartHolderProps) {
   const [isSharing, setSharing] = useState(false);
   const foreground = props.foregroundColor ?? '#FFFFFF';
   const share = async () => {
-    setSharing(true);
-    // Let the share look paint before the capture.
-    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    // The share look must be in the tree before the capture reads it.
+    flushSync(() => setSharing(true));
     try {
       await props.onShare(capture.current, props.analyticsEvent, props.analyticsEvent, shareButton.current);
     } catch (error) {
@@ -97,51 +97,55 @@ export function ChartHolder(props: ChartHolderProps) {
   };
   return (
     <div
-      ref={(el) => {
-        capture.current = el;
-        mounted.current = el !== null;
-      }}
-      className={styles.holder}
-      data-testid={props.testId}
-      data-sharing={isSharing}
-      style={{
-        width: props.width,
-        height: props.height,
-        margin: `0 ${props.margin ?? 20}px`,
-        padding: `0 ${props.inset ?? 20}px`,
-        background: props.backgroundColor.toCss(),
-        color: foreground,
-        borderRadius: isSharing ? 0 : 15,
-      }}
+      className={styles.outer}
+      style={{ padding: `0 ${props.margin ?? 20}px`, width: props.width, height: props.height }}
     >
-      <div className={styles.titleBlock}>
-        <div className={styles.title}>{props.title}</div>
-        {props.subtitle && (
-          <div className={styles.subtitle} data-testid="chart-subtitle">
-            {props.subtitle}
+      <div
+        ref={(el) => {
+          capture.current = el;
+          mounted.current = el !== null;
+        }}
+        className={styles.holder}
+        data-testid={props.testId}
+        data-sharing={isSharing}
+        style={{
+          width: '100%',
+          height: '100%',
+          padding: `0 ${props.inset ?? 20}px`,
+          background: props.backgroundColor.toCss(),
+          color: foreground,
+          borderRadius: isSharing ? 0 : 15,
+        }}
+      >
+        <div className={styles.titleBlock}>
+          <div className={styles.title}>{props.title}</div>
+          {props.subtitle && (
+            <div className={styles.subtitle} data-testid="chart-subtitle">
+              {props.subtitle}
+            </div>
+          )}
+          {!isSharing && (
+            <button
+              ref={shareButton}
+              type="button"
+              className={styles.share}
+              aria-label="share"
+              data-testid="chart-share"
+              onClick={() => void share()}
+            >
+              <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden fill={foreground}>
+                <path d="M18 16.1c-.8 0-1.4.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8 1.7 0 3-1.3 3-3s-1.3-3-3-3-3 1.3-3 3c0 .2 0 .5.1.7L8 9.8C7.5 9.3 6.8 9 6 9c-1.7 0-3 1.3-3 3s1.3 3 3 3c.8 0 1.5-.3 2-.8l7.1 4.2c-.1.2-.1.4-.1.6 0 1.6 1.3 2.9 2.9 2.9s2.9-1.3 2.9-2.9-1.2-2.9-2.8-2.9z" />
+              </svg>
+            </button>
+          )}
+        </div>
+        <div className={styles.chart}>{props.children}</div>
+        {(props.showLogo || isSharing) && (
+          <div className={styles.logo} data-testid="chart-logo">
+            <LiftChainLogo color={foreground} />
           </div>
         )}
-        {!isSharing && (
-          <button
-            ref={shareButton}
-            type="button"
-            className={styles.share}
-            aria-label="share"
-            data-testid="chart-share"
-            onClick={() => void share()}
-          >
-            <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden fill={foreground}>
-              <path d="M18 16.1c-.8 0-1.4.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8 1.7 0 3-1.3 3-3s-1.3-3-3-3-3 1.3-3 3c0 .2 0 .5.1.7L8 9.8C7.5 9.3 6.8 9 6 9c-1.7 0-3 1.3-3 3s1.3 3 3 3c.8 0 1.5-.3 2-.8l7.1 4.2c-.1.2-.1.4-.1.6 0 1.6 1.3 2.9 2.9 2.9s2.9-1.3 2.9-2.9-1.2-2.9-2.8-2.9z" />
-            </svg>
-          </button>
-        )}
       </div>
-      <div className={styles.chart}>{props.children}</div>
-      {(props.showLogo || isSharing) && (
-        <div className={styles.logo} data-testid="chart-logo">
-          <LiftChainLogo color={foreground} />
-        </div>
-      )}
     </div>
   );
 }
@@ -201,7 +205,7 @@ export function ChartCard(props: ChartCardProps) {
       showLogo={!props.isHomeCard}
       inset={props.isHomeCard ? 10 : 20}
       margin={props.isHomeCard ? 0 : 20}
-      width={props.isHomeCard ? '100%' : 'calc(90vw - 40px)'}
+      width={props.isHomeCard ? '100%' : '90vw'}
       height={props.isHomeCard ? '100%' : 'calc(90vw - 40px)'}
       onShare={props.onShare}
       testId={`chart-card-${kind}`}

@@ -47,7 +47,7 @@ export class CarouselModel {
       this.finishAnimation = resolve;
       const step = (time: number) => {
         const t = Math.min(1, (time - startedAt) / durationMs);
-        this.set(from + (to - from) * curve.transform(t));
+        this.set(t >= 1 ? to : from + (to - from) * curve.transform(t));
         if (t >= 1) {
           this.cancelFrame = undefined;
           this.finishAnimation = undefined;

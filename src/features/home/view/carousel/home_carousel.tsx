@@ -71,7 +71,7 @@ export function HomeCarousel({
       lastTime.current = performance.now();
       model.dragBy((-sign * dx) / width);
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true },
   );
 
   useEffect(() => () => undefined, []);

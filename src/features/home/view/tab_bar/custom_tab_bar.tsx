@@ -107,7 +107,7 @@ export function CustomTabBar({
       place(next);
       onDrag(next);
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true },
   );
 
   const onIconTap = (index: number) => {
