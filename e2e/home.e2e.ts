@@ -72,6 +72,7 @@ describe('home and insights', () => {
     await home.page.getByTestId('range-year').waitFor();
     await home.screenshot('range-sheet');
     await home.page.getByTestId('range-year').tap();
+    await home.page.getByTestId('range-custom').waitFor({ state: 'detached' });
     await home.page.waitForFunction(
       () => document.querySelector('[data-testid="insights-range-title"]')?.textContent === 'Last 365 days',
     );
@@ -90,6 +91,7 @@ describe('home and insights', () => {
     await home.page.getByTestId('custom-range-start').fill('2026-01-02');
     await home.page.getByTestId('custom-range-end').fill('2026-02-03');
     await home.page.getByTestId('custom-range-apply').tap();
+    await home.page.getByTestId('custom-range-picker').waitFor({ state: 'detached' });
     await home.page.waitForFunction(
       () => document.querySelector('[data-testid="insights-range-title"]')?.textContent === 'Jan 2, 2026 - Feb 3, 2026',
     );

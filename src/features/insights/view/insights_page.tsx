@@ -73,7 +73,8 @@ export function ChartsPage() {
           aria-label="range"
           data-testid="insights-range-button"
           onClick={() =>
-            void router.push(
+            // The range sheet lies on the root level, over the section.
+            void router.root.push(
               InsightsRangeOptionsRoute({
                 currentRange: state.range,
                 onRangeSelected: (range) => cubit.emitRangeState(range),
