@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
-import { PNG } from 'pngjs';
 import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
 import { HOME_SHOTS, HomePageObject } from './pages/home_pages';
@@ -30,7 +30,9 @@ describe('home and insights', () => {
     const home = await newUser();
     expect(await home.carouselPosition(0)).toBe(0);
     await home.page.getByTestId('workout-card-empty').waitFor();
-    expect(await home.page.getByTestId('home-card-workout').textContent()).toContain('No Active Workout Plan');
+    expect(await home.page.getByTestId('home-card-workout').textContent()).toContain(
+      'No Active Workout Plan',
+    );
     await home.screenshot('page-0');
     await home.swipe(-220);
     expect(await home.carouselPosition(1)).toBe(1);
@@ -40,7 +42,8 @@ describe('home and insights', () => {
     await home.page.getByTestId('home-tab-3').tap();
     expect(await home.carouselPosition(3)).toBe(3);
     await home.page.waitForFunction(
-      () => document.querySelector('[data-testid="tab-indicator"]')?.getAttribute('data-position') === '3.000',
+      () =>
+        document.querySelector('[data-testid="tab-indicator"]')?.getAttribute('data-position') === '3.000',
     );
     expect(await home.page.getByTestId('xp-needed').textContent()).toContain('251 XP');
     await home.screenshot('page-3');
@@ -64,7 +67,9 @@ describe('home and insights', () => {
     await home.page.screenshot({ path: `${HOME_SHOTS}/mid-zoom.png` });
     await home.insights.waitFor();
     await home.page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="insights-charts"] [data-testid^="chart-card-"]').length === 5,
+      () =>
+        document.querySelectorAll('[data-testid="insights-charts"] [data-testid^="chart-card-"]').length ===
+        5,
     );
     expect(await home.rangeTitle.textContent()).toBe('Last 7 days');
     await home.screenshot('insights-week');
@@ -93,12 +98,16 @@ describe('home and insights', () => {
     await home.page.getByTestId('custom-range-apply').tap();
     await home.page.getByTestId('custom-range-picker').waitFor({ state: 'detached' });
     await home.page.waitForFunction(
-      () => document.querySelector('[data-testid="insights-range-title"]')?.textContent === 'Jan 2, 2026 - Feb 3, 2026',
+      () =>
+        document.querySelector('[data-testid="insights-range-title"]')?.textContent ===
+        'Jan 2, 2026 - Feb 3, 2026',
     );
     await home.page.reload();
     await home.insights.waitFor();
     await home.page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="insights-charts"] [data-testid^="chart-card-"]').length === 5,
+      () =>
+        document.querySelectorAll('[data-testid="insights-charts"] [data-testid^="chart-card-"]').length ===
+        5,
     );
     // Back home reverses the zoom.
     await home.page.goBack().catch(() => undefined);
@@ -150,7 +159,11 @@ describe('home and insights', () => {
     expect(await home.carouselPosition(1)).toBe(1);
     const indicator = await home.indicator.boundingBox();
     const second = await home.page.getByTestId('home-tab-1').boundingBox();
-    expect(Math.abs((indicator?.x ?? 0) + (indicator?.width ?? 0) / 2 - ((second?.x ?? 0) + (second?.width ?? 0) / 2))).toBeLessThan(12);
+    expect(
+      Math.abs(
+        (indicator?.x ?? 0) + (indicator?.width ?? 0) / 2 - ((second?.x ?? 0) + (second?.width ?? 0) / 2),
+      ),
+    ).toBeLessThan(12);
     await home.screenshot('arabic-home');
   });
 });

@@ -24,7 +24,9 @@ export class HomePageObject {
   async carouselPosition(page: number): Promise<number> {
     await this.page
       .waitForFunction(
-        (p) => (document.querySelector('[data-testid="home-carousel-track"]') as HTMLElement | null)?.dataset.position === p,
+        (p) =>
+          (document.querySelector('[data-testid="home-carousel-track"]') as HTMLElement | null)?.dataset
+            .position === p,
         page.toFixed(3),
         { timeout: 3_000 },
       )
