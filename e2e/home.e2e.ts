@@ -17,9 +17,11 @@ describe('home and insights', () => {
     await browser?.close();
   });
 
-  async function newUser(): Promise<HomePageObject> {
+  async function newUser(shot = false): Promise<HomePageObject> {
     const shell = new ShellPageObject(await openApp(browser, '/'));
     await shell.frame.waitFor();
+    await shell.page.getByTestId('wavy-circle').waitFor();
+    if (shot) await shell.page.screenshot({ path: `${HOME_SHOTS}/landing-circle.png` });
     await shell.continueWithoutAccount();
     const home = new HomePageObject(shell.page);
     await home.home.waitFor();
@@ -27,7 +29,7 @@ describe('home and insights', () => {
   }
 
   it('takes a new user to page 0; swipes and tab taps move carousel and indicator', async () => {
-    const home = await newUser();
+    const home = await newUser(true);
     expect(await home.carouselPosition(0)).toBe(0);
     await home.page.getByTestId('workout-card-empty').waitFor();
     expect(await home.page.getByTestId('home-card-workout').textContent()).toContain(
