@@ -104,8 +104,8 @@ function CustomRangePicker({
   const last = parseDateInput(end, min, now);
   return (
     <div className={styles.picker} data-testid="custom-range-picker">
-      <label className={styles.field}>
-        <span>{t.start_date}</span>
+      <div className={styles.heading}>{upperFirst(t.custom)}</div>
+      <div className={styles.field}>
         <input
           type="date"
           data-testid="custom-range-start"
@@ -114,9 +114,7 @@ function CustomRangePicker({
           value={start}
           onChange={(e) => setStart(e.target.value)}
         />
-      </label>
-      <label className={styles.field}>
-        <span>{t.end_date}</span>
+        <span>-</span>
         <input
           type="date"
           data-testid="custom-range-end"
@@ -125,7 +123,7 @@ function CustomRangePicker({
           value={end}
           onChange={(e) => setEnd(e.target.value)}
         />
-      </label>
+      </div>
       <div className={styles.buttons}>
         <button
           type="button"

@@ -18,6 +18,4 @@ export const insightsTexts = {
   workout_time: 'Workout Time',
   sessions: 'Sessions',
   see_more_insights: 'See more insights',
-  start_date: 'Start Date',
-  end_date: 'End Date',
 } as const satisfies MessageGroup;
