@@ -34,7 +34,10 @@ export function paintWavyCircle(ctx: CanvasRenderingContext2D, h: number, t: num
   for (const b of RING_FACTORS) {
     const points = wavyRingPoints(b, t, h, c, c);
     ctx.beginPath();
-    points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+    points.forEach(([x, y], i) => {
+      if (i === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    });
     ctx.closePath();
     ctx.stroke();
   }
