@@ -22,6 +22,7 @@ import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './bod
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
+import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
 
 const SWATCHES = [
@@ -84,9 +85,11 @@ export function GalleryPage() {
   const address = usePickerSectionAddress();
   const bodyMap = useBodyMapSectionAddress();
   const effectPage = useEffectPageAddress();
+  const homeGallery = useHomeGalleryAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
+  if (homeGallery) return <HomeGallery />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(
