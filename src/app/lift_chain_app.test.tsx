@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UnitSystem } from '../core/enums/workout_enums';
 import { returnCurrentLocale } from '../core/helpers/locale';
 import { ChangeNotifier } from '../core/services/change_notifier';
@@ -154,6 +154,11 @@ class PendingMigration extends ChangeNotifier {
 }
 
 describe('the migration celebration', () => {
+  // The home page loads before the clock is faked, so its chunk takes no timed wait.
+  beforeAll(async () => {
+    await import('../features/home/view/home_page');
+  });
+
   it('waits while the onboarding runs and shows once it ends', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const migration = new PendingMigration();
@@ -173,9 +178,7 @@ describe('the migration celebration', () => {
     expect(celebrated).toEqual([]);
 
     fireEvent.click(screen.getByTestId('continueWithoutAccount'));
-    await vi.waitFor(() =>
-      expect(screen.getByTestId('route-placeholder').dataset.routeName).toBe('HomeRoute'),
-    );
+    await vi.waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy());
     // At most one wait of the assistant's half second, then the last half second.
     await act(() => vi.advanceTimersByTimeAsync(450));
     expect(celebrated).toEqual([]);

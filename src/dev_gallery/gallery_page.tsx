@@ -26,6 +26,7 @@ import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
+import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
 
 const SWATCHES = [
@@ -89,10 +90,12 @@ export function GalleryPage() {
   const bodyMap = useBodyMapSectionAddress();
   const effectPage = useEffectPageAddress();
   const gamificationPage = useGamificationPageAddress();
+  const homeGallery = useHomeGalleryAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
+  if (homeGallery) return <HomeGallery />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

@@ -23,6 +23,7 @@ import { CacheStorageHlsProxy, type HlsCacheProxy } from '../platform/video_cach
 import { BroadcastWatchConnectivity, type WatchConnectivity } from '../platform/watch/watch_connectivity';
 import { AnalyticsService } from '../utilities/services/analytics/analytics_service';
 import { AnalyticsServiceToken } from '../utilities/services/analytics/analytics_service_protocol';
+import { DataAnalysisService } from '../utilities/services/data_analysis/data_analysis_service';
 import { DataAnalysisServiceToken } from '../utilities/services/data_analysis/data_analysis_service_protocol';
 import { type RecordReaders, recordReaders } from '../utilities/services/database/data_service';
 import { PreferenceKeys, type SharedPrefs } from '../utilities/services/database/shared_prefs';
@@ -56,7 +57,6 @@ import { WorkoutPlanService } from '../utilities/services/workout_plan/workout_p
 import { WorkoutPlanServiceToken } from '../utilities/services/workout_plan/workout_plan_service_protocol';
 import { AppConfigToken } from './app_config_token';
 import { createToken, type ServiceContainer } from './service_container';
-import { DataAnalysisServiceStandIn } from './stand_ins/data_analysis_service_stand_in';
 import {
   DataServiceToken,
   FeedbackServiceToken,
@@ -247,7 +247,17 @@ export function configureDependencies(container: ServiceContainer, options: Depe
         { videoCache, ...clock },
       ),
   );
-  container.registerSingleton(DataAnalysisServiceToken, () => new DataAnalysisServiceStandIn());
+  container.registerSingleton(
+    DataAnalysisServiceToken,
+    (c) =>
+      new DataAnalysisService(
+        c.get(ExerciseLogServiceToken),
+        c.get(NutritionServiceToken),
+        c.get(UserServiceToken),
+        c.get(WorkoutPlanServiceToken),
+        { ...clock },
+      ),
+  );
   const push = options.push ?? new BroadcastPushMessaging();
   container.registerSingleton(
     NotificationServiceToken,

@@ -25,6 +25,29 @@ type MuscleSelectorModule = typeof import('../../features/exercises/view/muscle_
  * taking a record names its route, so its props are checked against it.
  */
 export const routePages: RoutePageTable = {
+  InsightsRoute: lazyPage(
+    () => import('../../features/insights/view/insights_page'),
+    (m) => m.InsightsPage,
+  ),
+  ChartsRoute: lazyPage(
+    () => import('../../features/insights/view/insights_page'),
+    (m) => m.ChartsPage,
+  ),
+  RecoveryRoute: lazyPage(
+    () => import('../../features/insights/view/insights_page'),
+    (m) => m.RecoveryPage,
+  ),
+  InsightsRangeOptionsRoute: lazyPage<
+    typeof import('../../features/insights/view/insights_range_options_page'),
+    'InsightsRangeOptionsRoute'
+  >(
+    () => import('../../features/insights/view/insights_range_options_page'),
+    (m) => m.InsightsRangeOptionsPage,
+  ),
+  HomeRoute: lazyPage<typeof import('../../features/home/view/home_page'), 'HomeRoute'>(
+    () => import('../../features/home/view/home_page'),
+    (m) => m.HomePage,
+  ),
   AuthenticationRoute: lazyPage(
     () => import('../../authentication/view/authentication_page/authentication_page'),
     (m) => m.AuthenticationPage,

@@ -9,6 +9,7 @@ import { useCubit } from '../../../di/service_container_react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { Icon } from '../../../utilities/components/icon/icon';
 import { msArrowDownward } from '../../../utilities/components/icon/material_symbols';
+import { DistortedWavyCircle } from '../../../utilities/components/wavy_circle/wavy_circle';
 import { LandingPageCubit } from '../cubit/landing_page_cubit';
 import styles from './landing_page.module.css';
 
@@ -65,6 +66,7 @@ export function LandingPage() {
       {/* The whole page steps aside while the assistant's conversation is open. */}
       <div className={styles.layers} data-hidden={assistantActive || undefined} inert={assistantActive}>
         <div className={styles.backdrop} style={{ background: BACKDROP }} />
+        <DistortedWavyCircle />
         {columnShown && (
           <div className={styles.column} data-testid="landing-column">
             <h1 className={styles.logo}>
