@@ -17,23 +17,14 @@ import {
 } from '../../../utilities/components/icon/training_symbols';
 import { LiftChainLogo } from '../../../utilities/components/liftchain_logo/liftchain_logo';
 import { PageViewRouteWrapper } from '../../../utilities/components/page_view_route_wrapper/page_view_route_wrapper';
-import type { ExercisePageParams } from '../../exercises/models/exercise_page_params';
+import { exercisePageParams } from '../../exercises/models/exercise_page_params';
 import { TrainPageContext } from '../../workout/view/workout_page_context';
 import { type PageController, TrainCubit } from '../cubit/train_cubit';
 import { RestTimerDisplay } from './rest_timer_display';
 import styles from './train_page.module.css';
 
 /** The library as the train tab opens it: to add exercises, from no workout. */
-const LIBRARY_PARAMS = {
-  mode: 'add_exercises',
-  showExerciseToSwap: false,
-  isSessionWorkout: false,
-  workout: undefined,
-  workoutSessionItem: undefined,
-  workoutSuperSet: undefined,
-  exerciseToSwap: undefined,
-  openedFromWorkout: false,
-} as unknown as ExercisePageParams;
+const LIBRARY_PARAMS = exercisePageParams({});
 
 /** The page view's scroll position in pages, read from its element. */
 class ScrollPageController extends ChangeNotifier implements PageController {

@@ -24,7 +24,7 @@ import {
 } from '../../../../utilities/components/icon/training_symbols';
 import { UserEquipmentProfileServiceToken } from '../../../../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
 import { WorkoutPlanServiceToken } from '../../../../utilities/services/workout_plan/workout_plan_service_protocol';
-import type { ExercisePageParams } from '../../../exercises/models/exercise_page_params';
+import { exercisePageParams } from '../../../exercises/models/exercise_page_params';
 import { type WorkoutItemOption, WorkoutItemOptionsCubit } from '../../cubit/workout_item_options_cubit';
 import type { ConfirmationPort, RunningWorkoutPort } from '../../running_workout_ports';
 
@@ -87,16 +87,16 @@ export function WorkoutItemOptionsPage(props: RoutePageProps<'WorkoutItemOptions
       title: l10n.swap,
       testId: 'option-swap',
       onTap: () => {
-        const params = {
+        const params = exercisePageParams({
           mode: 'swap_exercise',
           showExerciseToSwap: true,
           isSessionWorkout: cubit.isSessionWorkout,
           workout: cubit.targetWorkout,
-          workoutSessionItem: undefined,
+          workoutSessionItem: props.workoutSessionItem,
           workoutSuperSet: props.parentSuperSet,
           exerciseToSwap: exercise,
           openedFromWorkout: true,
-        } as unknown as ExercisePageParams;
+        });
         void router.push(ExercisesRoute({ params })).then(() => {
           if (!cubit.isClosed) close();
         });

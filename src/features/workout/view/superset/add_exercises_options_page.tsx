@@ -4,7 +4,7 @@ import { LiftChainLogger } from '../../../../core/logger/lift_chain_logger';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { CustomActionSheet } from '../../../../utilities/components/custom_action_sheet/custom_action_sheet';
 import { msAdd } from '../../../../utilities/components/icon/training_symbols';
-import type { ExercisePageParams } from '../../../exercises/models/exercise_page_params';
+import { exercisePageParams } from '../../../exercises/models/exercise_page_params';
 import { msLink } from '../workout_symbols';
 
 /** Single exercises or a new superset: the library opens in that mode for the workout. */
@@ -17,16 +17,14 @@ export function AddExercisesOptionsPage({
   const router = useRouter();
   const route = useRoute();
   const open = (mode: 'add_exercises' | 'add_superset') => {
-    const params = {
+    const params = exercisePageParams({
       mode,
-      showExerciseToSwap: false,
       isSessionWorkout: workout?.builtFromSessionLogs ?? false,
       workout,
       workoutSessionItem,
       workoutSuperSet: targetSuperSet,
-      exerciseToSwap: undefined,
       openedFromWorkout: true,
-    } as unknown as ExercisePageParams;
+    });
     router
       .push(ExercisesRoute({ params }))
       .then(() => {

@@ -9,7 +9,7 @@ import { useCubit, useService } from '../../../../di/service_container_react';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { BottomSheetWrapper } from '../../../../utilities/components/bottom_sheet_wrapper/bottom_sheet_wrapper';
 import { WorkoutPlanServiceToken } from '../../../../utilities/services/workout_plan/workout_plan_service_protocol';
-import type { ExercisePageParams } from '../../../exercises/models/exercise_page_params';
+import { exercisePageParams } from '../../../exercises/models/exercise_page_params';
 import { EditSuperSetExercisesCubit } from '../../cubit/edit_super_set_exercises_cubit';
 import { ExerciseListView } from '../workout_list/exercise_list_view';
 import styles from './superset_sheets.module.css';
@@ -81,16 +81,11 @@ export function EditSuperSetExercisesPage({
             void router
               .push(
                 ExercisesRoute({
-                  params: {
-                    mode: 'add_exercises',
-                    showExerciseToSwap: false,
-                    isSessionWorkout: false,
-                    workout: undefined,
+                  params: exercisePageParams({
                     workoutSessionItem: state.workoutSessionItem,
                     workoutSuperSet: state.workoutSuperSet,
-                    exerciseToSwap: undefined,
                     openedFromWorkout: true,
-                  } as unknown as ExercisePageParams,
+                  }),
                 }),
               )
               .catch(logged('add'))
