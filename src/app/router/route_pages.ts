@@ -20,4 +20,8 @@ export const routePages: RoutePageTable = {
     () => import('../../features/landing/view/landing_page'),
     (m) => m.LandingPage,
   ),
+  SettingsRoute: lazyPage(
+    () => import('../../features/settings/view/settings_page'),
+    (m) => m.SettingsPage,
+  ),
 };
