@@ -24,4 +24,8 @@ export const routePages: RoutePageTable = {
     () => import('../../features/settings/view/settings_page'),
     (m) => m.SettingsPage,
   ),
+  VideoCacheSettingsRoute: lazyPage(
+    () => import('../../features/settings/view/video_cache_settings_page'),
+    (m) => m.VideoCacheSettingsPage,
+  ),
 };
