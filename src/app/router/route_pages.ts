@@ -16,6 +16,41 @@ export const routePages: RoutePageTable = {
     () => import('../../authentication/view/forgot_password_screen'),
     (m) => m.ForgotPasswordScreen,
   ),
+  EquipmentProfilesRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_profiles_page'),
+    'EquipmentProfilesRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_profiles_page'),
+    (m) => m.EquipmentProfilesPage,
+  ),
+  EquipmentProfileDetailRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_profile_detail_page'),
+    'EquipmentProfileDetailRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_profile_detail_page'),
+    (m) => m.EquipmentProfileDetailPage,
+  ),
+  EquipmentWeightSelectionRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_weight_selection_page'),
+    'EquipmentWeightSelectionRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_weight_selection_page'),
+    (m) => m.EquipmentWeightSelectionPage,
+  ),
+  EquipmentProfileOptionsRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
+    'EquipmentProfileOptionsRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
+    (m) => m.EquipmentProfileOptionsPage,
+  ),
+  EquipmentProfileSelectionOptionsRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
+    'EquipmentProfileSelectionOptionsRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
+    (m) => m.EquipmentProfileSelectionOptionsPage,
+  ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),
     (m) => m.LandingPage,
