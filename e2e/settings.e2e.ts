@@ -31,7 +31,9 @@ describe('settings in the running app', () => {
   it('opens by its path and keeps each edit over a reload', async () => {
     const started = Date.now();
     const { settings } = await guestOnSettings(browser);
-    console.log(`[timing] settings open by path to first paint: ${Date.now() - started} ms (with the start-up)`);
+    console.log(
+      `[timing] settings open by path to first paint: ${Date.now() - started} ms (with the start-up)`,
+    );
     expect(await settings.root.getByTestId('create-account-card').count()).toBe(1);
     await settings.screenshot('settings-signed-out');
 
@@ -84,7 +86,9 @@ describe('settings in the running app', () => {
     expect(await settings.languageSheet.locator('[aria-current="true"]').textContent()).toBe('Deutsch');
     tapped = Date.now();
     await settings.languageSheet.getByRole('button', { name: 'العربية', exact: true }).click();
-    await expect.poll(() => settings.page.evaluate(() => document.querySelector('[dir]')?.getAttribute('dir'))).toBe('rtl');
+    await expect
+      .poll(() => settings.page.evaluate(() => document.querySelector('[dir]')?.getAttribute('dir')))
+      .toBe('rtl');
     console.log(`[timing] language tap to Arabic paint: ${Date.now() - tapped} ms`);
     await settings.screenshot('settings-arabic');
 
