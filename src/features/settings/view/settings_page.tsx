@@ -317,8 +317,15 @@ export function SettingsPage() {
   };
 
   const openSupport = () => void feedback.showInAppFeedback();
-  const openSite = (path: string) =>
-    void urls.launchUrl(`${appConfig.productSiteUrl.replace(/\/+$/, '')}${path}`);
+  const openSite = (path: string) => {
+    const site = appConfig.productSiteUrl.replace(/\/+$/, '');
+    // Without a product site the path alone would open a page of this app.
+    if (site === '') {
+      LiftChainLogger.warning(`[SettingsPage.openSite] - No product site is set for ${path}`);
+      return;
+    }
+    void urls.launchUrl(`${site}${path}`);
+  };
   const createAccount = () => void router.push(AuthenticationRoute({ view: EAuthenticationView.signup }));
 
   const numbers = integerNumberFormatter();
