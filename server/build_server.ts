@@ -12,6 +12,7 @@ import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './auth
 import { TokenService } from './auth/token_service';
 import { type Db, migrate, openDatabase } from './database';
 import { ApiError } from './errors';
+import { foodSearchFlow } from './functions/food_search_flow';
 import { type CallableHandler, FunctionRegistry } from './functions/registry';
 import { authRoutes } from './routes/auth_routes';
 import { deletionRoutes } from './routes/deletion_routes';
@@ -120,6 +121,8 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     options.functions instanceof FunctionRegistry
       ? options.functions
       : new FunctionRegistry(options.functions);
+  if (!functions.get('foodSearchFlow'))
+    functions.registerFunction('foodSearchFlow', foodSearchFlow, { open: true });
   app.decorate('outbox', outbox);
   app.decorate('functions', functions);
 

@@ -2,7 +2,7 @@ import type { FastifyBaseLogger } from 'fastify';
 
 /** What a callable function knows about its call. */
 export interface CallContext {
-  /** The signed-in caller, from the identity token. */
+  /** The signed-in caller, from the identity token; empty for an open function. */
   readonly uid: string;
   readonly log: FastifyBaseLogger;
 }
@@ -43,21 +43,33 @@ export class FunctionError extends Error {
 
 const NAME = /^[A-Za-z][A-Za-z0-9_-]{0,99}$/;
 
+export interface FunctionOptions {
+  /** Callable without an account: for functions that read and write no user data. */
+  readonly open?: boolean;
+}
+
 /**
  * The callable functions the server offers, by name. Functions are added with
  * `registerFunction` before the server starts, or passed to buildServer.
  */
 export class FunctionRegistry {
   private readonly handlers = new Map<string, CallableHandler>();
+  private readonly openNames = new Set<string>();
 
   constructor(initial: Readonly<Record<string, CallableHandler>> = {}) {
     for (const [name, handler] of Object.entries(initial)) this.registerFunction(name, handler);
   }
 
-  registerFunction(name: string, handler: CallableHandler): void {
+  registerFunction(name: string, handler: CallableHandler, options: FunctionOptions = {}): void {
     if (!NAME.test(name)) throw new Error(`"${name}" is not a valid function name`);
     if (this.handlers.has(name)) throw new Error(`The function "${name}" is already registered`);
     this.handlers.set(name, handler);
+    if (options.open === true) this.openNames.add(name);
+  }
+
+  /** Whether the function takes calls without an identity token. */
+  isOpen(name: string): boolean {
+    return this.openNames.has(name);
   }
 
   get(name: string): CallableHandler | undefined {

@@ -51,6 +51,15 @@ describe('callable functions', () => {
     expect(res.body).toEqual({ error: { code, message } });
   });
 
+  it('takes calls of an open function without a token, and of no other', async () => {
+    const functions = registry();
+    functions.registerFunction('openFlow', (data, { uid }) => ({ data, uid }), { open: true });
+    server = await startTestServer({ functions });
+    const open = await server.call('POST', '/api/functions/openFlow', { json: { data: 1 } });
+    expect([open.status, open.body]).toEqual([200, { result: { data: 1, uid: '' } }]);
+    expect(functions.isOpen('echoFlow')).toBe(false);
+  });
+
   it('needs a token', async () => {
     server = await startTestServer({ functions: registry() });
     const res = await server.call('POST', '/api/functions/echoFlow', { json: { data: {} } });

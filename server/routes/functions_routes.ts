@@ -7,8 +7,9 @@ import { bodyMap } from '../validation';
 /** Callable functions: POST {data}, answer {result} or {error}. */
 export const functionsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   app.post<{ Params: { name: string } }>('/functions/:name', async (request) => {
-    const { uid } = await signedIn(ctx, request);
     const { name } = request.params;
+    // An open function reads no user data, so it needs no account (guests search foods too).
+    const uid = ctx.functions.isOpen(name) ? '' : (await signedIn(ctx, request)).uid;
     const handler = ctx.functions.get(name);
     if (!handler) throw notFound(`No function named "${name}"`);
     const body = bodyMap(request.body);

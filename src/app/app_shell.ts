@@ -123,6 +123,7 @@ export class AppShell {
             title,
             message,
           ),
+        inform: (title, message) => alertCubit.showAlert(title, message),
       },
       navigationCubit: this.navigationCubit,
       router: this.appRouter,

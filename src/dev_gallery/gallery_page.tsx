@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
+import { LoggedFoodItemRow } from '../features/nutrition/view/logged_food_item_row';
+import { sharedHaptics } from '../platform/haptics/haptics';
 import { browserScreenMetrics } from '../platform/screen_metrics/browser_screen_metrics';
 import type { ScreenMetrics, ScreenMetricsSource } from '../platform/screen_metrics/screen_metrics';
 import { ScreenMetricsProvider } from '../platform/screen_metrics/screen_metrics_react';
+import { AITextBox } from '../utilities/ai_text_box/ai_text_box';
 import { ActionButton } from '../utilities/components/action_button/action_button';
 import { AlertDialog } from '../utilities/components/alert_dialog/alert_dialog';
 import { AvoidTheKeyboard } from '../utilities/components/avoid_the_keyboard/avoid_the_keyboard';
@@ -272,6 +275,54 @@ export function GalleryPage() {
             <div className={styles.row}>
               <Skeleton width={120} height={20} autoPlay />
               <Skeleton width={60} height={60} autoPlay={false} />
+            </div>
+          </Section>
+
+          <Section title="Logged food rows and the AI text box" id="food-rows">
+            <div className={styles.stack}>
+              <LoggedFoodItemRow
+                title="Chicken breast, grilled"
+                calories={266.4}
+                protein={56}
+                carbs={0}
+                fat={4.7}
+              />
+              <LoggedFoodItemRow
+                title="Protein bar"
+                tag="Quick Add"
+                calories={250}
+                protein={0}
+                carbs={0}
+                fat={0}
+              />
+              <LoggedFoodItemRow
+                title="Toast"
+                subtitle="2 slices"
+                tag="Scanned Food"
+                selectable
+                calories={160}
+                protein={6}
+                carbs={30}
+                fat={2}
+              />
+              <LoggedFoodItemRow
+                title="Banana"
+                selectable
+                selected
+                calories={105}
+                protein={1.3}
+                carbs={27}
+                fat={0.4}
+              />
+              <AITextBox
+                exampleTexts={['Add a protein shake', 'Add 200g of rice']}
+                onSubmit={() => undefined}
+                onVoice={() => undefined}
+                haptics={sharedHaptics()}
+                label="Add food using LiftChain AI"
+                voiceLabel="Voice note"
+                sendLabel="Send"
+              />
             </div>
           </Section>
 

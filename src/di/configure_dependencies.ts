@@ -25,7 +25,7 @@ import { AnalyticsService } from '../utilities/services/analytics/analytics_serv
 import { AnalyticsServiceToken } from '../utilities/services/analytics/analytics_service_protocol';
 import { DataAnalysisServiceToken } from '../utilities/services/data_analysis/data_analysis_service_protocol';
 import { type RecordReaders, recordReaders } from '../utilities/services/database/data_service';
-import type { SharedPrefs } from '../utilities/services/database/shared_prefs';
+import { PreferenceKeys, type SharedPrefs } from '../utilities/services/database/shared_prefs';
 import { ExerciseService } from '../utilities/services/exercise/exercise_service';
 import { ExerciseServiceToken } from '../utilities/services/exercise/exercise_service_protocol';
 import { ExerciseLogService } from '../utilities/services/exercise_log/exercise_log_service';
@@ -40,6 +40,7 @@ import { HealthKitService } from '../utilities/services/health_kit/health_kit_se
 import { HealthKitServiceToken } from '../utilities/services/health_kit/health_kit_service_protocol';
 import { NotificationService } from '../utilities/services/notifications/notification_service';
 import { NotificationServiceToken } from '../utilities/services/notifications/notification_service_protocol';
+import { NutritionService } from '../utilities/services/nutrition/nutrition_service';
 import { NutritionServiceToken } from '../utilities/services/nutrition/nutrition_service_protocol';
 import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
 import { UserEquipmentProfileService } from '../utilities/services/user_equipment_profile/user_equipment_profile_service';
@@ -56,7 +57,6 @@ import { WorkoutPlanServiceToken } from '../utilities/services/workout_plan/work
 import { AppConfigToken } from './app_config_token';
 import { createToken, type ServiceContainer } from './service_container';
 import { DataAnalysisServiceStandIn } from './stand_ins/data_analysis_service_stand_in';
-import { NutritionServiceStandIn } from './stand_ins/nutrition_service_stand_in';
 import {
   DataServiceToken,
   FeedbackServiceToken,
@@ -136,7 +136,17 @@ export function configureDependencies(container: ServiceContainer, options: Depe
     ...(options.localStore ? { localStore: options.localStore } : {}),
     ...clock,
   });
-  container.registerSingleton(NutritionServiceToken, () => new NutritionServiceStandIn());
+  container.registerSingleton(
+    NutritionServiceToken,
+    (c) =>
+      new NutritionService(c.get(DataServiceToken), c.get(UserServiceToken), {
+        ...clock,
+        appVersion: () => appConfig.version,
+        healthConnected: () => c.get(SharedPrefsToken).getBool(PreferenceKeys.appleHealthConnected) === true,
+        healthKit: () => (c.isRegistered(HealthKitServiceToken) ? c.get(HealthKitServiceToken) : undefined),
+        functions: options.platform.functions,
+      }),
+  );
   container.registerSingleton(
     ExerciseServiceToken,
     (c) =>

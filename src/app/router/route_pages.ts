@@ -51,6 +51,84 @@ export const routePages: RoutePageTable = {
     () => import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
     (m) => m.EquipmentProfileSelectionOptionsPage,
   ),
+  AddCustomFoodRoute: lazyPage<
+    typeof import('../../features/nutrition/view/add_custom_food_page'),
+    'AddCustomFoodRoute'
+  >(
+    () => import('../../features/nutrition/view/add_custom_food_page'),
+    (m) => m.AddCustomFoodPage,
+  ),
+  AddFoodOptionsRoute: lazyPage<
+    typeof import('../../features/nutrition/view/add_food_options_sheet'),
+    'AddFoodOptionsRoute'
+  >(
+    () => import('../../features/nutrition/view/add_food_options_sheet'),
+    (m) => m.AddFoodOptionsSheet,
+  ),
+  CustomFoodsRoute: lazyPage<
+    typeof import('../../features/nutrition/view/custom_foods_page'),
+    'CustomFoodsRoute'
+  >(
+    () => import('../../features/nutrition/view/custom_foods_page'),
+    (m) => m.CustomFoodsPage,
+  ),
+  DayJournalContentRoute: lazyPage(
+    () => import('../../features/nutrition/view/day_journal/day_journal_content_page'),
+    (m) => m.DayJournalContentPage,
+  ),
+  DayJournalRoute: lazyPage(
+    () => import('../../features/nutrition/view/day_journal/day_journal_page'),
+    (m) => m.DayJournalPage,
+  ),
+  MacronutrientRatioSelectionRoute: lazyPage<
+    typeof import('../../features/nutrition/view/nutrition_settings/macronutrient_ratio_selection_page'),
+    'MacronutrientRatioSelectionRoute'
+  >(
+    () => import('../../features/nutrition/view/nutrition_settings/macronutrient_ratio_selection_page'),
+    (m) => m.MacronutrientRatioSelectionPage,
+  ),
+  MealsContentRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_placeholder_pages'),
+    (m) => m.MealsContentPage,
+  ),
+  MealsRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_placeholder_pages'),
+    (m) => m.MealsPage,
+  ),
+  NutritionDetailRoute: lazyPage<
+    typeof import('../../features/nutrition/view/nutrition_detail_page'),
+    'NutritionDetailRoute'
+  >(
+    () => import('../../features/nutrition/view/nutrition_detail_page'),
+    (m) => m.NutritionDetailPage,
+  ),
+  NutritionHistoryContentRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_placeholder_pages'),
+    (m) => m.NutritionHistoryContentPage,
+  ),
+  NutritionHistoryRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_placeholder_pages'),
+    (m) => m.NutritionHistoryPage,
+  ),
+  NutritionRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_page'),
+    (m) => m.NutritionPage,
+  ),
+  NutritionSettingsRoute: lazyPage(
+    () => import('../../features/nutrition/view/nutrition_settings/nutrition_settings_page'),
+    (m) => m.NutritionSettingsPage,
+  ),
+  QuickAddRoute: lazyPage<typeof import('../../features/nutrition/view/quick_add_sheet'), 'QuickAddRoute'>(
+    () => import('../../features/nutrition/view/quick_add_sheet'),
+    (m) => m.QuickAddSheet,
+  ),
+  SearchFoodsRoute: lazyPage<
+    typeof import('../../features/nutrition/view/search_foods/search_foods_page'),
+    'SearchFoodsRoute'
+  >(
+    () => import('../../features/nutrition/view/search_foods/search_foods_page'),
+    (m) => m.SearchFoodsPage,
+  ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),
     (m) => m.LandingPage,

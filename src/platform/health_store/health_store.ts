@@ -149,7 +149,8 @@ export interface HealthWorkout {
   readonly sourceName: string;
 }
 
-export type NewHealthMeal = Omit<HealthMeal, 'uuid' | 'sourceId'>;
+/** With a uuid, the meal replaces the entry of that uuid. */
+export type NewHealthMeal = Omit<HealthMeal, 'uuid' | 'sourceId'> & { readonly uuid?: string };
 export type NewHealthWorkout = Omit<HealthWorkout, 'uuid' | 'sourceId' | 'sourceName' | 'duration'>;
 
 /**

@@ -131,7 +131,7 @@ export class IndexedDbHealthStore implements HealthStore {
   async writeMeal(meal: NewHealthMeal): Promise<boolean> {
     await (await this.connection.get()).put(
       'meals',
-      stored<HealthMeal>({ ...meal, uuid: this.uuid(), sourceId: this.appSourceId }),
+      stored<HealthMeal>({ ...meal, uuid: meal.uuid ?? this.uuid(), sourceId: this.appSourceId }),
     );
     return true;
   }

@@ -44,6 +44,7 @@ function setUp({
         journal.push(`confirm(${question.title} / ${question.message})`);
         return answer;
       },
+      inform: (title) => journal.push(`inform(${title})`),
     },
     navigationCubit: { state: { currentRoute: route } as never },
     router: {
@@ -87,6 +88,16 @@ describe('AssistantCubit', () => {
     cubit.onTapAssistant();
     expect(cubit.state.status).toBe(afterSecondTap);
   });
+
+  it.each([AssistantMode.foodDescription, AssistantMode.nutritionCamera, AssistantMode.guidedNutritionPlan])(
+    'says "Coming Soon" for %s and opens nothing',
+    (mode) => {
+      const { cubit, journal } = setUp();
+      cubit.toggle(mode, { description: 'Add a protein shake', isAudio: false });
+      expect(journal).toEqual(['inform(Coming Soon)']);
+      expect(summary(cubit.state)).toEqual({ status: 'inactive', mode: null, showCharacter: false });
+    },
+  );
 
   it('goes on without an account: a local user with no name first, then home alone on the stack', async () => {
     const { cubit, journal } = setUp();

@@ -20,7 +20,16 @@ export interface AssistantAlerts {
     readonly cancelText: string;
     readonly confirmText: string;
   }): Promise<boolean>;
+  /** A message with a single close button. */
+  inform?(title: string, message?: string): void;
 }
+
+/** The conversations that have no screens yet: opening one says so and stores nothing. */
+const COMING_SOON_MODES: ReadonlySet<AssistantMode> = new Set([
+  AssistantMode.foodDescription,
+  AssistantMode.nutritionCamera,
+  AssistantMode.guidedNutritionPlan,
+]);
 
 /** The app-wide progress overlay. */
 export interface AssistantProgress {
@@ -121,6 +130,19 @@ export class AssistantCubit extends Cubit<AssistantState> {
     }
     this.hideAssistant();
     await this.deps.router.replaceAll([LandingRoute]);
+  }
+
+  /**
+   * Opens the assistant in `mode`, keeping `data` (the meal and day log a
+   * food goes into) with it. The food and nutrition-plan conversations come
+   * with the assistant screens; until then they show "Coming Soon".
+   */
+  toggle(mode: AssistantMode, _data: Readonly<Record<string, unknown>> = {}): void {
+    if (COMING_SOON_MODES.has(mode)) {
+      this.deps.alerts.inform?.(Translations().coming_soon);
+      return;
+    }
+    LiftChainLogger.log(`[AssistantCubit.toggle] - no conversation for ${mode} yet`);
   }
 
   /** The workout-completed conversation comes with the assistant screens. */

@@ -12,6 +12,9 @@ export const AssistantMode = defineEnum('AssistantMode', [
   'unauthenticated',
   'chat',
   'workoutCompleted',
+  'foodDescription',
+  'nutritionCamera',
+  'guidedNutritionPlan',
 ]);
 export type AssistantMode = EnumValue<typeof AssistantMode>;
 

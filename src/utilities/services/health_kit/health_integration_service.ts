@@ -105,6 +105,15 @@ type Analytics = Pick<AnalyticsServiceProtocol, 'logCustomEvent'>;
  * runs each read and write. Reads answer a neutral value (none, 0, an
  * empty list) without a client or on failure; writes refuse without one.
  */
+/**
+ * The app keeps one health-store entry per meal type and start time: a meal
+ * written again (grown, or after a restart) replaces its entry instead of
+ * standing beside it, so the store never counts the meal twice.
+ */
+export function mealEntryUuid(mealType: HealthMealType, start: Date): string {
+  return `liftchain-meal-${mealType}-${start.getTime()}`;
+}
+
 export class HealthIntegrationService {
   private client: HealthStore | undefined;
   private initialized = false;
@@ -258,6 +267,7 @@ export class HealthIntegrationService {
     );
     try {
       const written = await client.writeMeal({
+        uuid: mealEntryUuid(mealType, dateTime),
         mealType,
         name,
         start: dateTime,

@@ -158,6 +158,20 @@ describe('HealthKitService writes', () => {
     });
   });
 
+  it('keeps one entry per meal type and start time, the later write replacing the earlier', async () => {
+    const r = await connected();
+    await r.service.logFood('breakfast', 'Oatmeal', day(24, 8), 300, 50, 6, 10);
+    await r.service.logFood('breakfast', 'Breakfast (2 items)', day(24, 8), 450, 60, 10, 25);
+    await r.service.logFood('lunch', 'Soup', day(24, 12), 300, 30, 10, 20);
+    await r.service.logFood('breakfast', 'Oatmeal', day(25, 8), 300, 50, 6, 10);
+    const meals = (await r.store.entries()).meals;
+    expect(meals.map((m) => [m.mealType, m.start.getDate(), m.name, m.caloriesConsumed]).sort()).toEqual([
+      ['breakfast', 24, 'Breakfast (2 items)', 450],
+      ['breakfast', 25, 'Oatmeal', 300],
+      ['lunch', 24, 'Soup', 300],
+    ]);
+  });
+
   it.each([
     [UnitSystem.metric, { totalDistance: 0, totalDistanceUnit: 'METER' }],
     [UnitSystem.imperial, { totalDistance: undefined, totalDistanceUnit: 'MILE' }],

@@ -1,0 +1,37 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPhonePage } from './browser';
+import { type GalleryServer, startGallery } from './gallery_server';
+import { NUTRITION_SHOTS } from './pages/nutrition_pages';
+
+describe('gallery: logged food rows and the AI text box', () => {
+  let browser: Browser;
+  let gallery: GalleryServer;
+  beforeAll(async () => {
+    [browser, gallery] = await Promise.all([launchBrowser(), startGallery()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await gallery?.close();
+  });
+
+  it('shows a row plain, tagged, with an empty and a filled selection box, and the box with its typed hint', async () => {
+    const page = await openPhonePage(browser, `${gallery.url}#food-rows`);
+    const section = page.getByRole('region', { name: 'Logged food rows and the AI text box' });
+    await section.waitFor();
+    await section.scrollIntoViewIfNeeded();
+    const rows = section.locator('button').filter({ hasText: 'kcal' });
+    expect(await rows.allTextContents()).toEqual([
+      'Chicken breast, grilled266.4 kcalProtein56 gCarbohydrates0 gFat5 g',
+      'Quick AddProtein bar250.0 kcalProtein0 gCarbohydrates0 gFat0 g',
+      'Scanned FoodToast2 slices160.0 kcalProtein6 gCarbohydrates30 gFat2 g',
+      'Banana105.0 kcalProtein1 gCarbohydrates27 gFat0 g',
+    ]);
+    const field = section.getByLabel('Add food using LiftChain AI');
+    await page.waitForFunction(
+      (input) => (input as HTMLInputElement).placeholder.length > 3,
+      await field.elementHandle(),
+    );
+    await section.screenshot({ path: `${NUTRITION_SHOTS}/gallery-food-rows.png` });
+  });
+});
