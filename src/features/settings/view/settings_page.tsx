@@ -269,16 +269,19 @@ export function SettingsPage() {
     haptics.mediumImpact();
   };
 
-  const logOut = async () => {
-    const confirmed = await alerts.showAlertWithConfirmation(
+  /** Cancel or the named action; true for the action. */
+  const confirmAction = (title: string, warning: string, action: string) =>
+    alerts.showAlertWithConfirmation(
       [
         { text: t.cancel, type: 'cancel' as const },
-        { text: t.log_out, type: 'confirm' as const },
+        { text: action, type: 'confirm' as const },
       ],
-      t.log_out,
-      t.log_out_warning,
+      title,
+      warning,
     );
-    if (!confirmed) return;
+
+  const logOut = async () => {
+    if (!(await confirmAction(t.log_out, t.log_out_warning, t.log_out))) return;
     progressOverlay.showLoading(t.loading);
     try {
       await performSignOutAndReset(accountResetServicesFrom(container));
@@ -290,15 +293,7 @@ export function SettingsPage() {
   };
 
   const deleteAccount = async () => {
-    const confirmed = await alerts.showAlertWithConfirmation(
-      [
-        { text: t.cancel, type: 'cancel' as const },
-        { text: t.delete, type: 'confirm' as const },
-      ],
-      t.delete_account,
-      t.delete_account_warning,
-    );
-    if (!confirmed) return;
+    if (!(await confirmAction(t.delete_account, t.delete_account_warning, t.delete))) return;
     const userId = userService.currentUser.userId;
     if (userId && !(await reauthenticate())) return;
     progressOverlay.showLoading(t.deleting_data);
