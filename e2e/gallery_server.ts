@@ -31,7 +31,8 @@ export async function startGallery(): Promise<GalleryServer> {
       outDir,
       emptyOutDir: true,
       sourcemap: false,
-      copyPublicDir: false,
+      // The achievement art lives in public/ and the celebrations load it by path.
+      copyPublicDir: true,
       rolldownOptions: { input: join(root, 'src', 'dev_gallery', 'index.html') },
     },
   }).finally(() => {

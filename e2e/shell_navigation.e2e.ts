@@ -46,7 +46,8 @@ describe('shell and navigation', () => {
     const shell = await open();
     await shell.continueWithoutAccount();
     await shell.page.goto(appUrl('/train-route'));
-    await shell.waitForRoute('WorkoutRoute');
+    // The workout tab's own page shows its content route; the tab itself has no frame of its own.
+    await shell.waitForRoute('WorkoutContentRoute');
     expect(shell.path()).toBe('/train-route/workout-route');
     await shell.homeButton.waitFor();
     await shell.compassButton.waitFor();

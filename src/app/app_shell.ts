@@ -1,7 +1,7 @@
 import { LiftChainLogger } from '../core/logger/lift_chain_logger';
+import { AppConfigToken } from '../di/app_config_token';
 import type { ServiceContainer } from '../di/service_container';
 import { DataServiceToken, FeedbackServiceToken, SharedPrefsToken } from '../di/storage_and_account_services';
-import { showGamificationWelcomeCelebration } from '../features/achievements/view/gamification_welcome_celebration';
 import { AlertCubit } from '../features/alert/cubit/alert_cubit';
 import { AlertButton, AlertButtonType } from '../features/alert/cubit/alert_state';
 import { AssistantCubit } from '../features/assistant/cubit/assistant_cubit';
@@ -9,6 +9,8 @@ import { AssistantMode, AssistantStatus } from '../features/assistant/cubit/assi
 import { WorkoutKeyboardCubit } from '../features/set_entry/cubit/workout_keyboard_cubit';
 import { WorkoutSessionCubit } from '../features/workout/cubit/workout_session_cubit';
 import type { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { CapacitorAppLifecycle } from '../platform/app_lifecycle/capacitor_app_lifecycle';
+import { sharedHaptics } from '../platform/haptics/haptics';
 import {
   type OverlayPresenter,
   overlayPresenter,
@@ -28,6 +30,7 @@ import { NotificationServiceToken } from '../utilities/services/notifications/no
 import { NutritionServiceToken } from '../utilities/services/nutrition/nutrition_service_protocol';
 import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
 import { UserEquipmentProfileServiceToken } from '../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
+import { WatchServiceToken } from '../utilities/services/watch/watch_service_protocol';
 import { TimerServiceToken } from '../utilities/services/workout_plan/timer_service_protocol';
 import { WorkoutPlanGeneratorServiceToken } from '../utilities/services/workout_plan/workout_plan_generator_service_protocol';
 import { WorkoutPlanServiceToken } from '../utilities/services/workout_plan/workout_plan_service_protocol';
@@ -35,11 +38,12 @@ import { AppCubit } from './app_cubit/app_cubit';
 import { checkGamificationMigration, showMigrationCelebration } from './gamification_migration';
 import { LifeCycleManager } from './life_cycle_manager';
 import type { MigrationResult } from './models/gamification/migration_result';
-import { AppRouter } from './router/app_router';
+import { AppRouter, globalNavigatorKey } from './router/app_router';
 import { AuthGuard } from './router/auth_guard';
 import { type AddressWindow, BrowserAddressSync } from './router/browser_address';
 import { NavigationCubit } from './router/navigation_cubit';
 import { RouterObserver } from './router/router_observer';
+import { TrainRoute } from './router/routes';
 
 export interface AppShellOptions {
   /** The window whose address bar follows the router; null keeps the router to itself (tests). */
@@ -96,20 +100,39 @@ export class AppShell {
     this.navigationCubit = new NavigationCubit(this.appRouter, feedbackService);
     // Every navigator reports to the navigation state through its own observer.
     this.appRouter.setNavigatorObservers(() => [new RouterObserver(this.navigationCubit, analytics)]);
-    this.workoutSessionCubit = new WorkoutSessionCubit({
-      userService,
-      analyticsService: analytics,
-      workoutPlanService: c.get(WorkoutPlanServiceToken),
-      workoutTimerService: c.get(TimerServiceToken),
-      dataService: c.get(DataServiceToken),
-      notificationService: c.get(NotificationServiceToken),
-      exerciseService: c.get(ExerciseServiceToken),
-      restTimerService: c.get(TimerServiceToken),
-      exerciseLogService: c.get(ExerciseLogServiceToken),
-      workoutPlanGeneratorService: c.get(WorkoutPlanGeneratorServiceToken),
-      healthKitService: c.get(HealthKitServiceToken),
-      dataAnalysisService: c.get(DataAnalysisServiceToken),
-    });
+    this.workoutSessionCubit = new WorkoutSessionCubit(
+      {
+        userService,
+        analyticsService: analytics,
+        workoutPlanService: c.get(WorkoutPlanServiceToken),
+        workoutTimerService: c.get(TimerServiceToken),
+        dataService: c.get(DataServiceToken),
+        notificationService: c.get(NotificationServiceToken),
+        exerciseService: c.get(ExerciseServiceToken),
+        restTimerService: c.get(TimerServiceToken),
+        exerciseLogService: c.get(ExerciseLogServiceToken),
+        workoutPlanGeneratorService: c.get(WorkoutPlanGeneratorServiceToken),
+        healthKitService: c.get(HealthKitServiceToken),
+        dataAnalysisService: c.get(DataAnalysisServiceToken),
+        ...(c.isRegistered(WatchServiceToken) ? { watchService: c.get(WatchServiceToken) } : {}),
+      },
+      {
+        prefs,
+        gamificationService: c.get(GamificationServiceToken),
+        ...(options.lifecycle
+          ? { lifecycle: options.lifecycle }
+          : { lifecycle: new CapacitorAppLifecycle() }),
+        // Brought to the front rather than pushed: the app may have been opened on the train tab.
+        openTrainTab: () => {
+          globalNavigatorKey.currentRouter
+            ?.navigate(TrainRoute)
+            .catch((error: unknown) =>
+              LiftChainLogger.error(`[WorkoutSessionCubit.openTrainTab] - ${String(error)}`, error),
+            );
+        },
+        ...(c.isRegistered(AppConfigToken) ? { appVersion: c.get(AppConfigToken).version } : {}),
+      },
+    );
     this.alertCubit = new AlertCubit();
     const alertCubit = this.alertCubit;
     this.assistantCubit = new AssistantCubit({
@@ -141,6 +164,12 @@ export class AppShell {
         notificationService: c.get(NotificationServiceToken),
         prefs,
       },
+      workouts: {
+        workoutPlanService: c.get(WorkoutPlanServiceToken),
+        userEquipmentProfileService: c.get(UserEquipmentProfileServiceToken),
+        haptics: sharedHaptics(),
+        navigateTo: (route) => this.navigationCubit.navigateTo(route),
+      },
     });
     this.workoutKeyboardCubit = new WorkoutKeyboardCubit(analytics, this.appCubit);
     this.lifeCycleManager = new LifeCycleManager(
@@ -148,7 +177,19 @@ export class AppShell {
       c.get(WorkoutPlanServiceToken),
       ...(options.lifecycle ? [options.lifecycle] : []),
     );
-    this.startMigrationCheck(options.celebrate ?? showGamificationWelcomeCelebration);
+    this.startMigrationCheck(
+      options.celebrate ??
+        // Loaded only when a welcome is due, so start-up carries none of it.
+        (async (result, presenter) => {
+          const { GamificationWelcomeCelebration } = await import(
+            '../utilities/components/gamification/gamification_welcome_celebration'
+          );
+          await GamificationWelcomeCelebration.show(result, {
+            presenter,
+            onDismissed: () => analytics.logCustomEvent('gamification_welcome_dismissed'),
+          });
+        }),
+    );
     this.openFirstRoute(options.addressWindow === undefined ? globalThis.window : options.addressWindow);
   }
 

@@ -10,7 +10,7 @@ import { FeedbackServiceToken } from '../di/storage_and_account_services';
 import { AlertPage } from '../features/alert/view/alert_page';
 import { AssistantStatus } from '../features/assistant/cubit/assistant_state';
 import { AssistantPage } from '../features/assistant/view/assistant_page';
-import { WorkoutKeyboardView } from '../features/set_entry/view/workout_keyboard_view';
+import { WorkoutKeyboardView } from '../features/set_entry/view/keyboard/workout_keyboard_view';
 import { loadAppLocalizations } from '../l10n/catalog_loader';
 import { type Locale, localeToString } from '../l10n/locale';
 import { LocalizationsProvider } from '../l10n/localizations_provider';

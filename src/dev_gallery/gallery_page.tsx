@@ -25,6 +25,7 @@ import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './bod
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
+import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
 
 const SWATCHES = [
@@ -87,9 +88,11 @@ export function GalleryPage() {
   const address = usePickerSectionAddress();
   const bodyMap = useBodyMapSectionAddress();
   const effectPage = useEffectPageAddress();
+  const gamificationPage = useGamificationPageAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
+  if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

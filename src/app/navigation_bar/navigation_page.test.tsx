@@ -7,9 +7,9 @@ import { AssistantCubit, type AssistantDependencies } from '../../features/assis
 import {
   type FinishWorkoutSessionOptions,
   WorkoutSessionCubit,
-  type WorkoutSessionServices,
 } from '../../features/workout/cubit/workout_session_cubit';
 import { WorkoutSessionActive } from '../../features/workout/cubit/workout_session_state';
+import { inertWorkoutSessionServices } from '../../features/workout/cubit/workout_session_test_kit';
 import { FakeUserService } from '../../test_support/fake_user_service';
 import { progressOverlay } from '../../utilities/components/progress_overlay/progress_overlay';
 import type { SharedPrefs } from '../../utilities/services/database/shared_prefs';
@@ -53,7 +53,7 @@ class FakeWorkoutSessionCubit extends WorkoutSessionCubit {
   readonly copy = { name: 'copy' } as unknown as Workout;
   readonly session = { identifier: 's1' } as unknown as WorkoutSessionItem;
   constructor() {
-    super({} as WorkoutSessionServices);
+    super(inertWorkoutSessionServices());
   }
   start(hasLoggedAnySet: boolean, workoutDurationString = '12:04'): void {
     const workout = { copyObject: () => this.copy } as unknown as Workout;
@@ -66,8 +66,9 @@ class FakeWorkoutSessionCubit extends WorkoutSessionCubit {
       }),
     );
   }
-  override async finishWorkoutSession(save: boolean, options?: FinishWorkoutSessionOptions): Promise<void> {
+  override async finishWorkoutSession(save: boolean, options?: FinishWorkoutSessionOptions) {
     this.finishes.push([save, options]);
+    return undefined;
   }
 }
 

@@ -90,9 +90,7 @@ export function NavigationPage() {
       }
       assistantCubit.showWorkoutCompleted(workout, active.workoutSessionItem);
     };
-    await globalNavigatorKey.currentRouter?.push(
-      CompleteWorkoutConfirmationRoute({ onFinished: () => void onFinished() }),
-    );
+    await globalNavigatorKey.currentRouter?.push(CompleteWorkoutConfirmationRoute({ onFinished }));
   };
   const run = (action: () => Promise<unknown>, name: string) => () => {
     action().catch((error: unknown) =>

@@ -1,6 +1,17 @@
 import { lazyPage, type RoutePageTable } from './route_page_table';
 
 type ForgotPasswordModule = typeof import('../../authentication/view/forgot_password_screen');
+type EditSuperSetModule = typeof import('../../features/workout/view/superset/edit_super_set_exercises_page');
+type AddExercisesModule = typeof import('../../features/workout/view/superset/add_exercises_options_page');
+type DurationPickerModule = typeof import('../../features/workout/view/summary_header/duration_picker_page');
+type WorkoutEditModule = typeof import('../../features/workout/view/workout_edit/workout_edit_page');
+type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
+type SetEntryModule = typeof import('../../features/set_entry/view/set_entry_page');
+type AddSetOptionsModule = typeof import('../../features/set_entry/view/sheets/add_set_options_page');
+type EditSetOptionsModule = typeof import('../../features/set_entry/view/sheets/edit_set_options_page');
+type ExerciseNotesModule = typeof import('../../features/set_entry/view/sheets/exercise_notes_page');
+type WorkoutItemOptionsModule =
+  typeof import('../../features/set_entry/view/workout_item_options/workout_item_options_page');
 
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
@@ -50,6 +61,50 @@ export const routePages: RoutePageTable = {
   >(
     () => import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
     (m) => m.EquipmentProfileSelectionOptionsPage,
+  ),
+  AchievementsRoute: lazyPage(
+    () => import('../../features/achievements/view/achievements_page'),
+    (m) => m.AchievementsPage,
+  ),
+  TrainRoute: lazyPage(
+    () => import('../../features/train/view/train_page'),
+    (m) => m.TrainPage,
+  ),
+  SetEntryRoute: lazyPage<SetEntryModule, 'SetEntryRoute'>(
+    () => import('../../features/set_entry/view/set_entry_page'),
+    (m) => m.SetEntryPage,
+  ),
+  SetEntryContentRoute: lazyPage(
+    () => import('../../features/set_entry/view/set_entry_content_page'),
+    (m) => m.SetEntryContentPage,
+  ),
+  AddSetOptionsRoute: lazyPage<AddSetOptionsModule, 'AddSetOptionsRoute'>(
+    () => import('../../features/set_entry/view/sheets/add_set_options_page'),
+    (m) => m.AddSetOptionsPage,
+  ),
+  EditSetOptionsRoute: lazyPage<EditSetOptionsModule, 'EditSetOptionsRoute'>(
+    () => import('../../features/set_entry/view/sheets/edit_set_options_page'),
+    (m) => m.EditSetOptionsPage,
+  ),
+  ExerciseNotesRoute: lazyPage<ExerciseNotesModule, 'ExerciseNotesRoute'>(
+    () => import('../../features/set_entry/view/sheets/exercise_notes_page'),
+    (m) => m.ExerciseNotesPage,
+  ),
+  WorkoutItemOptionsRoute: lazyPage<WorkoutItemOptionsModule, 'WorkoutItemOptionsRoute'>(
+    () => import('../../features/set_entry/view/workout_item_options/workout_item_options_page'),
+    (m) => m.WorkoutItemOptionsPage,
+  ),
+  WorkoutRoute: lazyPage(
+    () => import('../../features/workout/view/workout_page'),
+    (m) => m.WorkoutPage,
+  ),
+  WorkoutContentRoute: lazyPage(
+    () => import('../../features/workout/view/workout_content_page'),
+    (m) => m.WorkoutContentPage,
+  ),
+  CompleteWorkoutConfirmationRoute: lazyPage<CompleteWorkoutModule, 'CompleteWorkoutConfirmationRoute'>(
+    () => import('../../features/workout/view/complete_workout_confirmation_page'),
+    (m) => m.CompleteWorkoutConfirmationPage,
   ),
   AddCustomFoodRoute: lazyPage<
     typeof import('../../features/nutrition/view/add_custom_food_page'),
@@ -128,6 +183,26 @@ export const routePages: RoutePageTable = {
   >(
     () => import('../../features/nutrition/view/search_foods/search_foods_page'),
     (m) => m.SearchFoodsPage,
+  ),
+  WorkoutEditRoute: lazyPage<WorkoutEditModule, 'WorkoutEditRoute'>(
+    () => import('../../features/workout/view/workout_edit/workout_edit_page'),
+    (m) => m.WorkoutEditPage,
+  ),
+  WorkoutDurationSelectionRoute: lazyPage(
+    () => import('../../features/workout/view/workout_edit/workout_duration_selection_page'),
+    (m) => m.WorkoutDurationSelectionPage,
+  ),
+  DurationPickerRoute: lazyPage<DurationPickerModule, 'DurationPickerRoute'>(
+    () => import('../../features/workout/view/summary_header/duration_picker_page'),
+    (m) => m.DurationPickerPage,
+  ),
+  EditSuperSetExercisesRoute: lazyPage<EditSuperSetModule, 'EditSuperSetExercisesRoute'>(
+    () => import('../../features/workout/view/superset/edit_super_set_exercises_page'),
+    (m) => m.EditSuperSetExercisesPage,
+  ),
+  AddExercisesOptionsRoute: lazyPage<AddExercisesModule, 'AddExercisesOptionsRoute'>(
+    () => import('../../features/workout/view/superset/add_exercises_options_page'),
+    (m) => m.AddExercisesOptionsPage,
   ),
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),

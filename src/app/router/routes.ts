@@ -120,7 +120,7 @@ export const AddSetOptionsRouteArgs = defineRouteArgs('AddSetOptionsRouteArgs', 
   onAddWorkingSetPressed: required<Callback>(),
   onAddDropSetPressed: required<Callback>(),
   onAddNotesPressed: required<Callback>(),
-  currentSet: required<ExerciseStandardSet>(),
+  currentSet: optional<ExerciseStandardSet>(),
 });
 export type AddSetOptionsRouteArgs = InstanceType<typeof AddSetOptionsRouteArgs>;
 export const AddSetOptionsRoute = defineArgsRoute('AddSetOptionsRoute', AddSetOptionsRouteArgs);
@@ -132,7 +132,7 @@ export type AuthenticationRouteArgs = InstanceType<typeof AuthenticationRouteArg
 export const AuthenticationRoute = defineArgsRoute('AuthenticationRoute', AuthenticationRouteArgs);
 
 export const CompleteWorkoutConfirmationRouteArgs = defineRouteArgs('CompleteWorkoutConfirmationRouteArgs', {
-  onFinished: required<Callback>(),
+  onFinished: required<() => Promise<unknown>>(),
 });
 export type CompleteWorkoutConfirmationRouteArgs = InstanceType<typeof CompleteWorkoutConfirmationRouteArgs>;
 export const CompleteWorkoutConfirmationRoute = defineArgsRoute(

@@ -222,6 +222,27 @@ export const WorkoutKeyboardEntryType = defineEnum('WorkoutKeyboardEntryType', [
 ]);
 export type WorkoutKeyboardEntryType = EnumValue<typeof WorkoutKeyboardEntryType>;
 
+/** The keys of the app's number keyboard; a digit key's position is its digit. */
+export const KeyboardKey = defineEnum('KeyboardKey', [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'decimal',
+  'backspace',
+  'close',
+  'increment',
+  'decrement',
+  'start_timer',
+]);
+export type KeyboardKey = EnumValue<typeof KeyboardKey>;
+
 /** Identifying keys of the sign-in screen's controls. */
 export const TestingKeys = defineEnum('TestingKeys', [
   'authentication_screen_email_field',

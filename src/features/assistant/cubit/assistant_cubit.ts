@@ -1,15 +1,19 @@
 // The assistant's holder in its least form: the resting character and a
 // stand-in for the conversations, which the assistant screens replace.
 
+import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
+import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { NavigationCubit } from '../../../app/router/navigation_cubit';
 import { AuthenticationRoute, HomeRoute, LandingRoute } from '../../../app/router/routes';
 import type { RootStackRouter } from '../../../app/router/stack_router';
 import { type AccountResetServices, performSignOutAndReset } from '../../../authentication/account_flows';
 import { EAuthenticationView } from '../../../authentication/e_authentication_view';
+import type { SplitCategory } from '../../../core/enums/workout_enums';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { Cubit } from '../../../core/state/cubit';
 import { Translations } from '../../../l10n/translations';
 import { AssistantMode, AssistantState, AssistantStatus } from './assistant_state';
+import { AssistantWorkoutAdjustments, type AssistantWorkoutServices } from './assistant_workout_adjustments';
 
 /** The app's alerts, as the assistant asks its questions. */
 export interface AssistantAlerts {
@@ -45,6 +49,8 @@ export interface AssistantDependencies {
   readonly progress: AssistantProgress;
   /** Every service that forgets the user on sign-out. */
   readonly services: AccountResetServices;
+  /** What the changes to today's workout need; absent where no workout is changed. */
+  readonly workouts?: AssistantWorkoutServices;
 }
 
 /** The app-wide holder of the assistant. */
@@ -146,7 +152,56 @@ export class AssistantCubit extends Cubit<AssistantState> {
   }
 
   /** The workout-completed conversation comes with the assistant screens. */
-  showWorkoutCompleted(_workout: unknown, _workoutSessionItem: unknown): void {
-    LiftChainLogger.log('[AssistantCubit.showWorkoutCompleted] - no conversation to open yet');
+  showWorkoutCompleted(workout: unknown, workoutSessionItem: unknown): void {
+    this.emit(
+      new AssistantState({
+        status: AssistantStatus.active,
+        mode: AssistantMode.workoutCompleted,
+        showCharacter: true,
+        data: {
+          completedWorkout: workout,
+          completedWorkoutSession: workoutSessionItem,
+          hide_close_button: true,
+          hide_top_bar: true,
+        },
+      }),
+    );
+  }
+
+  /** The working character, while a change is being made. */
+  showLoading(): void {
+    this.emit(this.state.copyWith({ status: AssistantStatus.loading, showCharacter: true }));
+  }
+
+  private get workoutAdjustments(): AssistantWorkoutAdjustments {
+    const services = this.deps.workouts;
+    if (services === undefined) throw new Error('The assistant was made without the workout services');
+    return new AssistantWorkoutAdjustments(
+      {
+        alerts: this.deps.alerts,
+        showLoading: () => this.showLoading(),
+        close: () => this.showHiddenAssistant(),
+      },
+      services,
+    );
+  }
+
+  /** Regenerates the workout (or a dynamic plan's) for a new length in minutes. */
+  adjustWorkoutDuration(minutes: number, workout: Workout): Promise<void> {
+    return this.workoutAdjustments.adjustWorkoutDuration(minutes, workout);
+  }
+
+  /** Regenerates the workout for other target muscles, keeping its length. */
+  adjustTargetMusclesInWorkout(splitCategories: readonly SplitCategory[], workout: Workout): Promise<void> {
+    return this.workoutAdjustments.adjustTargetMusclesInWorkout(splitCategories, workout);
+  }
+
+  /** After a confirmation, regenerates the plan (whole-plan flag) or the workout for another equipment profile. */
+  adjustTargetEquipmentProfile(
+    wholePlan: boolean,
+    profile: UserEquipmentProfile,
+    workout?: Workout,
+  ): Promise<void> {
+    return this.workoutAdjustments.adjustTargetEquipmentProfile(wholePlan, profile, workout);
   }
 }

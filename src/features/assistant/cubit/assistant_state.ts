@@ -15,6 +15,7 @@ export const AssistantMode = defineEnum('AssistantMode', [
   'foodDescription',
   'nutritionCamera',
   'guidedNutritionPlan',
+  'workoutModification',
 ]);
 export type AssistantMode = EnumValue<typeof AssistantMode>;
 
@@ -23,26 +24,34 @@ export interface AssistantStateFields {
   readonly mode: AssistantMode | null;
   /** The character shows, resting or talking. */
   readonly showCharacter: boolean;
+  /** What the conversation was opened with (the completed workout and its session). */
+  readonly data: Readonly<Record<string, unknown>>;
 }
+
+/** One empty map for every state without data, so such states compare equal. */
+const NO_DATA: Readonly<Record<string, unknown>> = Object.freeze({});
 
 export class AssistantState extends PropsEquatable implements AssistantStateFields {
   readonly status: AssistantStatus;
   readonly mode: AssistantMode | null;
   readonly showCharacter: boolean;
+  readonly data: Readonly<Record<string, unknown>>;
 
   constructor({
     status = AssistantStatus.inactive,
     mode = null,
     showCharacter = false,
+    data = NO_DATA,
   }: Partial<AssistantStateFields> = {}) {
     super();
     this.status = status;
     this.mode = mode;
     this.showCharacter = showCharacter;
+    this.data = data;
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.mode, this.showCharacter];
+    return [this.status, this.mode, this.showCharacter, this.data];
   }
 
   copyWith(changes: Partial<AssistantStateFields> = {}): AssistantState {

@@ -48,4 +48,8 @@ export const sessionTexts = {
   date: 'Date',
   start_time: 'Start Time',
   dont_forget_to_complete_workout: "Don't forget to complete your workout!",
+  workout_item_options: 'Exercise options',
+  reorder_workout_item: 'Drag to reorder',
+  open_workout_bank: 'Workout bank',
+  open_workout_editor: 'Edit workout',
 } as const satisfies MessageGroup;

@@ -13,7 +13,10 @@ const MARK = '📹 VIDEO_CACHE: ';
 export interface VideoCacheServiceOptions {
   readonly proxy: HlsCacheProxy;
   readonly connectivity: Connectivity;
-  /** The video host's base address, without a trailing "/"; by default `/videos` on the app's origin. */
+  /**
+   * The video host's base address, without a trailing "/". None by default:
+   * addresses then point at `/videos` on the app's origin, and `hasVideoHost` is false.
+   */
   readonly videoHostBaseUrl?: string;
   /** Keeps the Wi-Fi-only choice across starts; without it the choice lasts until the app closes. */
   readonly prefs?: {
@@ -50,6 +53,7 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
   private readonly proxy: HlsCacheProxy;
   private readonly connectivity: Connectivity;
   private readonly baseUrl: string;
+  readonly hasVideoHost: boolean;
   private unsubscribe: (() => void) | undefined;
   private running = 0;
   private readonly prefs: VideoCacheServiceOptions['prefs'];
@@ -67,6 +71,7 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
     } catch (error) {
       log(`❌ ${MARK}Could not read the Wi-Fi-only choice: ${String(error)}`);
     }
+    this.hasVideoHost = options.videoHostBaseUrl !== undefined && options.videoHostBaseUrl !== '';
     this.baseUrl = (options.videoHostBaseUrl ?? `${globalThis.location?.origin ?? ''}/videos`).replace(
       /\/+$/,
       '',

@@ -18,6 +18,8 @@ export interface VideoCacheServiceProtocol extends Listenable {
   readonly isPaused: boolean;
   /** Connectivity monitoring is set up; once per process. */
   readonly isInitialized: boolean;
+  /** A video host is set; without one there are no videos to show. */
+  readonly hasVideoHost: boolean;
   /** Ids whose pre-cache was requested and completed; only `clearAllCache` empties it. */
   readonly queuedVideoIds: ReadonlySet<string>;
 

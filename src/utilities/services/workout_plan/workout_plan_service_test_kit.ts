@@ -146,6 +146,7 @@ export class FakeVideoCache extends ChangeNotifier implements VideoCacheServiceP
   wifiOnly = false;
   isPaused = false;
   isInitialized = true;
+  hasVideoHost = false;
   readonly queuedVideoIds = new Set<string>();
   readonly requests: string[][] = [];
 

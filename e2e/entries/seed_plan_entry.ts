@@ -1,0 +1,72 @@
+// Bundled by the e2e plan helper and injected into the app page: gives the
+// local user already made in this browser a generated plan through the
+// app's own services, written to the stores the app reads at its next start.
+import { AppConfig, EAppEnvironment } from '../../src/app/app_config';
+import { ExperienceLevel, GoalType } from '../../src/core/enums/profile_enums';
+import { WeekDay, WorkoutPlanType } from '../../src/core/enums/workout_enums';
+import { configureDependencies } from '../../src/di/configure_dependencies';
+import { ServiceContainer } from '../../src/di/service_container';
+import { createCloudPlatform } from '../../src/platform/cloud/cloud_platform';
+import { IndexedDbCrashReporter } from '../../src/platform/crash_reporter/indexed_db_crash_reporter';
+import { CapacitorPackageInfoSource } from '../../src/platform/package_info/capacitor_package_info';
+import { SharedPrefs } from '../../src/utilities/services/database/shared_prefs';
+import { ExerciseServiceToken } from '../../src/utilities/services/exercise/exercise_service_protocol';
+import { UserServiceToken } from '../../src/utilities/services/user/user_service_protocol';
+import { WorkoutPlanServiceToken } from '../../src/utilities/services/workout_plan/workout_plan_service_protocol';
+
+export interface SeededPlan {
+  readonly planId: string;
+  readonly workoutName: string;
+  /** Exercise names of today's workout, in list order (a superset's in its order). */
+  readonly exercises: string[];
+  readonly userId: string;
+}
+
+export interface SeedOptions {
+  readonly minutesPerWorkout?: number;
+  readonly planType?: WorkoutPlanType;
+}
+
+export async function seedGeneratedPlan(options: SeedOptions = {}): Promise<SeededPlan> {
+  const platform = createCloudPlatform();
+  await platform.init();
+  const prefs = new SharedPrefs();
+  await prefs.init();
+  const appConfig = new AppConfig();
+  await appConfig.initialize(EAppEnvironment.production, new CapacitorPackageInfoSource());
+  const container = new ServiceContainer();
+  configureDependencies(container, {
+    platform,
+    prefs,
+    appConfig,
+    crashReporter: new IndexedDbCrashReporter(),
+  });
+
+  const users = container.get(UserServiceToken);
+  await users.loadUnauthenticatedUserData();
+  const userId = users.currentUser.userId ?? users.currentUser.unauthenticatedUserId;
+  if (!userId) throw new Error('No local user in this browser: continue without an account first');
+  await container.get(ExerciseServiceToken).loadExerciseData('en');
+  const plans = container.get(WorkoutPlanServiceToken);
+  await plans.loadLocalWorkoutPlans();
+  // Every weekday trains, so today always has a workout.
+  const plan = await plans.generateWorkoutPlan(
+    undefined,
+    ExperienceLevel.beginner,
+    GoalType.strength,
+    options.planType ?? WorkoutPlanType.periodized,
+    WeekDay.values,
+    options.minutesPerWorkout ?? 30,
+  );
+  await plans.saveCurrentWorkoutPlanToDatabase();
+  const planId = plan.planId ?? '';
+  users.setActiveWorkoutPlanId(planId);
+  await users.saveUserLocally();
+  const workout = plan.currentWorkout();
+  return {
+    planId,
+    workoutName: workout?.name ?? '',
+    exercises: workout?.returnAllExercises().map((exercise) => exercise.exerciseName ?? '') ?? [],
+    userId,
+  };
+}

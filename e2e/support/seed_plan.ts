@@ -1,0 +1,47 @@
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, openApp } from '../browser';
+import type { SeededPlan, SeedOptions } from '../entries/seed_plan_entry';
+import { ShellPageObject } from '../pages/shell_page';
+import { bundleForPage } from '../platform_bundle';
+
+declare global {
+  interface Window {
+    seedPlan: { seedGeneratedPlan(options?: SeedOptions): Promise<SeededPlan> };
+  }
+}
+
+export type { SeededPlan, SeedOptions };
+
+let script: Promise<string> | undefined;
+
+/** Gives the local user of this page a generated plan through the app's services, then reloads. */
+export async function seedPlan(page: Page, options: SeedOptions = {}): Promise<SeededPlan> {
+  script ??= bundleForPage('entries/seed_plan_entry.ts', 'seedPlan');
+  await page.addScriptTag({ content: await script });
+  const seeded = await page.evaluate((o) => window.seedPlan.seedGeneratedPlan(o), options);
+  await page.reload();
+  return seeded;
+}
+
+export interface UserWithPlan {
+  readonly shell: ShellPageObject;
+  readonly plan: SeededPlan;
+}
+
+/**
+ * A new user without an account, with a generated plan that trains every
+ * day, opened at `path` (the train tab's workout page by default).
+ */
+export async function newUserWithPlan(
+  browser: Browser,
+  path = '/train-route',
+  options: SeedOptions = {},
+): Promise<UserWithPlan> {
+  const shell = new ShellPageObject(await openApp(browser));
+  await shell.frame.waitFor();
+  await shell.continueWithoutAccount();
+  const plan = await seedPlan(shell.page, options);
+  await shell.page.goto(appUrl(path));
+  await shell.frame.waitFor();
+  return { shell, plan };
+}

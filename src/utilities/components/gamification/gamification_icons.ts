@@ -1,0 +1,33 @@
+// The celebrations' icons, each imported as its own SVG.
+import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
+import bolt from '@material-symbols/svg-400/outlined/bolt-fill.svg?raw';
+import checkCircle from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import fitnessCenter from '@material-symbols/svg-400/outlined/fitness_center.svg?raw';
+import localFire from '@material-symbols/svg-400/outlined/local_fire_department-fill.svg?raw';
+import lockOutline from '@material-symbols/svg-400/outlined/lock.svg?raw';
+import lock from '@material-symbols/svg-400/outlined/lock-fill.svg?raw';
+import militaryTech from '@material-symbols/svg-400/outlined/military_tech-fill.svg?raw';
+import starShine from '@material-symbols/svg-400/outlined/star_shine-fill.svg?raw';
+import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
+import timer from '@material-symbols/svg-400/outlined/timer-fill.svg?raw';
+import trendingUp from '@material-symbols/svg-400/outlined/trending_up.svg?raw';
+import trophy from '@material-symbols/svg-400/outlined/trophy-fill.svg?raw';
+import verified from '@material-symbols/svg-400/outlined/verified-fill.svg?raw';
+import { glyphFromSvg } from '../icon/icon_glyph';
+
+export const gxArrowForward = /* @__PURE__ */ glyphFromSvg('arrow_forward', arrowForward);
+export const gxBolt = /* @__PURE__ */ glyphFromSvg('bolt', bolt);
+export const gxCheckCircle = /* @__PURE__ */ glyphFromSvg('check_circle', checkCircle);
+export const gxChevronRight = /* @__PURE__ */ glyphFromSvg('chevron_right', chevronRight);
+export const gxDumbbell = /* @__PURE__ */ glyphFromSvg('fitness_center', fitnessCenter);
+export const gxFlame = /* @__PURE__ */ glyphFromSvg('local_fire_department', localFire);
+export const gxLock = /* @__PURE__ */ glyphFromSvg('lock', lock);
+export const gxLockOutline = /* @__PURE__ */ glyphFromSvg('lock_outline', lockOutline);
+export const gxMedal = /* @__PURE__ */ glyphFromSvg('military_tech', militaryTech);
+export const gxSparkles = /* @__PURE__ */ glyphFromSvg('star_shine', starShine);
+export const gxStar = /* @__PURE__ */ glyphFromSvg('star', star);
+export const gxTimer = /* @__PURE__ */ glyphFromSvg('timer', timer);
+export const gxTrendingUp = /* @__PURE__ */ glyphFromSvg('trending_up', trendingUp);
+export const gxTrophy = /* @__PURE__ */ glyphFromSvg('trophy', trophy);
+export const gxVerified = /* @__PURE__ */ glyphFromSvg('verified', verified);
