@@ -80,7 +80,9 @@ describe('the running workout', () => {
       (button as HTMLButtonElement).click();
       (button as HTMLButtonElement).click();
     });
-    await workout.page.screenshot({ path: `${WORKOUT_SHOTS}/end-sheet-finishing.png` }).catch(() => undefined);
+    await workout.page
+      .screenshot({ path: `${WORKOUT_SHOTS}/end-sheet-finishing.png` })
+      .catch(() => undefined);
     await workout.endSheet.waitFor({ state: 'detached' });
     await workout.startButton.waitFor();
     await expect.poll(() => workout.listMode()).toBe('inactive');

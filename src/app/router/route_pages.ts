@@ -13,6 +13,12 @@ type ExerciseNotesModule = typeof import('../../features/set_entry/view/sheets/e
 type WorkoutItemOptionsModule =
   typeof import('../../features/set_entry/view/workout_item_options/workout_item_options_page');
 
+type ExercisesModule = typeof import('../../features/exercises/view/exercises_page');
+type ExerciseTableModule = typeof import('../../features/exercises/view/exercise_table_page');
+type ExerciseDetailModule = typeof import('../../features/exercises/view/exercise_detail_pages');
+type CustomExerciseModule = typeof import('../../features/exercises/view/custom_exercise_sheets');
+type MuscleSelectorModule = typeof import('../../features/exercises/view/muscle_selector_page');
+
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
  * here; until then the route shows a placeholder with its name. A page
@@ -215,5 +221,49 @@ export const routePages: RoutePageTable = {
   VideoCacheSettingsRoute: lazyPage(
     () => import('../../features/settings/view/video_cache_settings_page'),
     (m) => m.VideoCacheSettingsPage,
+  ),
+  ExercisesRoute: lazyPage<ExercisesModule, 'ExercisesRoute'>(
+    () => import('../../features/exercises/view/exercises_page'),
+    (m) => m.ExercisesPage,
+  ),
+  ExercisesContentRoute: lazyPage(
+    () => import('../../features/exercises/view/exercises_content_page'),
+    (m) => m.ExercisesContentPage,
+  ),
+  ExerciseTableRoute: lazyPage<ExerciseTableModule, 'ExerciseTableRoute'>(
+    () => import('../../features/exercises/view/exercise_table_page'),
+    (m) => m.ExerciseTablePage,
+  ),
+  ExerciseTableContentRoute: lazyPage(
+    () => import('../../features/exercises/view/exercise_table_content_page'),
+    (m) => m.ExerciseTableContentPage,
+  ),
+  ExerciseTableFilterRoute: lazyPage(
+    () => import('../../features/exercises/view/exercise_table_filter_page'),
+    (m) => m.ExerciseTableFilterPage,
+  ),
+  ExerciseDetailRoute: lazyPage<ExerciseDetailModule, 'ExerciseDetailRoute'>(
+    () => import('../../features/exercises/view/exercise_detail_pages'),
+    (m) => m.ExerciseDetailPage,
+  ),
+  ExerciseDescriptionRoute: lazyPage<ExerciseDetailModule, 'ExerciseDescriptionRoute'>(
+    () => import('../../features/exercises/view/exercise_detail_pages'),
+    (m) => m.ExerciseDescriptionPage,
+  ),
+  AddCustomExerciseOptionsRoute: lazyPage(
+    () => import('../../features/exercises/view/custom_exercise_sheets'),
+    (m) => m.AddCustomExerciseOptionsPage,
+  ),
+  AddCustomExerciseRoute: lazyPage<CustomExerciseModule, 'AddCustomExerciseRoute'>(
+    () => import('../../features/exercises/view/custom_exercise_sheets'),
+    (m) => m.AddCustomExercisePage,
+  ),
+  LogTypeSelectorRoute: lazyPage<CustomExerciseModule, 'LogTypeSelectorRoute'>(
+    () => import('../../features/exercises/view/custom_exercise_sheets'),
+    (m) => m.LogTypeSelectorPage,
+  ),
+  MuscleSelectorRoute: lazyPage<MuscleSelectorModule, 'MuscleSelectorRoute'>(
+    () => import('../../features/exercises/view/muscle_selector_page'),
+    (m) => m.MuscleSelectorPage,
   ),
 };

@@ -1,10 +1,6 @@
 import confetti from 'canvas-confetti';
 import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import type {
-  ExerciseStandardSet,
-  SetRecordsMap,
-} from '../../../app/models/workout_plan/exercise_standard_set';
 import { useService } from '../../../di/service_container_react';
 import { AnalyticsServiceToken } from '../../../utilities/services/analytics/analytics_service_protocol';
 import type { RecordCelebration } from '../cubit/workout_page_cubit';
