@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { LiftChainUser } from '../app/models/user/lift_chain_user';
 import { FakeUserService } from '../test_support/fake_user_service';
 import {
+  type AccountDeletionServices,
   AccountResetError,
   type AccountResetServices,
+  performAccountDeletion,
   performDeleteDataAndReset,
   performSignOutAndReset,
   signUpAndUploadHistory,
@@ -191,5 +193,78 @@ describe('taking a local user’s history to a new account', () => {
       },
     });
     expect(journal).toEqual(['plan as acct-1', 'dayLogs as acct-1']);
+  });
+});
+
+describe('performAccountDeletion', () => {
+  function deletion(journal: string[], fail: Partial<Record<string, unknown>> = {}, serverAnswer = true) {
+    const base = services(journal, fail);
+    const s: AccountDeletionServices & { prefsValues: Map<string, boolean> } = {
+      ...base,
+      dataService: {
+        ...base.dataService,
+        deleteAllUserDataFromServer: async (id: string) => {
+          journal.push(`data.deleteFromServer ${id}`);
+          return serverAnswer;
+        },
+      },
+      authenticationService: {
+        deleteUser: async () => {
+          journal.push('auth.deleteUser');
+          if (fail['auth.deleteUser'] !== undefined) throw fail['auth.deleteUser'];
+        },
+      },
+    };
+    const wait = async (ms: number) => {
+      journal.push(`wait ${ms}`);
+    };
+    return { s, wait };
+  }
+  const END = ['feedback.logOut', ...RESETS, 'analytics.logOut', 'equipment.reset done'];
+
+  it("empties a guest's record and store through the user service, waits, then resets", async () => {
+    const journal: string[] = [];
+    const { s, wait } = deletion(journal);
+    expect(await performAccountDeletion(s, undefined, { wait })).toEqual({ kind: 'deleted' });
+    expect(journal).toEqual(['user.deleteAllUserData', 'user.deleteAllUserData done', 'wait 2000', ...END]);
+    expect(s.prefsValues.has('post_onboarding_completed')).toBe(false);
+  });
+
+  it('deletes an account in order: server, record, analytics, pause, account, sign-out, wipe, resets', async () => {
+    const journal: string[] = [];
+    const { s, wait } = deletion(journal);
+    expect(await performAccountDeletion(s, 'u1', { wait })).toEqual({ kind: 'deleted' });
+    expect(journal).toEqual([
+      'data.deleteFromServer u1',
+      'user.deleteAllUserData',
+      'user.deleteAllUserData done',
+      'analytics.deleteAllUserData',
+      'wait 2000',
+      'auth.deleteUser',
+      'user.signOutUser',
+      'user.signOutUser done',
+      'data.deleteAllLocalData',
+      'data.deleteAllLocalData done',
+      ...END,
+    ]);
+  });
+
+  it('touches nothing when the server keeps the data', async () => {
+    const journal: string[] = [];
+    const { s, wait } = deletion(journal, {}, false);
+    expect(await performAccountDeletion(s, 'u1', { wait })).toEqual({ kind: 'serverRefused' });
+    expect(journal).toEqual(['data.deleteFromServer u1']);
+  });
+
+  it('goes on when the account itself cannot be deleted and hands the failure back', async () => {
+    const journal: string[] = [];
+    const refusal = new Error('requires-recent-login');
+    const { s, wait } = deletion(journal, { 'auth.deleteUser': refusal });
+    expect(await performAccountDeletion(s, 'u1', { wait })).toEqual({
+      kind: 'deleted',
+      accountError: refusal,
+    });
+    expect(journal).toContain('user.signOutUser done');
+    expect(journal).toContain('analytics.logOut');
   });
 });

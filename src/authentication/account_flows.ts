@@ -73,6 +73,15 @@ function dataServiceResets(services: AccountResetServices): (() => unknown)[] {
   ];
 }
 
+/** Every reset of an account's end, started together once its data is gone. */
+function accountEndResets(services: AccountResetServices): (() => unknown)[] {
+  return [
+    () => services.feedbackService.logOut(),
+    ...dataServiceResets(services),
+    () => services.analyticsService.logOut(),
+  ];
+}
+
 /**
  * Signs the user out and returns every service to its empty state; the
  * caller navigates. A failed sign-out or wipe stops it and reaches the
@@ -81,11 +90,7 @@ function dataServiceResets(services: AccountResetServices): (() => unknown)[] {
 export async function performSignOutAndReset(services: AccountResetServices): Promise<void> {
   await services.userService.signOutUser();
   await services.dataService.deleteAllLocalData();
-  const failures = await runAll('performSignOutAndReset', [
-    () => services.feedbackService.logOut(),
-    ...dataServiceResets(services),
-    () => services.analyticsService.logOut(),
-  ]);
+  const failures = await runAll('performSignOutAndReset', accountEndResets(services));
   services.prefs.setBool(PreferenceKeys.postOnboardingCompleted, false);
   if (failures.length > 0) throw new AccountResetError(failures);
 }
@@ -103,6 +108,65 @@ export async function performDeleteDataAndReset(services: AccountResetServices):
   const failures = await runAll('performDeleteDataAndReset', dataServiceResets(services));
   services.prefs.setBool(PreferenceKeys.postOnboardingCompleted, false);
   if (failures.length > 0) throw new AccountResetError(failures);
+}
+
+/** What the deletion of an account (or of a guest's data) reaches besides the resets. */
+export interface AccountDeletionServices extends AccountResetServices {
+  readonly dataService: Pick<DataServiceProtocol, 'deleteAllLocalData' | 'deleteAllUserDataFromServer'>;
+  readonly authenticationService: { deleteUser(): Promise<void> };
+}
+
+export interface AccountDeletionOptions {
+  /** The pause before the account itself goes, and a guest's before the start; a fake clock in tests. */
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+export type AccountDeletionResult =
+  /** The server kept the data: nothing was touched here and the user stays signed in. */
+  | { readonly kind: 'serverRefused' }
+  /** The data is gone; `accountError` is the provider's refusal to delete the account itself. */
+  | { readonly kind: 'deleted'; readonly accountError?: unknown };
+
+export const ACCOUNT_DELETION_PAUSE_MS = 2_000;
+
+const realWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Deletes the account of `userId` and all its data, or a guest's data when
+ * there is no id, then returns every service to its empty state. The
+ * record in memory is emptied too, so nothing of it is stored again. The
+ * "post onboarding completed" preference keeps its value; the caller
+ * re-authenticates first and navigates after.
+ */
+export async function performAccountDeletion(
+  services: AccountDeletionServices,
+  userId: string | undefined,
+  { wait = realWait }: AccountDeletionOptions = {},
+): Promise<AccountDeletionResult> {
+  let accountError: unknown;
+  if (!userId) {
+    // Without an id this skips the cloud, empties the record and wipes the store.
+    await services.userService.deleteAllUserData();
+    await wait(ACCOUNT_DELETION_PAUSE_MS);
+  } else {
+    if (!(await services.dataService.deleteAllUserDataFromServer(userId))) return { kind: 'serverRefused' };
+    await services.userService.deleteAllUserData();
+    await services.analyticsService.deleteAllUserData();
+    await wait(ACCOUNT_DELETION_PAUSE_MS);
+    try {
+      await services.authenticationService.deleteUser();
+    } catch (error) {
+      // The data is gone either way; the caller shows this, and deleting again after a sign-in removes the account.
+      LiftChainLogger.error(`[performAccountDeletion] - ${String(error)}`, error);
+      accountError = error;
+    }
+    await services.userService.signOutUser();
+    await services.dataService.deleteAllLocalData();
+  }
+  const failures = await runAll('performAccountDeletion', accountEndResets(services));
+  if (failures.length > 0)
+    LiftChainLogger.error(`[performAccountDeletion] - ${new AccountResetError(failures).message}`);
+  return accountError === undefined ? { kind: 'deleted' } : { kind: 'deleted', accountError };
 }
 
 /** The services that hold history a new account takes along to the cloud. */

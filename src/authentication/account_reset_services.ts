@@ -1,6 +1,7 @@
 import type { ServiceContainer } from '../di/service_container';
 import { DataServiceToken, FeedbackServiceToken, SharedPrefsToken } from '../di/storage_and_account_services';
 import { AnalyticsServiceToken } from '../utilities/services/analytics/analytics_service_protocol';
+import { AuthenticationServiceToken } from '../utilities/services/auth/authentication_service_protocol';
 import { ExerciseServiceToken } from '../utilities/services/exercise/exercise_service_protocol';
 import { ExerciseLogServiceToken } from '../utilities/services/exercise_log/exercise_log_service_protocol';
 import { NotificationServiceToken } from '../utilities/services/notifications/notification_service_protocol';
@@ -8,7 +9,7 @@ import { NutritionServiceToken } from '../utilities/services/nutrition/nutrition
 import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
 import { UserEquipmentProfileServiceToken } from '../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
 import { WorkoutPlanServiceToken } from '../utilities/services/workout_plan/workout_plan_service_protocol';
-import type { AccountResetServices, ResettableService } from './account_flows';
+import type { AccountDeletionServices, AccountResetServices, ResettableService } from './account_flows';
 
 const NOTHING_TO_RESET: ResettableService = { reset: () => undefined };
 
@@ -33,5 +34,14 @@ export function accountResetServicesFrom(container: ServiceContainer): AccountRe
     exerciseService: resettable(container.get(ExerciseServiceToken)),
     notificationService: container.get(NotificationServiceToken),
     prefs: container.get(SharedPrefsToken),
+  };
+}
+
+/** The services the account deletion reaches, as the container holds them. */
+export function accountDeletionServicesFrom(container: ServiceContainer): AccountDeletionServices {
+  return {
+    ...accountResetServicesFrom(container),
+    dataService: container.get(DataServiceToken),
+    authenticationService: container.get(AuthenticationServiceToken),
   };
 }

@@ -20,6 +20,8 @@ describe('LiftChainAuthException', () => {
     const exception = LiftChainAuthException.fromAuthErrorCode(code);
     expect(exception).toBeInstanceOf(LiftChainAuthException);
     expect(exception.message).toBe(text);
+    // The text may be the general one; the code still tells the cases apart.
+    expect(exception.code).toBe(code);
   });
 
   it('takes the catalog text "Error" when made without a message', () => {

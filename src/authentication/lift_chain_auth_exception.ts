@@ -16,9 +16,13 @@ const CODE_ALIASES: Readonly<Record<string, string>> = Object.freeze({
  * the exception is made.
  */
 export class LiftChainAuthException extends Error {
-  constructor(message?: string, l10n: LabelCatalog = Translations()) {
+  /** The cloud's error code it was made from ("requires-recent-login"), so flows can tell cases apart. */
+  readonly code: string | undefined;
+
+  constructor(message?: string, l10n: LabelCatalog = Translations(), code?: string) {
     super(message ?? l10n.error);
     this.name = 'LiftChainAuthException';
+    this.code = code;
   }
 
   /** The general text: something went wrong with the authentication or the connection. */
@@ -32,6 +36,10 @@ export class LiftChainAuthException extends Error {
     l10n: LabelCatalog = Translations(),
   ): LiftChainAuthException {
     const known = typeof code === 'string' && Object.hasOwn(CODE_ALIASES, code) ? CODE_ALIASES[code] : code;
-    return new LiftChainAuthException(signInErrorMessage(known, l10n), l10n);
+    return new LiftChainAuthException(
+      signInErrorMessage(known, l10n),
+      l10n,
+      typeof code === 'string' ? code : undefined,
+    );
   }
 }

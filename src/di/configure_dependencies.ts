@@ -174,6 +174,7 @@ export function configureDependencies(container: ServiceContainer, options: Depe
       new VideoCacheService(c.get(UserServiceToken), {
         proxy: options.videoProxy ?? new CacheStorageHlsProxy(),
         connectivity: new CapacitorConnectivity(),
+        prefs: c.get(SharedPrefsToken),
       }),
   );
   container.registerSingleton(

@@ -56,6 +56,41 @@ export const routePages: RoutePageTable = {
     () => import('../../authentication/view/forgot_password_screen'),
     (m) => m.ForgotPasswordScreen,
   ),
+  EquipmentProfilesRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_profiles_page'),
+    'EquipmentProfilesRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_profiles_page'),
+    (m) => m.EquipmentProfilesPage,
+  ),
+  EquipmentProfileDetailRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_profile_detail_page'),
+    'EquipmentProfileDetailRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_profile_detail_page'),
+    (m) => m.EquipmentProfileDetailPage,
+  ),
+  EquipmentWeightSelectionRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_weight_selection_page'),
+    'EquipmentWeightSelectionRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_weight_selection_page'),
+    (m) => m.EquipmentWeightSelectionPage,
+  ),
+  EquipmentProfileOptionsRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
+    'EquipmentProfileOptionsRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
+    (m) => m.EquipmentProfileOptionsPage,
+  ),
+  EquipmentProfileSelectionOptionsRoute: lazyPage<
+    typeof import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
+    'EquipmentProfileSelectionOptionsRoute'
+  >(
+    () => import('../../features/equipment_profiles/view/equipment_profile_options_pages'),
+    (m) => m.EquipmentProfileSelectionOptionsPage,
+  ),
   AchievementsRoute: lazyPage(
     () => import('../../features/achievements/view/achievements_page'),
     (m) => m.AchievementsPage,
@@ -201,6 +236,14 @@ export const routePages: RoutePageTable = {
   LandingRoute: lazyPage(
     () => import('../../features/landing/view/landing_page'),
     (m) => m.LandingPage,
+  ),
+  SettingsRoute: lazyPage(
+    () => import('../../features/settings/view/settings_page'),
+    (m) => m.SettingsPage,
+  ),
+  VideoCacheSettingsRoute: lazyPage(
+    () => import('../../features/settings/view/video_cache_settings_page'),
+    (m) => m.VideoCacheSettingsPage,
   ),
   ExercisesRoute: lazyPage<ExercisesModule, 'ExercisesRoute'>(
     () => import('../../features/exercises/view/exercises_page'),

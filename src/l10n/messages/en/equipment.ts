@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: 'Default',
   delete_equipment_profile_message: 'Are you sure you want to delete this equipment profile?',
   enter_profile_name: 'Enter Profile Name (Home Gym, Hotel Gym, etc)',
+  equipment_profile_name_taken: 'A profile with this name already exists',
   available_equipment: 'Available Equipment',
   equipment_count: {
     args: ['count', 'countText'],

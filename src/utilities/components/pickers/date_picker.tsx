@@ -16,7 +16,7 @@ import { birthYears, dateFromWheels, daysInMonth } from './picker_values';
 import { PickerWheel } from './picker_wheel';
 import styles from './pickers.module.css';
 
-interface DatePickerSheetProps {
+export interface DatePickerSheetProps {
   readonly initialDate: Date;
   readonly title: string;
   readonly clock: Clock;
@@ -25,7 +25,14 @@ interface DatePickerSheetProps {
   readonly onDismiss: () => void;
 }
 
-function DatePickerSheet({ initialDate, title, clock, ticker, onChanged, onDismiss }: DatePickerSheetProps) {
+export function DatePickerSheet({
+  initialDate,
+  title,
+  clock,
+  ticker,
+  onChanged,
+  onDismiss,
+}: DatePickerSheetProps) {
   const t = useAppLocalizations();
   const [years] = useState(() => birthYears(clock.now()));
   const valid = Number.isFinite(initialDate.getTime());

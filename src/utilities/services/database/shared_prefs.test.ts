@@ -33,6 +33,7 @@ describe('SharedPrefs', () => {
       'gamification_migration_completed',
       'gamification_migration_version',
       'early_fcm_token',
+      'video_cache_wifi_only',
     ]);
   });
 

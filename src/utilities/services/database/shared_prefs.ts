@@ -20,6 +20,7 @@ export const PreferenceKeys = Object.freeze({
   gamificationMigrationCompleted: 'gamification_migration_completed',
   gamificationMigrationVersion: 'gamification_migration_version',
   earlyFcmToken: 'early_fcm_token',
+  videoCacheWifiOnly: 'video_cache_wifi_only',
 } as const);
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
 

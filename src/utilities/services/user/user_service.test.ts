@@ -608,13 +608,13 @@ describe('UserService account operations', () => {
     expect(heard).toEqual(['(none)']);
   });
 
-  it('leaves isLoggedIn as it was when the authentication has no user at sign-out', async () => {
+  it('drops isLoggedIn when the authentication has no user at sign-out (the account was just deleted)', async () => {
     const { service, auth } = make();
     await service.signInUser('a@b.test', 'secret1');
     auth.currentUserId = null;
     await service.signOutUser();
     expect(auth.calls).toEqual([]);
-    expect(service.isLoggedIn).toBe(true);
+    expect(service.isLoggedIn).toBe(false);
     expect(service.currentUser.userId).toBeUndefined();
   });
 

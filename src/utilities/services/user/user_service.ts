@@ -371,10 +371,9 @@ export class UserService extends ChangeNotifier implements UserServiceProtocol {
   }
 
   async signOutUser(): Promise<void> {
-    if (this.authenticationService.isUserLoggedIn) {
-      await this.authenticationService.signOut();
-      this.isLoggedIn = false;
-    }
+    if (this.authenticationService.isUserLoggedIn) await this.authenticationService.signOut();
+    // A deleted account has already lost its session; the flag must drop all the same.
+    this.isLoggedIn = false;
     this.forgetUser();
     this.notifyListeners();
   }

@@ -175,3 +175,30 @@ describe('VideoCacheService cache', () => {
     expect(connectivity.listeners).toBe(0);
   });
 });
+
+describe('VideoCacheService Wi-Fi-only choice', () => {
+  it('keeps the choice in the preferences and reads it when made again', async () => {
+    const stored = new Map<string, boolean>();
+    const prefs = {
+      getBool: (key: string) => stored.get(key),
+      setBool: (key: string, v: boolean) => stored.set(key, v),
+    };
+    const { proxy, connectivity } = rig();
+    const first = new VideoCacheService({ isLoggedIn: true }, { proxy, connectivity, prefs });
+    expect(first.wifiOnly).toBe(false);
+    await first.updateSettings(true);
+    expect(stored.get('video_cache_wifi_only')).toBe(true);
+    expect(new VideoCacheService({ isLoggedIn: true }, { proxy, connectivity, prefs }).wifiOnly).toBe(true);
+  });
+
+  it('starts with downloads on any connection when the preferences cannot be read', () => {
+    const prefs = {
+      getBool: (): boolean | undefined => {
+        throw new Error('not ready');
+      },
+      setBool: () => undefined,
+    };
+    const { proxy, connectivity } = rig();
+    expect(new VideoCacheService({ isLoggedIn: true }, { proxy, connectivity, prefs }).wifiOnly).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@ import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import type { Connectivity, ConnectivityResult } from '../../../platform/connectivity/connectivity';
 import type { HlsCacheProxy } from '../../../platform/video_cache/hls_cache_proxy';
+import { PreferenceKeys } from '../database/shared_prefs';
 import { DEFAULT_VIDEO_QUALITY, type VideoCacheServiceProtocol } from './video_cache_service_protocol';
 
 /** Segments fetched ahead of time per stream. */
@@ -17,6 +18,11 @@ export interface VideoCacheServiceOptions {
    * addresses then point at `/videos` on the app's origin, and `hasVideoHost` is false.
    */
   readonly videoHostBaseUrl?: string;
+  /** Keeps the Wi-Fi-only choice across starts; without it the choice lasts until the app closes. */
+  readonly prefs?: {
+    getBool(key: string): boolean | undefined;
+    setBool(key: string, value: boolean): unknown;
+  };
 }
 
 type Users = { readonly isLoggedIn: boolean };
@@ -50,6 +56,7 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
   readonly hasVideoHost: boolean;
   private unsubscribe: (() => void) | undefined;
   private running = 0;
+  private readonly prefs: VideoCacheServiceOptions['prefs'];
 
   constructor(
     private readonly userService: Users,
@@ -58,6 +65,12 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
     super();
     this.proxy = options.proxy;
     this.connectivity = options.connectivity;
+    this.prefs = options.prefs;
+    try {
+      this.wifiOnly = options.prefs?.getBool(PreferenceKeys.videoCacheWifiOnly) ?? false;
+    } catch (error) {
+      log(`❌ ${MARK}Could not read the Wi-Fi-only choice: ${String(error)}`);
+    }
     this.hasVideoHost = options.videoHostBaseUrl !== undefined && options.videoHostBaseUrl !== '';
     this.baseUrl = (options.videoHostBaseUrl ?? `${globalThis.location?.origin ?? ''}/videos`).replace(
       /\/+$/,
@@ -181,6 +194,11 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
   async updateSettings(wifiOnly: boolean): Promise<void> {
     this.wifiOnly = wifiOnly;
     this.notifyListeners();
+    try {
+      await this.prefs?.setBool(PreferenceKeys.videoCacheWifiOnly, wifiOnly);
+    } catch (error) {
+      log(`❌ ${MARK}Could not keep the Wi-Fi-only choice: ${String(error)}`);
+    }
   }
 
   async clearAllCache(): Promise<void> {
