@@ -51,4 +51,8 @@ export const sessionTexts = {
   date: 'التاريخ',
   start_time: 'وقت البدء',
   dont_forget_to_complete_workout: 'لا تنسَ إكمال حصتك التدريبية!',
+  workout_item_options: 'خيارات التمرين',
+  reorder_workout_item: 'اسحب لإعادة الترتيب',
+  open_workout_bank: 'بنك الحصص',
+  open_workout_editor: 'تعديل الحصة',
 } as const satisfies Translation<typeof english>;

@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Data',
   start_time: "Hora d'inici",
   dont_forget_to_complete_workout: "No t'oblidis d'acabar el teu entrenament!",
+  workout_item_options: "Opcions de l'exercici",
+  reorder_workout_item: 'Arrossega per reordenar',
+  open_workout_bank: "Banc d'entrenaments",
+  open_workout_editor: "Edita l'entrenament",
 } as const satisfies Translation<typeof english>;

@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Datum',
   start_time: 'Čas začátku',
   dont_forget_to_complete_workout: 'Nezapomeň dokončit trénink!',
+  workout_item_options: 'Možnosti cviku',
+  reorder_workout_item: 'Přetažením změníš pořadí',
+  open_workout_bank: 'Banka tréninků',
+  open_workout_editor: 'Upravit trénink',
 } as const satisfies Translation<typeof english>;

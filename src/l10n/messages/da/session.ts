@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Dato',
   start_time: 'Starttidspunkt',
   dont_forget_to_complete_workout: 'Glem ikke at gøre din træning færdig!',
+  workout_item_options: 'Indstillinger for øvelsen',
+  reorder_workout_item: 'Træk for at ændre rækkefølgen',
+  open_workout_bank: 'Træningsbank',
+  open_workout_editor: 'Rediger træning',
 } as const satisfies Translation<typeof english>;

@@ -52,4 +52,8 @@ export const sessionTexts = {
   date: 'Datum',
   start_time: 'Startzeit',
   dont_forget_to_complete_workout: 'Vergiss nicht, dein Training abzuschließen!',
+  workout_item_options: 'Übungsoptionen',
+  reorder_workout_item: 'Zum Neuordnen ziehen',
+  open_workout_bank: 'Trainingsbibliothek',
+  open_workout_editor: 'Training bearbeiten',
 } as const satisfies Translation<typeof english>;

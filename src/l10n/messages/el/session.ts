@@ -50,4 +50,8 @@ export const sessionTexts = {
   date: 'Ημερομηνία',
   start_time: 'Ώρα έναρξης',
   dont_forget_to_complete_workout: 'Μην ξεχάσεις να ολοκληρώσεις την προπόνησή σου!',
+  workout_item_options: 'Επιλογές άσκησης',
+  reorder_workout_item: 'Σύρε για αλλαγή σειράς',
+  open_workout_bank: 'Τράπεζα προπονήσεων',
+  open_workout_editor: 'Επεξεργασία προπόνησης',
 } as const satisfies Translation<typeof english>;

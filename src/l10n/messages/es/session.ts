@@ -52,4 +52,8 @@ export const sessionTexts = {
   date: 'Fecha',
   start_time: 'Hora de inicio',
   dont_forget_to_complete_workout: '¡No olvides completar tu entrenamiento!',
+  workout_item_options: 'Opciones del ejercicio',
+  reorder_workout_item: 'Arrastra para reordenar',
+  open_workout_bank: 'Banco de entrenamientos',
+  open_workout_editor: 'Editar entrenamiento',
 } as const satisfies Translation<typeof english>;

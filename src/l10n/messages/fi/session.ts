@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Päivämäärä',
   start_time: 'Aloitusaika',
   dont_forget_to_complete_workout: 'Muista viedä treenisi loppuun!',
+  workout_item_options: 'Liikkeen asetukset',
+  reorder_workout_item: 'Järjestä vetämällä',
+  open_workout_bank: 'Treenipankki',
+  open_workout_editor: 'Muokkaa treeniä',
 } as const satisfies Translation<typeof english>;

@@ -52,4 +52,8 @@ export const sessionTexts = {
   date: 'Date',
   start_time: 'Heure de début',
   dont_forget_to_complete_workout: "N'oublie pas de terminer ta séance !",
+  workout_item_options: "Options de l'exercice",
+  reorder_workout_item: 'Faire glisser pour réorganiser',
+  open_workout_bank: 'Banque de séances',
+  open_workout_editor: 'Modifier la séance',
 } as const satisfies Translation<typeof english>;

@@ -48,4 +48,8 @@ export const sessionTexts = {
   date: 'תאריך',
   start_time: 'שעת התחלה',
   dont_forget_to_complete_workout: 'לא לשכוח לסיים את האימון!',
+  workout_item_options: 'אפשרויות תרגיל',
+  reorder_workout_item: 'גרירה לשינוי הסדר',
+  open_workout_bank: 'מאגר האימונים',
+  open_workout_editor: 'עריכת אימון',
 } as const satisfies Translation<typeof english>;

@@ -48,4 +48,8 @@ export const sessionTexts = {
   date: 'तारीख़',
   start_time: 'शुरू होने का समय',
   dont_forget_to_complete_workout: 'अपनी कसरत पूरी करना न भूलें!',
+  workout_item_options: 'व्यायाम के विकल्प',
+  reorder_workout_item: 'क्रम बदलने के लिए खींचें',
+  open_workout_bank: 'कसरत बैंक',
+  open_workout_editor: 'कसरत एडिट करें',
 } as const satisfies Translation<typeof english>;

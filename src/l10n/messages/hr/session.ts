@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Datum',
   start_time: 'Vrijeme početka',
   dont_forget_to_complete_workout: 'Ne zaboravi završiti trening!',
+  workout_item_options: 'Opcije vježbe',
+  reorder_workout_item: 'Povuci za promjenu redoslijeda',
+  open_workout_bank: 'Banka treninga',
+  open_workout_editor: 'Uredi trening',
 } as const satisfies Translation<typeof english>;

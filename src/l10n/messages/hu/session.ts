@@ -50,4 +50,8 @@ export const sessionTexts = {
   date: 'Dátum',
   start_time: 'Kezdés ideje',
   dont_forget_to_complete_workout: 'Ne felejtsd el befejezni az edzésedet!',
+  workout_item_options: 'Gyakorlat beállításai',
+  reorder_workout_item: 'Húzd az átrendezéshez',
+  open_workout_bank: 'Edzésbank',
+  open_workout_editor: 'Edzés szerkesztése',
 } as const satisfies Translation<typeof english>;

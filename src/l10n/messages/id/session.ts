@@ -48,4 +48,8 @@ export const sessionTexts = {
   date: 'Tanggal',
   start_time: 'Waktu Mulai',
   dont_forget_to_complete_workout: 'Jangan lupa selesaikan latihanmu!',
+  workout_item_options: 'Opsi gerakan',
+  reorder_workout_item: 'Seret untuk mengubah urutan',
+  open_workout_bank: 'Bank latihan',
+  open_workout_editor: 'Edit latihan',
 } as const satisfies Translation<typeof english>;

@@ -52,4 +52,8 @@ export const sessionTexts = {
   date: 'Data',
   start_time: 'Ora di inizio',
   dont_forget_to_complete_workout: 'Non dimenticare di completare il tuo allenamento!',
+  workout_item_options: "Opzioni dell'esercizio",
+  reorder_workout_item: 'Trascina per riordinare',
+  open_workout_bank: 'Raccolta allenamenti',
+  open_workout_editor: 'Modifica allenamento',
 } as const satisfies Translation<typeof english>;

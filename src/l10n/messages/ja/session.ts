@@ -48,4 +48,8 @@ export const sessionTexts = {
   date: '日付',
   start_time: '開始時刻',
   dont_forget_to_complete_workout: 'ワークアウトを完了するのを忘れずに！',
+  workout_item_options: '種目のオプション',
+  reorder_workout_item: 'ドラッグして並べ替え',
+  open_workout_bank: 'ワークアウトバンク',
+  open_workout_editor: 'ワークアウトを編集',
 } as const satisfies Translation<typeof english>;

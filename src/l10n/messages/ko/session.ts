@@ -48,4 +48,8 @@ export const sessionTexts = {
   date: '날짜',
   start_time: '시작 시간',
   dont_forget_to_complete_workout: '운동 완료하는 것을 잊지 마세요!',
+  workout_item_options: '종목 옵션',
+  reorder_workout_item: '드래그하여 순서 변경',
+  open_workout_bank: '운동 보관함',
+  open_workout_editor: '운동 편집',
 } as const satisfies Translation<typeof english>;

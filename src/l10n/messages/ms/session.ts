@@ -51,4 +51,8 @@ export const sessionTexts = {
   date: 'Tarikh',
   start_time: 'Masa Mula',
   dont_forget_to_complete_workout: 'Jangan lupa lengkapkan senaman anda!',
+  workout_item_options: 'Pilihan latihan',
+  reorder_workout_item: 'Seret untuk menyusun semula',
+  open_workout_bank: 'Bank senaman',
+  open_workout_editor: 'Sunting senaman',
 } as const satisfies Translation<typeof english>;

@@ -52,4 +52,8 @@ export const sessionTexts = {
   date: 'Datum',
   start_time: 'Starttijd',
   dont_forget_to_complete_workout: 'Vergeet je training niet af te ronden!',
+  workout_item_options: 'Opties voor oefening',
+  reorder_workout_item: 'Sleep om de volgorde te wijzigen',
+  open_workout_bank: 'Trainingsbank',
+  open_workout_editor: 'Training bewerken',
 } as const satisfies Translation<typeof english>;

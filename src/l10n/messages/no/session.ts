@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Dato',
   start_time: 'Starttid',
   dont_forget_to_complete_workout: 'Ikke glem å fullføre økten din!',
+  workout_item_options: 'Alternativer for øvelsen',
+  reorder_workout_item: 'Dra for å endre rekkefølgen',
+  open_workout_bank: 'Øktbank',
+  open_workout_editor: 'Rediger økt',
 } as const satisfies Translation<typeof english>;

@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Data',
   start_time: 'Godzina rozpoczęcia',
   dont_forget_to_complete_workout: 'Nie zapomnij zakończyć treningu!',
+  workout_item_options: 'Opcje ćwiczenia',
+  reorder_workout_item: 'Przeciągnij, aby zmienić kolejność',
+  open_workout_bank: 'Bank treningów',
+  open_workout_editor: 'Edytuj trening',
 } as const satisfies Translation<typeof english>;

@@ -52,4 +52,8 @@ export const sessionTexts = {
   date: 'Data',
   start_time: 'Hora de início',
   dont_forget_to_complete_workout: 'Não se esqueça de concluir seu treino!',
+  workout_item_options: 'Opções do exercício',
+  reorder_workout_item: 'Arraste para reordenar',
+  open_workout_bank: 'Banco de treinos',
+  open_workout_editor: 'Editar treino',
 } as const satisfies Translation<typeof english>;

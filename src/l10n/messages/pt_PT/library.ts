@@ -9,6 +9,9 @@ export const libraryTexts = {
   enter_exercise_name: 'Introduz o nome do exercício',
   primary_muscle: 'Músculo principal trabalhado',
   log_type: 'Tipo de registo',
+  exercise_name_taken: 'Já existe um exercício com este nome',
+  exercise_name_too_long: 'Usa no máximo 80 caracteres',
+  search_exercises: 'Pesquisar exercícios',
   time_and_floors_and_steps: 'Tempo, pisos e passos',
   confirm_swap_exercise: {
     args: ['currentExerciseName', 'newExerciseName'],

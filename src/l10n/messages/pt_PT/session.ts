@@ -29,4 +29,5 @@ export const sessionTexts = {
     text: 'Bateste um novo recorde de {firstRecordName}, {secondRecordName} e {thirdRecordName} neste exercício!',
   },
   dont_forget_to_complete_workout: 'Não te esqueças de concluir o teu treino!',
+  reorder_workout_item: 'Arrasta para reordenar',
 } as const satisfies Translation<typeof english>;

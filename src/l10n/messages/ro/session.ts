@@ -55,4 +55,8 @@ export const sessionTexts = {
   date: 'Data',
   start_time: 'Ora de început',
   dont_forget_to_complete_workout: 'Nu uita să-ți termini antrenamentul!',
+  workout_item_options: 'Opțiunile exercițiului',
+  reorder_workout_item: 'Trage pentru a reordona',
+  open_workout_bank: 'Banca de antrenamente',
+  open_workout_editor: 'Editează antrenamentul',
 } as const satisfies Translation<typeof english>;

@@ -51,4 +51,8 @@ export const sessionTexts = {
   date: 'Дата',
   start_time: 'Время начала',
   dont_forget_to_complete_workout: 'Не забудь завершить тренировку!',
+  workout_item_options: 'Параметры упражнения',
+  reorder_workout_item: 'Перетащи, чтобы изменить порядок',
+  open_workout_bank: 'Банк тренировок',
+  open_workout_editor: 'Изменить тренировку',
 } as const satisfies Translation<typeof english>;

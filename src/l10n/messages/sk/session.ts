@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Dátum',
   start_time: 'Čas začiatku',
   dont_forget_to_complete_workout: 'Nezabudni dokončiť tréning!',
+  workout_item_options: 'Možnosti cviku',
+  reorder_workout_item: 'Potiahnutím zmeníš poradie',
+  open_workout_bank: 'Banka tréningov',
+  open_workout_editor: 'Upraviť tréning',
 } as const satisfies Translation<typeof english>;

@@ -52,4 +52,8 @@ export const sessionTexts = {
   date: 'Datum',
   start_time: 'Starttid',
   dont_forget_to_complete_workout: 'Glöm inte att slutföra ditt pass!',
+  workout_item_options: 'Alternativ för övningen',
+  reorder_workout_item: 'Dra för att ändra ordning',
+  open_workout_bank: 'Passbank',
+  open_workout_editor: 'Redigera pass',
 } as const satisfies Translation<typeof english>;

@@ -48,4 +48,8 @@ export const sessionTexts = {
   date: 'วันที่',
   start_time: 'เวลาเริ่ม',
   dont_forget_to_complete_workout: 'อย่าลืมออกกำลังกายให้ครบนะ!',
+  workout_item_options: 'ตัวเลือกท่าออกกำลังกาย',
+  reorder_workout_item: 'ลากเพื่อจัดลำดับใหม่',
+  open_workout_bank: 'คลังการออกกำลังกาย',
+  open_workout_editor: 'แก้ไขการออกกำลังกาย',
 } as const satisfies Translation<typeof english>;

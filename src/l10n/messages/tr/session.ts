@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Tarih',
   start_time: 'Başlangıç Saati',
   dont_forget_to_complete_workout: 'Antrenmanını tamamlamayı unutma!',
+  workout_item_options: 'Egzersiz seçenekleri',
+  reorder_workout_item: 'Yeniden sıralamak için sürükle',
+  open_workout_bank: 'Antrenman bankası',
+  open_workout_editor: 'Antrenmanı düzenle',
 } as const satisfies Translation<typeof english>;

@@ -49,4 +49,8 @@ export const sessionTexts = {
   date: 'Дата',
   start_time: 'Час початку',
   dont_forget_to_complete_workout: 'Не забудь завершити тренування!',
+  workout_item_options: 'Параметри вправи',
+  reorder_workout_item: 'Перетягни, щоб змінити порядок',
+  open_workout_bank: 'Банк тренувань',
+  open_workout_editor: 'Змінити тренування',
 } as const satisfies Translation<typeof english>;

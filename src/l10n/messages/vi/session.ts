@@ -48,4 +48,8 @@ export const sessionTexts = {
   date: 'Ngày',
   start_time: 'Giờ bắt đầu',
   dont_forget_to_complete_workout: 'Đừng quên hoàn thành buổi tập nhé!',
+  workout_item_options: 'Tùy chọn bài tập',
+  reorder_workout_item: 'Kéo để sắp xếp lại',
+  open_workout_bank: 'Kho buổi tập',
+  open_workout_editor: 'Sửa buổi tập',
 } as const satisfies Translation<typeof english>;

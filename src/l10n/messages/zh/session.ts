@@ -48,4 +48,8 @@ export const sessionTexts = {
   date: '日期',
   start_time: '开始时间',
   dont_forget_to_complete_workout: '别忘了完成你的训练！',
+  workout_item_options: '动作选项',
+  reorder_workout_item: '拖动以重新排序',
+  open_workout_bank: '训练库',
+  open_workout_editor: '编辑训练',
 } as const satisfies Translation<typeof english>;

@@ -46,4 +46,8 @@ export const sessionTexts = {
   workout_summary: '訓練總結',
   start_time: '開始時間',
   dont_forget_to_complete_workout: '別忘了完成你的訓練！',
+  workout_item_options: '動作選項',
+  reorder_workout_item: '拖曳以重新排序',
+  open_workout_bank: '訓練庫',
+  open_workout_editor: '編輯訓練',
 } as const satisfies Translation<typeof english>;
