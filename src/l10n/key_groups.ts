@@ -65,7 +65,7 @@ export const keyGroups: Readonly<Record<KeyGroup, readonly EnglishFileName[]>> =
  * `npm run i18n:check` holds them to the strict rules and fails on any
  * fault. Add a group here once all languages have it.
  */
-export const strictKeyGroups: readonly KeyGroup[] = [1, 2];
+export const strictKeyGroups: readonly KeyGroup[] = [1, 2, 3];
 
 /** Groups whose long texts are compared with the English length. */
 export const lengthCheckedKeyGroups: readonly KeyGroup[] = [2, 3];

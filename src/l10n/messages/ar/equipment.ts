@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: 'الافتراضي',
   delete_equipment_profile_message: 'هل أنت متأكد من حذف ملف المعدات هذا؟',
   enter_profile_name: 'أدخل اسم الملف (صالة المنزل، صالة الفندق، إلخ)',
+  equipment_profile_name_taken: 'يوجد ملف تعريف بهذا الاسم بالفعل',
   available_equipment: 'المعدات المتاحة',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Predeterminat',
   delete_equipment_profile_message: 'Segur que vols suprimir aquest perfil de material?',
   enter_profile_name: "Nom del perfil (gimnàs de casa, gimnàs de l'hotel, etc.)",
+  equipment_profile_name_taken: 'Ja existeix un perfil amb aquest nom',
   available_equipment: 'Material disponible',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Výchozí',
   delete_equipment_profile_message: 'Opravdu chceš smazat tento profil vybavení?',
   enter_profile_name: 'Název profilu (domácí posilovna, hotelová posilovna atd.)',
+  equipment_profile_name_taken: 'Profil s tímto názvem už existuje',
   available_equipment: 'Dostupné vybavení',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Standard',
   delete_equipment_profile_message: 'Er du sikker på, at du vil slette denne udstyrsprofil?',
   enter_profile_name: 'Indtast profilnavn (hjemmefitness, hotelfitness osv.)',
+  equipment_profile_name_taken: 'Der findes allerede en profil med dette navn',
   available_equipment: 'Tilgængeligt udstyr',
   equipment_count: {
     args: ['count', 'countText'],

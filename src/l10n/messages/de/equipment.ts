@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Standard',
   delete_equipment_profile_message: 'Möchtest du dieses Ausrüstungsprofil wirklich löschen?',
   enter_profile_name: 'Profilname eingeben (Home-Gym, Hotel-Gym usw.)',
+  equipment_profile_name_taken: 'Ein Profil mit diesem Namen gibt es schon',
   available_equipment: 'Verfügbare Ausrüstung',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Προεπιλογή',
   delete_equipment_profile_message: 'Σίγουρα θέλεις να διαγράψεις αυτό το προφίλ εξοπλισμού;',
   enter_profile_name: 'Όνομα προφίλ (γυμναστήριο σπιτιού, ξενοδοχείου κ.λπ.)',
+  equipment_profile_name_taken: 'Υπάρχει ήδη προφίλ με αυτό το όνομα',
   available_equipment: 'Διαθέσιμος εξοπλισμός',
   equipment_count: {
     args: ['count', 'countText'],

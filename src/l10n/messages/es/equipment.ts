@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Predeterminado',
   delete_equipment_profile_message: '¿Seguro que quieres eliminar este perfil de equipo?',
   enter_profile_name: 'Nombre del perfil (gimnasio en casa, gimnasio del hotel, etc.)',
+  equipment_profile_name_taken: 'Ya existe un perfil con este nombre',
   available_equipment: 'Equipo disponible',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Oletus',
   delete_equipment_profile_message: 'Haluatko varmasti poistaa tämän välineprofiilin?',
   enter_profile_name: 'Anna profiilin nimi (kotisali, hotellin sali jne.)',
+  equipment_profile_name_taken: 'Tämänniminen profiili on jo olemassa',
   available_equipment: 'Käytettävissä olevat välineet',
   equipment_count: {
     args: ['count', 'countText'],

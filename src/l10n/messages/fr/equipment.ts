@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Par défaut',
   delete_equipment_profile_message: 'Veux-tu vraiment supprimer ce profil de matériel ?',
   enter_profile_name: "Nom du profil (salle à domicile, salle de l'hôtel, etc.)",
+  equipment_profile_name_taken: 'Un profil portant ce nom existe déjà',
   available_equipment: 'Matériel disponible',
   equipment_count: {
     args: ['count', 'countText'],

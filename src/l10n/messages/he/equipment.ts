@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: 'ברירת מחדל',
   delete_equipment_profile_message: 'למחוק את פרופיל הציוד הזה?',
   enter_profile_name: 'שם הפרופיל (חדר כושר ביתי, חדר כושר במלון וכו׳)',
+  equipment_profile_name_taken: 'כבר קיים פרופיל בשם הזה',
   available_equipment: 'ציוד זמין',
   equipment_count: {
     args: ['count', 'countText'],

@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: 'डिफ़ॉल्ट',
   delete_equipment_profile_message: 'क्या आप वाकई यह उपकरण प्रोफ़ाइल हटाना चाहते हैं?',
   enter_profile_name: 'प्रोफ़ाइल का नाम लिखें (होम जिम, होटल जिम आदि)',
+  equipment_profile_name_taken: 'इस नाम की प्रोफ़ाइल पहले से मौजूद है',
   available_equipment: 'उपलब्ध उपकरण',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Zadano',
   delete_equipment_profile_message: 'Sigurno želiš izbrisati ovaj profil opreme?',
   enter_profile_name: 'Naziv profila (kućna teretana, hotelska teretana itd.)',
+  equipment_profile_name_taken: 'Profil s tim nazivom već postoji',
   available_equipment: 'Dostupna oprema',
   equipment_count: {
     args: ['count', 'countText'],

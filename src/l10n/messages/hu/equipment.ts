@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Alapértelmezett',
   delete_equipment_profile_message: 'Biztosan törlöd ezt a felszerelésprofilt?',
   enter_profile_name: 'Profilnév (otthoni terem, szállodai terem stb.)',
+  equipment_profile_name_taken: 'Már van ilyen nevű profil',
   available_equipment: 'Elérhető felszerelés',
   equipment_count: {
     args: ['count', 'countText'],

@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: 'Bawaan',
   delete_equipment_profile_message: 'Yakin ingin menghapus profil peralatan ini?',
   enter_profile_name: 'Masukkan Nama Profil (Gym Rumah, Gym Hotel, dll.)',
+  equipment_profile_name_taken: 'Profil dengan nama ini sudah ada',
   available_equipment: 'Peralatan Tersedia',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Predefinito',
   delete_equipment_profile_message: 'Vuoi davvero eliminare questo profilo attrezzatura?',
   enter_profile_name: "Nome del profilo (palestra di casa, palestra dell'hotel, ecc.)",
+  equipment_profile_name_taken: 'Esiste già un profilo con questo nome',
   available_equipment: 'Attrezzatura disponibile',
   equipment_count: {
     args: ['count', 'countText'],

@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: 'デフォルト',
   delete_equipment_profile_message: 'この器具プロフィールを削除してもよろしいですか？',
   enter_profile_name: 'プロフィール名を入力（自宅ジム、ホテルのジムなど）',
+  equipment_profile_name_taken: 'この名前のプロフィールはすでにあります',
   available_equipment: '使用できる器具',
   equipment_count: {
     args: ['count', 'countText'],

@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: '기본',
   delete_equipment_profile_message: '이 기구 프로필을 삭제할까요?',
   enter_profile_name: '프로필 이름 입력 (홈짐, 호텔 헬스장 등)',
+  equipment_profile_name_taken: '같은 이름의 프로필이 이미 있어요',
   available_equipment: '사용 가능한 기구',
   equipment_count: {
     args: ['count', 'countText'],

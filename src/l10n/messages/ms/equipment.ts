@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: 'Lalai',
   delete_equipment_profile_message: 'Adakah anda pasti mahu memadam profil peralatan ini?',
   enter_profile_name: 'Masukkan Nama Profil (Gim Rumah, Gim Hotel, dsb.)',
+  equipment_profile_name_taken: 'Profil dengan nama ini sudah wujud',
   available_equipment: 'Peralatan Tersedia',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Standaard',
   delete_equipment_profile_message: 'Weet je zeker dat je dit materiaalprofiel wilt verwijderen?',
   enter_profile_name: 'Profielnaam invoeren (thuisgym, hotelgym, enz.)',
+  equipment_profile_name_taken: 'Er bestaat al een profiel met deze naam',
   available_equipment: 'Beschikbaar materiaal',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Standard',
   delete_equipment_profile_message: 'Er du sikker på at du vil slette denne utstyrsprofilen?',
   enter_profile_name: 'Skriv inn profilnavn (hjemmegym, hotellgym osv.)',
+  equipment_profile_name_taken: 'Det finnes allerede en profil med dette navnet',
   available_equipment: 'Tilgjengelig utstyr',
   equipment_count: {
     args: ['count', 'countText'],

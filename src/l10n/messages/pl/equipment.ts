@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Domyślne',
   delete_equipment_profile_message: 'Na pewno usunąć ten profil sprzętu?',
   enter_profile_name: 'Nazwa profilu (siłownia w domu, siłownia w hotelu itp.)',
+  equipment_profile_name_taken: 'Profil o tej nazwie już istnieje',
   available_equipment: 'Dostępny sprzęt',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Padrão',
   delete_equipment_profile_message: 'Tem certeza de que quer excluir este perfil de equipamentos?',
   enter_profile_name: 'Nome do perfil (academia de casa, academia do hotel etc.)',
+  equipment_profile_name_taken: 'Já existe um perfil com este nome',
   available_equipment: 'Equipamentos disponíveis',
   equipment_count: {
     args: ['count', 'countText'],

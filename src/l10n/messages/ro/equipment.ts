@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Implicit',
   delete_equipment_profile_message: 'Sigur vrei să ștergi acest profil de echipament?',
   enter_profile_name: 'Introdu numele profilului (sală acasă, sala hotelului etc.)',
+  equipment_profile_name_taken: 'Există deja un profil cu acest nume',
   available_equipment: 'Echipament disponibil',
   equipment_count: {
     args: ['count', 'countText'],

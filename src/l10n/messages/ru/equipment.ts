@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Стандартные',
   delete_equipment_profile_message: 'Точно удалить этот профиль оборудования?',
   enter_profile_name: 'Название профиля (домашний зал, зал в отеле и т. д.)',
+  equipment_profile_name_taken: 'Профиль с таким названием уже есть',
   available_equipment: 'Доступное оборудование',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Predvolené',
   delete_equipment_profile_message: 'Naozaj chceš vymazať tento profil vybavenia?',
   enter_profile_name: 'Názov profilu (domáca posilňovňa, hotelová posilňovňa atď.)',
+  equipment_profile_name_taken: 'Profil s týmto názvom už existuje',
   available_equipment: 'Dostupné vybavenie',
   equipment_count: {
     args: ['count', 'countText'],

@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Standard',
   delete_equipment_profile_message: 'Vill du verkligen radera den här utrustningsprofilen?',
   enter_profile_name: 'Ange profilnamn (hemmagym, hotellgym osv.)',
+  equipment_profile_name_taken: 'Det finns redan en profil med det här namnet',
   available_equipment: 'Tillgänglig utrustning',
   equipment_count: {
     args: ['count', 'countText'],

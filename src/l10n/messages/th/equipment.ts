@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: 'ค่าเริ่มต้น',
   delete_equipment_profile_message: 'แน่ใจไหมว่าต้องการลบโปรไฟล์อุปกรณ์นี้?',
   enter_profile_name: 'ป้อนชื่อโปรไฟล์ (ยิมที่บ้าน, ยิมโรงแรม ฯลฯ)',
+  equipment_profile_name_taken: 'มีโปรไฟล์ชื่อนี้อยู่แล้ว',
   available_equipment: 'อุปกรณ์ที่มี',
   equipment_count: {
     args: ['count', 'countText'],

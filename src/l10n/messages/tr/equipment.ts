@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Varsayılan',
   delete_equipment_profile_message: 'Bu ekipman profilini silmek istediğine emin misin?',
   enter_profile_name: 'Profil Adı Gir (Ev Salonu, Otel Salonu vb.)',
+  equipment_profile_name_taken: 'Bu adla bir profil zaten var',
   available_equipment: 'Mevcut Ekipman',
   equipment_count: {
     args: ['count', 'countText'],

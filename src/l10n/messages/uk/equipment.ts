@@ -6,6 +6,7 @@ export const equipmentTexts = {
   default_string: 'Стандартні',
   delete_equipment_profile_message: 'Точно видалити цей профіль обладнання?',
   enter_profile_name: 'Назва профілю (домашній зал, зал у готелі тощо)',
+  equipment_profile_name_taken: 'Профіль із такою назвою вже є',
   available_equipment: 'Доступне обладнання',
   equipment_count: {
     args: ['count', 'countText'],

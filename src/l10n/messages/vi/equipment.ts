@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: 'Mặc định',
   delete_equipment_profile_message: 'Bạn có chắc muốn xóa hồ sơ dụng cụ này không?',
   enter_profile_name: 'Nhập tên hồ sơ (Phòng gym tại nhà, Phòng gym khách sạn, v.v.)',
+  equipment_profile_name_taken: 'Đã có hồ sơ với tên này',
   available_equipment: 'Dụng cụ hiện có',
   equipment_count: {
     args: ['count', 'countText'],

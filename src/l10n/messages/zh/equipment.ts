@@ -5,6 +5,7 @@ export const equipmentTexts = {
   default_string: '默认',
   delete_equipment_profile_message: '确定要删除这个器械配置吗？',
   enter_profile_name: '输入配置名称（家庭健身房、酒店健身房等）',
+  equipment_profile_name_taken: '已存在同名的配置',
   available_equipment: '可用器械',
   equipment_count: {
     args: ['count', 'countText'],
