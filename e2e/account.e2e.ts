@@ -158,7 +158,7 @@ describe('account screens', () => {
     await landing.signInLink.tap();
     await sheet.fill(email, 'secret-pass');
     await sheet.submit.tap();
-    const home = page.locator('[data-route-name="HomeRoute"] [data-testid="route-placeholder"]');
+    const home = page.locator('[data-route-name="HomeRoute"]');
     await home.waitFor();
     expect(await page.evaluate(() => window.accountHarness.stack())).toEqual(['HomeRoute']);
     expect(new URL(page.url()).pathname).toBe('/');

@@ -20,9 +20,10 @@ function textsOf(message: MessageData): string[] {
 // A text counts as shipped only where it stands on its own, not inside a
 // longer name of the code ("Modifier" in getModifierState).
 function holds(bundle: string, literal: string): boolean {
-  const escaped = JSON.stringify(literal)
-    .slice(1, -1)
-    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const quoted = JSON.stringify(literal).slice(1, -1);
+  // A plain search first: a pattern per text over the whole bundle takes minutes.
+  if (!bundle.includes(quoted)) return false;
+  const escaped = quoted.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`(?<![\\p{L}\\p{N}_$])${escaped}(?![\\p{L}\\p{N}_$])`, 'u').test(bundle);
 }
 

@@ -22,7 +22,15 @@ export function InsightsPage() {
       <div className={styles.section} data-testid="insights-page">
         <div className={styles.pages} style={{ transform: `translateX(${-100 * tabs.activeIndex}%)` }}>
           {tabs.tabs.map((slot, index) => (
-            <div key={slot.entry.name} className={styles.page} inert={index !== tabs.activeIndex}>
+            // Each tab is framed like any route, so it can be found by its name.
+            <div
+              key={slot.entry.name}
+              className={styles.page}
+              inert={index !== tabs.activeIndex}
+              data-route-name={slot.instance?.name}
+              data-route-kind={slot.instance?.kind.type}
+              data-route-path={slot.instance?.fullPath}
+            >
               <TabPage slot={slot} />
             </div>
           ))}
