@@ -101,6 +101,9 @@ describe('start-up and sheet timing in the browser', () => {
     await browser?.close();
   });
 
+  // Five cold starts each, measured and printed; the limit only catches a hang on a slow machine.
+  const COLD_STARTS_LIMIT = 120_000;
+
   it('prints the size of what the first screen loads', () => {
     const { files, bytes } = initialGzipBytes();
     console.log(
@@ -109,18 +112,22 @@ describe('start-up and sheet timing in the browser', () => {
     expect(bytes).toBeGreaterThan(0);
   });
 
-  it.each([1, 4])('prints the cold start of a new user to the landing route at %i× CPU', async (rate) => {
-    const contexts: BrowserContext[] = [];
-    const fresh = async () => {
-      const context = await newPhoneContext(browser);
-      contexts.push(context);
-      return context;
-    };
-    const times = await startTimes(fresh, 'LandingRoute', rate);
-    console.log(`cold start, new user to the landing route, CPU ${rate}×: ${line(times)}`);
-    await Promise.all(contexts.map((c) => c.close()));
-    expect(times.every(Number.isFinite)).toBe(true);
-  });
+  it.each([1, 4])(
+    'prints the cold start of a new user to the landing route at %i× CPU',
+    async (rate) => {
+      const contexts: BrowserContext[] = [];
+      const fresh = async () => {
+        const context = await newPhoneContext(browser);
+        contexts.push(context);
+        return context;
+      };
+      const times = await startTimes(fresh, 'LandingRoute', rate);
+      console.log(`cold start, new user to the landing route, CPU ${rate}×: ${line(times)}`);
+      await Promise.all(contexts.map((c) => c.close()));
+      expect(times.every(Number.isFinite)).toBe(true);
+    },
+    COLD_STARTS_LIMIT,
+  );
 
   it.each([1, 4])(
     'prints the cold start of a local user with a year of history to home at %i× CPU',
@@ -139,6 +146,7 @@ describe('start-up and sheet timing in the browser', () => {
       await context.close();
       expect(times.every(Number.isFinite)).toBe(true);
     },
+    COLD_STARTS_LIMIT,
   );
 
   it.each([1, 4])('prints the opening frames of a sheet at %i× CPU', async (rate) => {
