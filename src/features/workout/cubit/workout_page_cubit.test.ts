@@ -52,10 +52,13 @@ let alerts: { shown: string[]; answer: string | null } & WorkoutPageAlerts;
 let keyboardCloses: number;
 let taps: string[];
 let records: SetRecordsMap;
+/** A record check that answers only when the test says so. */
+let pendingCheck: Promise<SetRecordsMap> | undefined;
 let celebrations: { confetti: number; banners: SetRecordsMap[] };
 let workout: Workout;
 
 function make(running = true): void {
+  pendingCheck = undefined;
   const plan = f.plan(planMap({ position: { day: 1, workout: 0 }, weeks: [weekMap({ monday: [WORKOUT] })] }));
   f.planService.loaded(plan);
   session = new WorkoutSessionCubit(f.services, f.environment);
@@ -71,7 +74,7 @@ function make(running = true): void {
   };
   page = new WorkoutPageCubit(
     alerts,
-    { checkForPersonalRecord: async () => records },
+    { checkForPersonalRecord: async () => pendingCheck ?? records },
     { state: { unitSystem: UnitSystem.metric } },
     { closeKeyboard: () => (keyboardCloses += 1) },
     f.planService.service,
@@ -159,6 +162,18 @@ describe('logging a set', () => {
     expect(target.actualTrackedRecordsMap).toBe(records);
     expect([keyboardCloses, page.state.forceLoadCount, taps[0]]).toEqual([1, 1, 'medium']);
     expect(session.state).toMatchObject({ hasLoggedAnySet: true });
+  });
+
+  it('writes the logged set to the running-workout record before the record check answers', async () => {
+    make();
+    let answer: (map: SetRecordsMap) => void = () => {};
+    pendingCheck = new Promise<SetRecordsMap>((resolve) => {
+      answer = resolve;
+    });
+    const logging = page.logSetAction(squat().workingSets[0]!);
+    await vi.waitFor(() => expect(JSON.stringify(f.records.record)).toContain('"set_logged":true'));
+    answer(records);
+    await logging;
   });
 
   it('unlogging clears the records, starts no rest, and still saves and counts', async () => {

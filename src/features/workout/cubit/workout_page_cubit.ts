@@ -144,8 +144,10 @@ export class WorkoutPageCubit extends Cubit<WorkoutPageState> {
     else this.haptics.mediumImpact();
     set.timeStamp = this.clock.now();
     set.setLogged = !set.setLogged;
-    // The record check, celebration, rest and save wait for the frame that shows the flag.
+    // The record check, celebration and rest wait for the frame that shows the flag; the logged
+    // set is written at once, so a page closed during the record check keeps it.
     await this.afterPaint();
+    this.workoutSessionCubit.saveAndUpdate();
 
     const exercise = set.parentExercise;
     const workout = exercise?.workout;
