@@ -10,5 +10,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // Each file drives its own Chromium: more at once than this starves them and flows time out.
+    maxWorkers: 4,
   },
 });

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { SetEntryPageObject } from './pages/set_entry_page';
-import { WorkoutPageObject } from './pages/workout_page';
+import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan, type SeedOptions } from './support/seed_plan';
 
 describe('set entry in a running workout', () => {
@@ -70,6 +70,13 @@ describe('set entry in a running workout', () => {
     await expect
       .poll(() => entry.segmentFlags())
       .toEqual(['true', 'true', ...Array(total - 2).fill('false')]);
+    // Both logs are in the stored running-workout record before the page is killed.
+    await expect
+      .poll(async () => {
+        const stored = JSON.stringify(await localDocuments(shell.page, 'partial_workout_sessions/'));
+        return stored.match(/"set_logged":true/g)?.length ?? 0;
+      })
+      .toBe(2);
 
     // A killed app comes back to the running workout with both logs and the typed weight.
     await shell.page.reload();
