@@ -1,10 +1,10 @@
-import { type FigureSpec, mirrored } from './outline_graph';
+import { type FigureOutline, mirrored } from './outline_graph';
 
 // The back figure, drawn on its left half and mirrored about x = 198; the head
 // is drawn whole, the middle and lower back lean right as their boxes do.
 const both = mirrored;
 
-export const BACK: FigureSpec = {
+export const BACK: FigureOutline = {
   axis: 198.0,
   grid: { x: 0.1, y: 0.01 },
   points: {

@@ -29,11 +29,11 @@ ${body}
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  for (const [name, spec] of [
+  for (const [name, outline] of [
     ['front', FRONT],
     ['back', BACK],
   ] as const) {
-    const drawn = drawFigure(spec);
+    const drawn = drawFigure(outline);
     writeFileSync(
       join(ASSETS, `${name}.svg`),
       svgDocument(`Body map, ${name} figure`, drawn.paths, '#9e9e9e', '#000'),

@@ -1,11 +1,11 @@
-import { type FigureSpec, mirrored } from './outline_graph';
+import { type FigureOutline, mirrored } from './outline_graph';
 
 // The front figure, drawn on its left half (the figure's right side) and
 // mirrored about x = 192.5; the lower legs are drawn per side around the calves,
 // whose outline is given.
 const both = mirrored;
 
-export const FRONT: FigureSpec = {
+export const FRONT: FigureOutline = {
   axis: 192.5,
   grid: { x: 0.1, y: 0.01 },
   points: {

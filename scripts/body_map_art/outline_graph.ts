@@ -17,7 +17,7 @@ export interface RegionSpec {
   readonly box?: Box;
 }
 
-export interface FigureSpec {
+export interface FigureOutline {
   /** Mirror axis: a point `n` of the left half has its twin `n'` at 2·axis − x. */
   readonly axis: number;
   readonly points: Readonly<Record<string, Point>>;
@@ -41,27 +41,27 @@ export function mirrored(cycle: readonly string[]): readonly (readonly string[])
   return [cycle, cycle.map((n) => `~${n}`)];
 }
 
-function resolvePoints(spec: FigureSpec): Record<string, Point> {
+function resolvePoints(outline: FigureOutline): Record<string, Point> {
   const out: Record<string, Point> = {};
-  for (const [name, p] of Object.entries(spec.points))
-    out[name] = [snap(p[0], spec.grid.x), snap(p[1], spec.grid.y)];
+  for (const [name, p] of Object.entries(outline.points))
+    out[name] = [snap(p[0], outline.grid.x), snap(p[1], outline.grid.y)];
   return out;
 }
 
-function pointOf(name: string, spec: FigureSpec, pts: Record<string, Point>): string {
+function pointOf(name: string, outline: FigureOutline, pts: Record<string, Point>): string {
   // "~n": the mirror twin of n.
   if (!name.startsWith('~')) return name;
   const base = name.slice(1);
   if (base.endsWith("'")) return base.slice(0, -1);
   const p = pts[base];
   if (p === undefined) throw new Error(`unknown point ${base}`);
-  if (Math.abs(p[0] - spec.axis) < 1e-9) return base;
+  if (Math.abs(p[0] - outline.axis) < 1e-9) return base;
   const t = `${base}'`;
   if (pts[t] === undefined) {
-    const given = spec.twins?.[t];
+    const given = outline.twins?.[t];
     pts[t] = given
-      ? [snap(given[0], spec.grid.x), snap(given[1], spec.grid.y)]
-      : [snap(2 * spec.axis - p[0], spec.grid.x), p[1]];
+      ? [snap(given[0], outline.grid.x), snap(given[1], outline.grid.y)]
+      : [snap(2 * outline.axis - p[0], outline.grid.x), p[1]];
   }
   return t;
 }
@@ -70,19 +70,19 @@ export interface DrawnFigure {
   readonly paths: ReadonlyMap<string, string>;
 }
 
-export function drawFigure(spec: FigureSpec): DrawnFigure {
-  const pts = resolvePoints(spec);
-  for (const [name, p] of Object.entries(spec.twins ?? {}))
-    pts[name] = [snap(p[0], spec.grid.x), snap(p[1], spec.grid.y)];
-  const regions = spec.regions.map((r) => ({
+export function drawFigure(outline: FigureOutline): DrawnFigure {
+  const pts = resolvePoints(outline);
+  for (const [name, p] of Object.entries(outline.twins ?? {}))
+    pts[name] = [snap(p[0], outline.grid.x), snap(p[1], outline.grid.y)];
+  const regions = outline.regions.map((r) => ({
     ...r,
     subpaths: r.subpaths.map((cycle) =>
       cycle.map((n) => {
-        const name = pointOf(n, spec, pts);
+        const name = pointOf(n, outline, pts);
         if (pts[name] === undefined) {
           // A twin named directly ("a'") before its mirror was asked for.
           if (name.endsWith("'") && pts[name.slice(0, -1)] !== undefined)
-            pointOf(`~${name.slice(0, -1)}`, spec, pts);
+            pointOf(`~${name.slice(0, -1)}`, outline, pts);
           else throw new Error(`${r.painter}: unknown point ${name}`);
         }
         return name;
@@ -108,7 +108,7 @@ export function drawFigure(spec: FigureSpec): DrawnFigure {
 
   const fixedKeys = new Map<string, readonly [Point, Point]>();
   const fixedPoints = new Set<string>();
-  for (const [key, handles] of Object.entries(spec.fixed ?? {})) {
+  for (const [key, handles] of Object.entries(outline.fixed ?? {})) {
     const [a, b] = key.split('>');
     fixedKeys.set(`${a}>${b}`, handles);
     fixedKeys.set(`${b}>${a}`, [handles[1], handles[0]]);
@@ -169,7 +169,7 @@ export function drawFigure(spec: FigureSpec): DrawnFigure {
         link(a, b);
         link(b, a);
       });
-  const corners = new Set(spec.corners ?? []);
+  const corners = new Set(outline.corners ?? []);
   const unit = (v: Point): Point => {
     const l = Math.hypot(v[0], v[1]) || 1;
     return [v[0] / l, v[1] / l];
@@ -259,8 +259,8 @@ export function drawFigure(spec: FigureSpec): DrawnFigure {
         segments.set(`${b}>${a}`, { kind: 'C', c1: next.c2, c2: next.c1 });
       });
 
-  const fx = (v: number) => format(snap(v, spec.grid.x), spec.grid.x);
-  const fy = (v: number) => format(snap(v, spec.grid.y), spec.grid.y);
+  const fx = (v: number) => format(snap(v, outline.grid.x), outline.grid.x);
+  const fy = (v: number) => format(snap(v, outline.grid.y), outline.grid.y);
   const xy = (p: Point) => `${fx(p[0])} ${fy(p[1])}`;
   const paths = new Map<string, string>();
   for (const r of regions) {
