@@ -147,7 +147,7 @@ export class WorkoutPageCubit extends Cubit<WorkoutPageState> {
     // The record check, celebration and rest wait for the frame that shows the flag; the logged
     // set is written at once, so a page closed during the record check keeps it.
     await this.afterPaint();
-    this.workoutSessionCubit.saveAndUpdate();
+    void this.workoutSessionCubit.savePartialWorkoutSessionToFile();
 
     const exercise = set.parentExercise;
     const workout = exercise?.workout;
