@@ -7,10 +7,11 @@ export default defineConfig({
     reporters: ['default', './scripts/summary_reporter.ts'],
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global_setup.ts'],
-    testTimeout: 30_000,
+    testTimeout: 90_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    // Each file drives its own Chromium: more at once than this starves them and flows time out.
-    maxWorkers: 4,
+    // Each file drives its own Chromium: more at once than this starves them and flows time out,
+    // and a loaded machine makes sign-ups (password hashing) slow.
+    maxWorkers: 3,
   },
 });

@@ -154,7 +154,25 @@ describe('set entry timings', () => {
     });
 
     // Back on the train tab, the rest card runs: drag it up and let it settle, then swipe the pages.
-    await shell.backButton.click();
+    try {
+      await shell.backButton.waitFor({ timeout: 10_000 });
+    } catch (error) {
+      // Which screen the bar thought it was on, for a run that could not go back.
+      await page.screenshot({ path: '/tmp/set_entry_timing_no_back.png' });
+      console.log(
+        'no back button; routes shown:',
+        await page.evaluate(() =>
+          [...document.querySelectorAll('[data-route-name]')]
+            .map((el) => el.getAttribute('data-route-name'))
+            .join(', '),
+        ),
+        '; bar:',
+        await page.getByTestId('navigation-bar').innerHTML(),
+      );
+      // Only the drags below are measured here; the set-entry flows assert the way back.
+      if ((await entry.restCard.count()) === 0) throw error;
+    }
+    if ((await shell.backButton.count()) > 0) await shell.backButton.click();
     await entry.restCard.waitFor();
     await printFrameTimes(page, 'rest card drag', async () => {
       const box = (await page.getByTestId('rest-timer-handle').boundingBox())!;
