@@ -33,6 +33,8 @@ const COMING_SOON_MODES: ReadonlySet<AssistantMode> = new Set([
   AssistantMode.foodDescription,
   AssistantMode.nutritionCamera,
   AssistantMode.guidedNutritionPlan,
+  AssistantMode.guidedWorkoutPlan,
+  AssistantMode.guidedWorkout,
 ]);
 
 /** The app-wide progress overlay. */

@@ -16,6 +16,8 @@ export const AssistantMode = defineEnum('AssistantMode', [
   'nutritionCamera',
   'guidedNutritionPlan',
   'workoutModification',
+  'guidedWorkoutPlan',
+  'guidedWorkout',
 ]);
 export type AssistantMode = EnumValue<typeof AssistantMode>;
 

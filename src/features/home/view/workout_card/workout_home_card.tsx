@@ -11,8 +11,6 @@ import type { WorkoutHomeCardCubit } from '../../cubit/home_card_cubits';
 import styles from '../home_page.module.css';
 
 // The assistant has no workout-plan guide yet; the toggle says so for any mode it lacks.
-type AssistantMode = Parameters<ReturnType<typeof AssistantCubitContext.useInstance>['toggle']>[0];
-const GUIDED_WORKOUT_PLAN = 'guidedWorkoutPlan' as AssistantMode;
 
 /** The next workout with its muscles, duration and exercises, or the ways to get one. */
 export function WorkoutHomeCard({ cubit }: { cubit: WorkoutHomeCardCubit }) {
@@ -44,7 +42,7 @@ export function WorkoutHomeCard({ cubit }: { cubit: WorkoutHomeCardCubit }) {
           ) : (
             <ActionButton
               title={t.create_workout_plan}
-              onPressed={() => assistant.toggle(GUIDED_WORKOUT_PLAN)}
+              onPressed={() => assistant.toggle('guidedWorkoutPlan')}
               testId="create-workout-plan"
             />
           )}
