@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { JSONWebKeySet } from 'jose';
+import { type AiSettings, loadAiSettings } from './ai/ai_settings';
 import type { ProviderConfig, ProviderConfigs } from './auth/provider_verifier';
 
 /** The remote configuration the app fetches at start, with the app's built-in defaults. */
@@ -35,6 +36,8 @@ export interface ServerSettings {
   readonly providers: ProviderConfigs;
   /** Exercise video streams, served read-only under /videos. */
   readonly videoDir: string;
+  /** The AI coach's provider (none: not set up) and per-user limits. */
+  readonly ai: AiSettings;
 }
 
 const KEY_FILE = 'signing_key';
@@ -152,5 +155,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     },
     providers: { ...(google ? { google } : {}), ...(apple ? { apple } : {}) },
     videoDir: resolve(cwd, env.VIDEO_DIR || resolve(dataDir, 'videos')),
+    ai: loadAiSettings(env),
   };
 }

@@ -31,6 +31,8 @@ export class FunctionError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    /** Extra response headers, such as retry-after. */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
     this.name = 'FunctionError';

@@ -18,7 +18,8 @@ export const functionsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { c
       const result = await handler(body.data, { uid, log: request.log });
       return { result: result === undefined ? null : result };
     } catch (error) {
-      if (error instanceof FunctionError) throw new ApiError(error.statusCode, error.code, error.message);
+      if (error instanceof FunctionError)
+        throw new ApiError(error.statusCode, error.code, error.message, error.headers);
       throw error;
     }
   });
