@@ -167,6 +167,8 @@ export async function startAssistantKit(options: AssistantKitOptions = {}): Prom
   };
   const { server, ann, bob } = await startWithTwoUsers({
     logger: { level: 'info', stream: { write: (line: string) => logs.push(line) } },
+    // Tests move the clock by hours and days; the sessions outlast that.
+    idTokenTtlSeconds: 30 * 24 * 3600,
     assistant: {
       ...(options.provider === false ? {} : { provider: new OpenAiProvider(settings) }),
       ...(options.limits ? { limits: options.limits } : {}),
