@@ -120,6 +120,21 @@ describe('provider failures and the deadline', () => {
     expect(kit.ai.chats()).toHaveLength(1);
   });
 
+  it.each([
+    ['a body that is not JSON', false, { raw: '<html>Bad gateway</html>', contentType: 'application/json' }],
+    [
+      'a stream piece that is not JSON',
+      true,
+      { raw: 'data: {"choices": [\n\n', contentType: 'text/event-stream' },
+    ],
+  ])('answers "unavailable" for %s, logging no part of it', async (_case, stream, reply) => {
+    await start({ stream });
+    kit.ai.answer('generalChatFlow', reply);
+    const res = await kit.call('generalChatFlow', REQUESTS.generalChatFlow());
+    expect(errorOf(res)).toEqual([503, 'unavailable', 'assistant-unavailable']);
+    expect(kit.logs.join('\n')).not.toMatch(/Bad gateway|choices/);
+  });
+
   it('answers "unavailable" when the provider cannot be reached', async () => {
     await start();
     await kit.ai.close();

@@ -178,7 +178,10 @@ export class AssistantService {
         facts.providerStatus = error.status ?? 'unreachable';
         fail('unavailable', 'assistant-unavailable');
       }
-      throw error;
+      if (error instanceof FunctionError) throw error;
+      // Whatever else failed may carry content in its message: its kind alone is logged.
+      facts.failure = error instanceof Error ? error.name : typeof error;
+      fail('internal', 'assistant-failed');
     } finally {
       clearTimeout(timer);
       slot.end();

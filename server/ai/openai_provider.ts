@@ -23,12 +23,13 @@ export function providerSchema(schema: unknown): unknown {
   return out;
 }
 
-function asProviderError(error: unknown): unknown {
-  if (error instanceof APIError) {
-    // The provider's own text may quote the request, so only its status travels on.
-    return new ProviderError(error.status, `The AI provider answered ${error.status ?? 'nothing'}`);
-  }
-  return error;
+/**
+ * Any failure of the client, as a status alone: the provider's own text, or a
+ * stream piece the client could not read, may quote the request or the reply.
+ */
+function asProviderError(error: unknown): ProviderError {
+  const status = error instanceof APIError ? error.status : undefined;
+  return new ProviderError(status, `The AI provider failed (${status ?? 'no answer'})`);
 }
 
 /** Any OpenAI-compatible service, hosted or self-hosted, through the `openai` client. */

@@ -3,13 +3,15 @@ import type { AddressInfo, Socket } from 'node:net';
 
 /**
  * What the scripted provider answers: reply content (JSON or any text, for
- * malformed replies), an HTTP failure, or no answer at all. `delayMs` holds
+ * malformed replies), an HTTP failure, a broken body, or no answer at all. `delayMs` holds
  * the answer back (a slow provider).
  */
 export type CannedReply = (
   | { readonly json: unknown }
   | { readonly text: string }
   | { readonly status: number; readonly retryAfter?: string }
+  /** A 200 whose body is this text as it stands: a provider that breaks its own protocol. */
+  | { readonly raw: string; readonly contentType: string }
   | { readonly hang: true }
 ) & { readonly delayMs?: number };
 
@@ -178,6 +180,11 @@ export async function startScriptedAiServer(): Promise<ScriptedAiServer> {
         { error: { message: `scripted ${reply.status}`, type: 'scripted' } },
         reply.retryAfter ? { 'retry-after': reply.retryAfter } : {},
       );
+    }
+    if ('raw' in reply) {
+      res.writeHead(200, { 'content-type': reply.contentType });
+      res.end(reply.raw);
+      return;
     }
     success('json' in reply ? JSON.stringify(reply.json) : reply.text);
   };
