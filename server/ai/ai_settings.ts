@@ -1,3 +1,5 @@
+import { parseBoolean } from '../setting_parsers';
+
 /** How the assistant reaches its AI provider; absent when none is set up. */
 export interface AiProviderSettings {
   /** An OpenAI-compatible API, such as "https://api.openai.com/v1" or a local server's ".../v1". */
@@ -32,13 +34,6 @@ function positiveWholeNumber(name: string, text: string | undefined, fallback: n
   return value;
 }
 
-function flag(name: string, text: string | undefined, fallback: boolean): boolean {
-  if (text === undefined || text === '') return fallback;
-  if (/^(true|1|yes|on)$/i.test(text)) return true;
-  if (/^(false|0|no|off)$/i.test(text)) return false;
-  throw new Error(`${name} must be true or false, not "${text}"`);
-}
-
 /** The provider address without any credentials it may carry, for the start line. */
 export function describeProvider(provider: AiProviderSettings | undefined): string {
   if (!provider) return 'AI coach: not set up (set AI_BASE_URL and AI_MODEL)';
@@ -60,7 +55,7 @@ export function loadAiSettings(env: NodeJS.ProcessEnv): AiSettings {
   const baseText = (env.AI_BASE_URL ?? '').trim();
   const model = (env.AI_MODEL ?? '').trim();
   const transcriptionModel = (env.AI_TRANSCRIPTION_MODEL ?? '').trim();
-  const stream = flag('AI_STREAM', env.AI_STREAM, true);
+  const stream = parseBoolean('AI_STREAM', env.AI_STREAM, true);
   if (baseText === '') {
     if (model !== '' || transcriptionModel !== '') {
       throw new Error('AI_MODEL and AI_TRANSCRIPTION_MODEL need AI_BASE_URL, the provider address');
