@@ -240,6 +240,32 @@ describe('per-user limits', () => {
   });
 });
 
+describe('a caller that hangs up', () => {
+  it('stops the provider call and frees its place at once', async () => {
+    await start({ limits: { perMinute: 100, perDay: 100, concurrent: 1 }, deadlineMs: 10_000 });
+    kit.ai.queue('generalChatFlow', { hang: true });
+    kit.ai.answer('generalChatFlow', { json: REPLIES.generalChatFlow });
+    const hangUp = new AbortController();
+    const abandoned = fetch(`${kit.server.base}/api/functions/generalChatFlow`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${kit.ann.idToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ data: REQUESTS.generalChatFlow() }),
+      signal: hangUp.signal,
+    }).catch((error: Error) => error.name);
+    await new Promise((r) => setTimeout(r, 150));
+    hangUp.abort();
+    expect(await abandoned).toBe('AbortError');
+    await new Promise((r) => setTimeout(r, 100));
+    const next = await kit.call('generalChatFlow', REQUESTS.generalChatFlow());
+    expect(next.status).toBe(200);
+    const outcomes = kit.logs
+      .map((l) => JSON.parse(l))
+      .filter((l) => l.msg === 'assistant call')
+      .map((l) => l.assistant.outcome);
+    expect(outcomes).toEqual(['cancelled: assistant-cancelled', 'ok']);
+  });
+});
+
 describe('uploads the functions read', () => {
   it.each([
     [

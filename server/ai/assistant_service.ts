@@ -102,7 +102,7 @@ export class AssistantService {
       const started = performance.now();
       const facts: Record<string, unknown> = { fn: flow.name, uid: context.uid };
       try {
-        const result = await this.run(flow, check, data, context.uid, facts);
+        const result = await this.run(flow, check, data, context, facts);
         facts.outcome = 'ok';
         return result;
       } catch (error) {
@@ -125,9 +125,10 @@ export class AssistantService {
     flow: AssistantFlow<R>,
     check: ReturnType<typeof replyCheck>,
     data: unknown,
-    uid: string,
+    context: CallContext,
     facts: Record<string, unknown>,
   ): Promise<unknown> {
+    const uid = context.uid;
     const provider = this.deps.provider;
     if (!provider) fail('failed-precondition', NOT_CONFIGURED);
     const request = flow.read(data);
@@ -142,7 +143,7 @@ export class AssistantService {
     const slot = this.limiter.admit(uid);
     const deadline = new AbortController();
     const timer = setTimeout(() => deadline.abort(), this.deadlineMs);
-    const signal = deadline.signal;
+    const signal = context.signal ? AbortSignal.any([deadline.signal, context.signal]) : deadline.signal;
     try {
       let userText = flow.userText(request);
       if (audio) {
@@ -173,7 +174,9 @@ export class AssistantService {
       }
       fail('internal', INVALID_REPLY);
     } catch (error) {
-      if (signal.aborted) fail('deadline-exceeded', 'assistant-timeout');
+      if (deadline.signal.aborted) fail('deadline-exceeded', 'assistant-timeout');
+      // Nobody hears this answer; the log does.
+      if (signal.aborted) fail('cancelled', 'assistant-cancelled');
       if (error instanceof ProviderError) {
         facts.providerStatus = error.status ?? 'unreachable';
         fail('unavailable', 'assistant-unavailable');

@@ -5,6 +5,8 @@ export interface CallContext {
   /** The signed-in caller, from the identity token; empty for an open function. */
   readonly uid: string;
   readonly log: FastifyBaseLogger;
+  /** Aborts when the caller hangs up before the answer; absent outside a request. */
+  readonly signal?: AbortSignal;
 }
 
 /** A callable function: takes the request's `data`, gives the `result`, or throws a FunctionError. */
