@@ -76,6 +76,23 @@ describe('the six AI functions', () => {
     expect(text).toContain('"description":"Make it three eggs"');
   });
 
+  it('answers each message of a conversation by its text', async () => {
+    kit = await startAssistantKit();
+    kit.ai.answer('generalChatFlow', { json: REPLIES.generalChatFlow });
+    kit.ai.answer(
+      'generalChatFlow',
+      { json: { answer: 'Two minutes.', conversation_summary: 'Rest.' } },
+      'rest',
+    );
+    const first = await kit.call('generalChatFlow', REQUESTS.generalChatFlow('Deadlift tips?'));
+    const second = await kit.call('generalChatFlow', {
+      ...REQUESTS.generalChatFlow('And how long should I rest?'),
+      previous_conversation_summary: first.body.result.conversation_summary,
+    });
+    expect(second.body.result.answer).toBe('Two minutes.');
+    expect(kit.ai.chats()[1]?.userText).toContain('"previous_conversation_summary":"Asked about deadlifts."');
+  });
+
   it('transcribes a voice note and answers its words, ignoring the device path', async () => {
     kit = await startAssistantKit();
     kit.ai.answer('transcription', { text: 'How long should I rest between sets?' });

@@ -65,7 +65,7 @@ export interface ScriptedAiServer {
   answer(fn: string, reply: CannedReply, when?: string): void;
   /** One-off answers for `fn`, used in order before any standing answer. */
   queue(fn: string, ...replies: CannedReply[]): void;
-  /** Pieces of streamed content sent so far and the time the first of the latest stream went out. */
+  /** When the latest stream's first piece of content went out (`performance.now()`). */
   readonly streamed: { firstPieceAt?: number };
   close(): Promise<void>;
 }
