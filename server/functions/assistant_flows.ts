@@ -4,13 +4,9 @@ import {
   ACTION_SELECTOR_SYSTEM,
   actionSelectorMessage,
 } from '../ai/prompts/action_selector';
-import {
-  FOOD_DESCRIPTION_SYSTEM,
-  FOOD_REPLY_SCHEMA,
-  FOOD_SCAN_SYSTEM,
-  foodDescriptionMessage,
-  foodScanMessage,
-} from '../ai/prompts/food';
+import { FOOD_DESCRIPTION_SYSTEM, foodDescriptionMessage } from '../ai/prompts/food_description';
+import { FOOD_SCAN_SYSTEM, foodScanMessage } from '../ai/prompts/food_scan';
+import { FOOD_REPLY_SCHEMA } from '../ai/prompts/food_schema';
 import { GENERAL_CHAT_SCHEMA, GENERAL_CHAT_SYSTEM, generalChatMessage } from '../ai/prompts/general_chat';
 import { WORKOUT_CREATION_SYSTEM, workoutCreationMessage } from '../ai/prompts/workout_creation';
 import { WORKOUT_MODIFICATION_SYSTEM, workoutModificationMessage } from '../ai/prompts/workout_modification';
