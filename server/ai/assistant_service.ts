@@ -92,10 +92,6 @@ export class AssistantService {
     this.deadlineMs = deps.deadlineMs ?? DEFAULT_DEADLINE_MS;
   }
 
-  get configured(): boolean {
-    return this.deps.provider !== undefined;
-  }
-
   handler<R>(flow: AssistantFlow<R>): CallableHandler {
     const check = replyCheck(flow.schema, flow.extraCheck);
     return async (data, context) => {

@@ -1,7 +1,7 @@
 import type { FoodDescriptionRequest, FoodScanRequest } from '../../functions/assistant_requests';
 import { conversationSummary, DATA_RULES, list, number, record, SUMMARY_RULE, shortText } from './shared';
 
-export const MAX_FOODS = 30;
+const MAX_FOODS = 30;
 
 export const FOOD_REPLY_SCHEMA = record({
   food_items: list(

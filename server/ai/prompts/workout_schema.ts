@@ -10,7 +10,7 @@ import { conversationSummary, list, number, oneOf, record, shortText, text } fro
 
 /** At most this many exercises in a workout, superset members included. */
 export const MAX_EXERCISES = 20;
-export const MAX_SETS = 10;
+const MAX_SETS = 10;
 const MAX_SUPERSET_EXERCISES = 4;
 
 const set = record({
