@@ -237,7 +237,12 @@ export class AssistantService {
   }
 }
 
+/** Outcomes that say the provider or the back end is at fault, which the default log level shows. */
+const FAULTS = /^(unavailable|internal|deadline-exceeded)\b/;
+
 /** Sizes, times and outcome only: no text, transcript, photo or reply of the user's. */
 function logCall(context: CallContext, facts: Record<string, unknown>): void {
-  context.log.info({ assistant: facts }, 'assistant call');
+  const line = { assistant: facts };
+  if (FAULTS.test(String(facts.outcome))) context.log.warn(line, 'assistant call');
+  else context.log.info(line, 'assistant call');
 }
