@@ -21,6 +21,14 @@ async function start(options: AssistantKitOptions = {}) {
   kit = await startAssistantKit(options);
 }
 
+/** Waits for a condition the server reaches on its own, such as a request arriving at the provider. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 5000) throw new Error('gave up waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
 const errorOf = (res: { status: number; body: { error?: { code: string; message: string } } }) => [
   res.status,
   res.body.error?.code,
@@ -224,10 +232,11 @@ describe('per-user limits', () => {
   });
 
   it('runs two calls of a user at once and refuses a third', async () => {
-    await start({ deadlineMs: 600 });
-    kit.ai.answer('generalChatFlow', { json: REPLIES.generalChatFlow, delayMs: 300 });
+    await start({ deadlineMs: 1000 });
+    kit.ai.queue('generalChatFlow', { hang: true }, { hang: true });
+    kit.ai.answer('generalChatFlow', { json: REPLIES.generalChatFlow });
     const running = [1, 2].map(() => kit.call('generalChatFlow', REQUESTS.generalChatFlow()));
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => kit.ai.chats().length === 2);
     const third = await kit.call('generalChatFlow', REQUESTS.generalChatFlow());
     expect([third.status, third.body.error.code, third.headers.get('retry-after')]).toEqual([
       429,
@@ -235,7 +244,7 @@ describe('per-user limits', () => {
       '1',
     ]);
     expect((await kit.call('generalChatFlow', REQUESTS.generalChatFlow(), kit.bob)).status).toBe(200);
-    expect((await Promise.all(running)).map((r) => r.status)).toEqual([200, 200]);
+    expect((await Promise.all(running)).map((r) => r.status)).toEqual([504, 504]);
     expect((await kit.call('generalChatFlow', REQUESTS.generalChatFlow())).status).toBe(200);
   });
 });
@@ -252,10 +261,10 @@ describe('a caller that hangs up', () => {
       body: JSON.stringify({ data: REQUESTS.generalChatFlow() }),
       signal: hangUp.signal,
     }).catch((error: Error) => error.name);
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => kit.ai.chats().length === 1);
     hangUp.abort();
     expect(await abandoned).toBe('AbortError');
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => kit.logs.some((l) => l.includes('assistant-cancelled')));
     const next = await kit.call('generalChatFlow', REQUESTS.generalChatFlow());
     expect(next.status).toBe(200);
     const outcomes = kit.logs
