@@ -35,6 +35,10 @@ describe('shell and navigation', () => {
     await shell.standIn.waitFor({ state: 'detached' });
     expect(await shell.frontRootRoute()).toBe('HomeRoute');
     expect(shell.path()).toBe('/');
+    // The stand-in's focused field closing with it leaves the frame where it was.
+    await shell.page.waitForTimeout(600);
+    expect(await shell.frame.evaluate((frame) => frame.scrollTop)).toBe(0);
+    expect((await shell.page.getByTestId('home-page').boundingBox())?.y).toBeGreaterThanOrEqual(0);
 
     // The local user is kept: a reload opens home, not the landing route.
     await shell.page.reload();
