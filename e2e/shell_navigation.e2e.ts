@@ -25,6 +25,13 @@ describe('shell and navigation', () => {
     expect(await shell.frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     await expect(shell.homeButton.count()).resolves.toBe(0);
 
+    // The browser's back closes a sheet first, and the route under it stays.
+    await shell.openStandIn();
+    await shell.page.goBack();
+    await shell.standIn.waitFor({ state: 'detached' });
+    expect(shell.path()).toBe('/landing-route');
+    await shell.waitForRoute('LandingRoute');
+
     await shell.openStandIn();
     expect(await shell.standIn.getAttribute('data-mode')).toBe('onboarding');
     expect(await shell.standInOption('signUp').textContent()).toBe('Sign up');
