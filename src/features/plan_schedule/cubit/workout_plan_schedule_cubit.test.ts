@@ -3,13 +3,15 @@ import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { FakeExerciseLibrary } from '../../../app/models/workout_plan/workout_item_test_kit';
 import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import { FakeUserService } from '../../../test_support/fake_user_service';
-import { WorkoutPlanService } from '../../../utilities/services/workout_plan/workout_plan_service';
+import {
+  type PlanStore,
+  WorkoutPlanService,
+} from '../../../utilities/services/workout_plan/workout_plan_service';
 import {
   FakePlanEquipmentProfiles,
   FakePlanExerciseLogService,
   FakePlanGenerator,
   type PlanFixture,
-  type PlanStore,
   planMap,
   weekMap,
   workoutMap,

@@ -10,7 +10,10 @@ import type { WorkoutPlanServiceProtocol } from '../../../utilities/services/wor
 import type { ScheduleHaptics } from '../schedule_ports';
 import { WorkoutPlanScheduleState } from './workout_plan_schedule_state';
 
-/** The plan service as the schedule uses it; its listeners are told of changes made here. */
+/**
+ * The plan service as the schedule uses it. Its listeners are told of the
+ * changes made here; the protocol leaves the telling out, the service has it.
+ */
 export type SchedulePlanService = Pick<
   WorkoutPlanServiceProtocol,
   | 'currentWorkoutPlan'
@@ -20,7 +23,7 @@ export type SchedulePlanService = Pick<
   | 'saveCurrentWorkoutPlanToDatabase'
   | 'addListener'
   | 'removeListener'
-> & { notifyListeners(): void };
+> & { notifyListeners?(): void };
 
 export interface WorkoutPlanScheduleServices {
   readonly planService: SchedulePlanService;
@@ -177,7 +180,7 @@ export class WorkoutPlanScheduleCubit extends Cubit<WorkoutPlanScheduleState> {
     if (plan === undefined) return;
     plan.moveWorkout(fromDayIndex, workoutIndex, toDayIndex);
     this.savePlan();
-    this.services.planService.notifyListeners();
+    this.services.planService.notifyListeners?.();
     this.refresh();
     this.services.haptics.mediumImpact();
   }
@@ -188,7 +191,7 @@ export class WorkoutPlanScheduleCubit extends Cubit<WorkoutPlanScheduleState> {
     workout.name = name;
     workout.notifyListeners();
     this.savePlan();
-    this.services.planService.notifyListeners();
+    this.services.planService.notifyListeners?.();
     this.refresh();
     this.services.haptics.mediumImpact();
   }
@@ -212,7 +215,7 @@ export class WorkoutPlanScheduleCubit extends Cubit<WorkoutPlanScheduleState> {
 
   /** Publishes a changed reminder time (the reminder scheduler listens), saves, rebuilds. */
   onTimeChanged(): void {
-    this.services.planService.notifyListeners();
+    this.services.planService.notifyListeners?.();
     this.savePlan();
     this.refresh();
   }
