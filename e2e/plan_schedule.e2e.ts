@@ -6,7 +6,7 @@ import { ShellPageObject } from './pages/shell_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
-const [SUN, TUE, WED, THU, FRI, SAT] = [0, 2, 3, 4, 5, 6];
+const [SUN, TUE, THU, FRI, SAT] = [0, 2, 4, 5, 6];
 const LONG_NAME = 'Tuesday Intervals With Hill Sprints And A Long Cool Down Walk';
 
 interface StoredWorkout {
