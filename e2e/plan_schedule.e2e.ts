@@ -31,6 +31,26 @@ async function storedPlan(page: Page) {
   return { week, settings };
 }
 
+/** The weekly reminders waiting in the browser's notification schedule: weekday (Sunday 0), hour, minute. */
+async function scheduledReminders(page: Page): Promise<{ weekday: number; hour: number; minute: number }[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('liftchain_local_notifications');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const all = await new Promise<{ weekly?: { weekday: number; hour: number; minute: number } }[]>(
+      (resolve, reject) => {
+        const request = db.transaction('scheduled').objectStore('scheduled').getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      },
+    );
+    db.close();
+    return all.flatMap((entry) => (entry.weekly ? [entry.weekly] : []));
+  });
+}
+
 /** Milliseconds from the next tap to the first frame painted with a card of the schedule. */
 async function armOpenToPaint(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
@@ -144,11 +164,16 @@ describe('the plan schedule', () => {
     await schedule.openOptions(friday.id);
     await schedule.option('WorkoutOptionsRoute', 'option-duplicate-workout').tap();
     await expect.poll(() => schedule.day(FRI).getByTestId('schedule-workout-card').count()).toBe(2);
+    const shining = schedule.day(FRI).locator('[data-testid="workout-card-shine"][data-shining]');
+    await expect.poll(() => shining.count()).toBe(1);
     const fridayCards = (await schedule.listed()).filter((c) => c.day === FRI);
     expect(fridayCards.map((c) => c.name)).toEqual([friday.name, friday.name]);
     expect(fridayCards[0]?.id).toBe(friday.id);
     const copyId = fridayCards[1]?.id ?? '';
     expect(copyId).not.toBe(friday.id);
+    // The copy shone once, for a second.
+    expect(await shining.locator('xpath=..').getAttribute('data-workout-id')).toBe(copyId);
+    await expect.poll(() => shining.count(), { timeout: 3000 }).toBe(0);
     await schedule.screenshot('schedule-duplicated');
 
     // Sunday's workout: kept when the question is cancelled, gone when it is confirmed.
@@ -172,6 +197,25 @@ describe('the plan schedule', () => {
         [copyId, '7:00 AM'],
         [friday.id, '7:45 PM'],
       ]);
+    await expect
+      .poll(async () => JSON.stringify(await scheduledReminders(page)))
+      .toContain(
+        // Weekly, a quarter of an hour before, on Friday (the schedule counts Monday as 1).
+        JSON.stringify({ weekday: 5, hour: 19, minute: 30 }),
+      );
+
+    // The assistant's workout is not there yet: it says so, and nothing is added.
+    const before = (await schedule.listed()).length;
+    await schedule.addButton.tap();
+    await schedule.option('AddWorkoutOptionsRoute', 'option-automatic-workout').tap();
+    await schedule.chooseDay('wednesday');
+    await schedule.sheet('AddWorkoutOptionsRoute').waitFor({ state: 'detached' });
+    await shell.alert.waitFor();
+    expect(await shell.alert.textContent()).toContain('Coming Soon');
+    await schedule.screenshot('schedule-automatic-coming-soon');
+    await shell.alert.getByRole('button').first().tap();
+    await shell.alert.waitFor({ state: 'detached' });
+    expect((await schedule.listed()).length).toBe(before);
 
     // A custom workout on Tuesday; a dismissed weekday sheet adds nothing and keeps the add sheet.
     await schedule.addButton.tap();

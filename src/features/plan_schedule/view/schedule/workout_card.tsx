@@ -41,10 +41,12 @@ export function WorkoutCard({ workout, selected, equipmentProfileName, ...action
   const marked = workout.highlightOnce;
   useEffect(() => {
     if (!marked) return;
+    const element = shine.current;
     const clear = () => {
       workout.highlightOnce = false;
+      delete element?.dataset.shining;
     };
-    const element = shine.current;
+    if (element !== null) element.dataset.shining = 'true';
     const run = element?.animate?.(
       [
         { transform: 'translateX(-100%)', opacity: 1 },
@@ -94,7 +96,7 @@ export function WorkoutCard({ workout, selected, equipmentProfileName, ...action
       data-testid="schedule-workout-card"
       data-workout-id={workout.workoutId}
     >
-      <span ref={shine} className={styles.shine} data-shining={marked || undefined} aria-hidden />
+      <span ref={shine} className={styles.shine} data-testid="workout-card-shine" aria-hidden />
       <div className={styles.top}>
         <button
           type="button"
