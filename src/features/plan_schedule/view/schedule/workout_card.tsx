@@ -92,7 +92,6 @@ export function WorkoutCard({ workout, selected, equipmentProfileName, ...action
     <article
       className={styles.card}
       data-selected={selected || undefined}
-      data-selected-workout={selected || undefined}
       data-testid="schedule-workout-card"
       data-workout-id={workout.workoutId}
     >
