@@ -164,16 +164,16 @@ describe('the plan schedule', () => {
     await schedule.openOptions(friday.id);
     await schedule.option('WorkoutOptionsRoute', 'option-duplicate-workout').tap();
     await expect.poll(() => schedule.day(FRI).getByTestId('schedule-workout-card').count()).toBe(2);
-    const shining = schedule.day(FRI).locator('[data-testid="workout-card-shine"][data-shining]');
-    await expect.poll(() => shining.count()).toBe(1);
     const fridayCards = (await schedule.listed()).filter((c) => c.day === FRI);
     expect(fridayCards.map((c) => c.name)).toEqual([friday.name, friday.name]);
     expect(fridayCards[0]?.id).toBe(friday.id);
     const copyId = fridayCards[1]?.id ?? '';
     expect(copyId).not.toBe(friday.id);
-    // The copy shone once, for a second.
-    expect(await shining.locator('xpath=..').getAttribute('data-workout-id')).toBe(copyId);
-    await expect.poll(() => shining.count(), { timeout: 3000 }).toBe(0);
+    // The copy shines once, and only the copy.
+    const shone = (id: string) =>
+      schedule.card(id).getByTestId('workout-card-shine').getAttribute('data-shone');
+    await expect.poll(() => shone(copyId), { timeout: 5000 }).toBe('true');
+    expect(await shone(friday.id)).toBeNull();
     await schedule.screenshot('schedule-duplicated');
 
     // Sunday's workout: kept when the question is cancelled, gone when it is confirmed.

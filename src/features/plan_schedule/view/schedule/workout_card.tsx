@@ -44,7 +44,9 @@ export function WorkoutCard({ workout, selected, equipmentProfileName, ...action
     const element = shine.current;
     const clear = () => {
       workout.highlightOnce = false;
-      delete element?.dataset.shining;
+      if (element === null) return;
+      delete element.dataset.shining;
+      element.dataset.shone = 'true';
     };
     if (element !== null) element.dataset.shining = 'true';
     const run = element?.animate?.(
