@@ -289,4 +289,22 @@ export const routePages: RoutePageTable = {
     () => import('../../features/exercises/view/muscle_selector_page'),
     (m) => m.MuscleSelectorPage,
   ),
+  WorkoutBankRoute: lazyPage(
+    () => import('../../features/workout_bank/view/workout_bank_page'),
+    (m) => m.WorkoutBankPage,
+  ),
+  SavedWorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/saved_workout_options_page'),
+    'SavedWorkoutOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/saved_workout_options_page'),
+    (m) => m.SavedWorkoutOptionsPage,
+  ),
+  WorkoutBankOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/workout_bank_options_page'),
+    'WorkoutBankOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/workout_bank_options_page'),
+    (m) => m.WorkoutBankOptionsPage,
+  ),
 };
