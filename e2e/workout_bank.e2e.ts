@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { appUrl, launchBrowser } from './browser';
 import { WorkoutBankPageObject } from './pages/workout_bank_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
@@ -36,6 +36,46 @@ describe('the workout bank', () => {
     await bookmark(workout, 'Leg day');
     await expect.poll(() => bank.cardNames.allTextContents()).toEqual(['Leg day']);
     await bank.screenshot('saved-workouts');
+
+    await bank.openMenu();
+    await bank.screenshot('saved-workout-options');
+    await bank.savedOption('Duplicate').tap();
+    await expect.poll(() => bank.cardNames.allTextContents()).toEqual(['Leg day', 'Leg day']);
+    await expect.poll(async () => (await localDocuments(shell.page, 'saved_workouts/')).length).toBe(2);
+
+    await bank.openMenu(1);
+    await bank.savedOption('Delete').tap();
+    await shell.alert.waitFor();
+    await shell.alert.getByRole('button', { name: 'Cancel' }).tap();
+    await shell.alert.waitFor({ state: 'detached' });
+    expect(await bank.cards.count()).toBe(2);
+    await bank.openMenu(1);
+    await bank.savedOption('Delete').tap();
+    await shell.alert.getByRole('button', { name: 'Delete' }).tap();
+    await expect.poll(() => bank.cards.count()).toBe(1);
+    await expect.poll(async () => (await localDocuments(shell.page, 'saved_workouts/')).length).toBe(1);
+
+    await shell.page.goto(appUrl('/train-route'));
+    await workout.rows.first().waitFor();
+    await workout.page.getByTestId('open-workout-bank').tap();
+    await expect.poll(() => bank.cardNames.allTextContents()).toEqual(['Leg day']);
+    await shell.page.context().close();
+  });
+
+  it('Core Workout after the working state, then Wednesday opens the schedule', async () => {
+    const { shell, workout, bank } = await open();
+    await workout.page.getByTestId('open-workout-bank').tap();
+    await bank.sheet.waitFor();
+    await bank.emptyText.waitFor();
+    await bank.instantTab.tap();
+    await bank.templates.filter({ hasText: 'Core Workout' }).tap();
+    await expect.poll(() => shell.assistant.getAttribute('data-status')).toBe('loading');
+    await shell.waitForRoute('WorkoutBankOptionsRoute');
+    expect(await shell.assistant.getAttribute('data-status')).not.toBe('loading');
+    await bank.screenshot('bank-options');
+    await bank.bankOption('Add to Workout Schedule').tap();
+    await shell.waitForRoute('ChooseWorkoutDayOptionsRoute');
+    await bank.screenshot('choose-day');
     await shell.page.context().close();
   });
 });

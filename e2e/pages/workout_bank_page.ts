@@ -29,11 +29,23 @@ export class WorkoutBankPageObject {
     mkdirSync(BANK_SHOTS, { recursive: true });
   }
 
-  /** The open option sheet's row of that title. */
-  option(title: string): Locator {
-    return this.page.locator('[data-route-kind]:not([data-leaving]):not([inert])').getByRole('button', {
-      name: title,
-    });
+  /** A row of a saved workout's option sheet. */
+  savedOption(title: string): Locator {
+    return this.shell.route('SavedWorkoutOptionsRoute').getByRole('button', { name: title });
+  }
+
+  /** A row of the bank options sheet. */
+  bankOption(title: string): Locator {
+    return this.shell.route('WorkoutBankOptionsRoute').getByRole('button', { name: title });
+  }
+
+  /** The titles the bank options sheet offers, in order. */
+  async bankOptionTitles(): Promise<string[]> {
+    const sheet = this.shell.route('WorkoutBankOptionsRoute');
+    await sheet.getByRole('button').first().waitFor();
+    return sheet.locator('button[aria-labelledby]').evaluateAll((buttons) =>
+      buttons.map((b) => document.getElementById(b.getAttribute('aria-labelledby') ?? '')?.textContent ?? ''),
+    );
   }
 
   /** Opens a saved card's menu. */
