@@ -1,9 +1,16 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser } from './browser';
 import { WorkoutBankPageObject } from './pages/workout_bank_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
+
+/** The names of the stored plan's Wednesday workouts in its first week. */
+async function wednesdayNames(page: Page): Promise<string[]> {
+  const [plan] = await localDocuments(page, 'advanced_workout_plans/');
+  const weeks = (plan?.data.schedule ?? []) as { days?: Record<string, { workouts?: { name?: string }[] }> }[];
+  return (weeks[0]?.days?.wednesday?.workouts ?? []).map((w) => w.name ?? '');
+}
 
 describe('the workout bank', () => {
   let browser: Browser;
@@ -73,9 +80,26 @@ describe('the workout bank', () => {
     await shell.waitForRoute('WorkoutBankOptionsRoute');
     expect(await shell.assistant.getAttribute('data-status')).not.toBe('loading');
     await bank.screenshot('bank-options');
+    expect(await bank.bankOptionTitles()).toEqual([
+      'Add as Temporary Workout',
+      'Apply to current workout',
+      'Add to Workout Schedule',
+    ]);
     await bank.bankOption('Add to Workout Schedule').tap();
     await shell.waitForRoute('ChooseWorkoutDayOptionsRoute');
-    await bank.screenshot('choose-day');
+    await shell.route('ChooseWorkoutDayOptionsRoute').getByTestId('choose-day-wednesday').tap();
+    await shell.waitForRoute('WorkoutPlanScheduleRoute');
+    await bank.sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => shell.route('WorkoutPlanScheduleRoute').getByText('Core Workout').count())
+      .toBeGreaterThan(0);
+    await bank.screenshot('schedule-after-wednesday');
+    await expect.poll(() => wednesdayNames(shell.page)).toContain('Core Workout');
+
+    // Stored: after a reload today's workout is the new Wednesday one.
+    await shell.page.goto(appUrl('/train-route'));
+    await workout.rows.first().waitFor();
+    expect(await workout.settingsCard.getByTestId('workout-name').textContent()).toBe('Core Workout');
     await shell.page.context().close();
   });
 });
