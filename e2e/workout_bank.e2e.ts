@@ -8,7 +8,9 @@ import { newUserWithPlan } from './support/seed_plan';
 /** The names of the stored plan's Wednesday workouts in its first week. */
 async function wednesdayNames(page: Page): Promise<string[]> {
   const [plan] = await localDocuments(page, 'advanced_workout_plans/');
-  const weeks = (plan?.data.schedule ?? []) as { days?: Record<string, { workouts?: { name?: string }[] }> }[];
+  const weeks = (plan?.data.schedule ?? []) as {
+    days?: Record<string, { workouts?: { name?: string }[] }>;
+  }[];
   return (weeks[0]?.days?.wednesday?.workouts ?? []).map((w) => w.name ?? '');
 }
 
@@ -100,6 +102,42 @@ describe('the workout bank', () => {
     await shell.page.goto(appUrl('/train-route'));
     await workout.rows.first().waitFor();
     expect(await workout.settingsCard.getByTestId('workout-name').textContent()).toBe('Core Workout');
+    await shell.page.context().close();
+  });
+
+  it('during a workout every option refuses with its alert, and the plan stays as it was', async () => {
+    const { shell, workout, bank } = await open();
+    await bookmark(workout, 'Mid-session');
+    await shell.page.keyboard.press('Escape');
+    await bank.sheet.waitFor({ state: 'detached' });
+    await workout.startButton.tap();
+    await shell.stopButton.waitFor();
+    await expect
+      .poll(async () => (await localDocuments(shell.page, 'partial_workout_sessions/')).length)
+      .toBe(1);
+    // Nothing on the workout tab opens the bank mid-session; its address does, the workout recovered.
+    await shell.page.goto(appUrl('/train-route/workout-route/workout-bank-route'));
+    await bank.cards.first().waitFor();
+    const planBefore = (await localDocuments(shell.page, 'advanced_workout_plans/'))[0]?.data;
+    for (const title of ['Add as Temporary Workout', 'Apply to current workout', 'Add to Workout Schedule']) {
+      await bank.openCard();
+      await bank.bankOption(title).tap();
+      await shell.alert.waitFor();
+      expect(await shell.alert.textContent()).toContain(
+        "You can't perform this action during an active workout session",
+      );
+      if (title === 'Add as Temporary Workout') await bank.screenshot('refused-while-running');
+      await shell.alert.getByRole('button').first().tap();
+      await shell.alert.waitFor({ state: 'detached' });
+      expect(await shell.route('ChooseWorkoutDayOptionsRoute').count()).toBe(0);
+      await bank.sheet.waitFor();
+    }
+    await shell.page.keyboard.press('Escape');
+    await bank.sheet.waitFor({ state: 'detached' });
+    await shell.stopButton.waitFor();
+    const planAfter = (await localDocuments(shell.page, 'advanced_workout_plans/'))[0]?.data;
+    expect(planAfter?.temporary_workout).toBeUndefined();
+    expect(planAfter?.schedule).toEqual(planBefore?.schedule);
     await shell.page.context().close();
   });
 });

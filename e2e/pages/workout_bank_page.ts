@@ -43,9 +43,13 @@ export class WorkoutBankPageObject {
   async bankOptionTitles(): Promise<string[]> {
     const sheet = this.shell.route('WorkoutBankOptionsRoute');
     await sheet.getByRole('button').first().waitFor();
-    return sheet.locator('button[aria-labelledby]').evaluateAll((buttons) =>
-      buttons.map((b) => document.getElementById(b.getAttribute('aria-labelledby') ?? '')?.textContent ?? ''),
-    );
+    return sheet
+      .locator('button[aria-labelledby]')
+      .evaluateAll((buttons) =>
+        buttons.map(
+          (b) => document.getElementById(b.getAttribute('aria-labelledby') ?? '')?.textContent ?? '',
+        ),
+      );
   }
 
   /** Opens a saved card's menu. */
