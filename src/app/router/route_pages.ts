@@ -136,6 +136,13 @@ export const routePages: RoutePageTable = {
     () => import('../../features/workout/view/summary/workout_summary_page'),
     (m) => m.WorkoutSummaryPage,
   ),
+  WorkoutShareRoute: lazyPage<
+    typeof import('../../features/workout/view/share/workout_share_page'),
+    'WorkoutShareRoute'
+  >(
+    () => import('../../features/workout/view/share/workout_share_page'),
+    (m) => m.WorkoutSharePage,
+  ),
   WorkoutItemCompletedRoute: lazyPage(
     () => import('../../features/workout/view/summary/workout_item_completed_page'),
     (m) => m.WorkoutItemCompletedPage,
