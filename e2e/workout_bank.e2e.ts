@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Download, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser } from './browser';
 import { WorkoutBankPageObject } from './pages/workout_bank_page';
@@ -12,6 +12,12 @@ async function wednesdayNames(page: Page): Promise<string[]> {
     days?: Record<string, { workouts?: { name?: string }[] }>;
   }[];
   return (weeks[0]?.days?.wednesday?.workouts ?? []).map((w) => w.name ?? '');
+}
+
+async function pngHeader(download: Download): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).subarray(0, 4);
 }
 
 describe('the workout bank', () => {
@@ -51,6 +57,22 @@ describe('the workout bank', () => {
     await bank.savedOption('Duplicate').tap();
     await expect.poll(() => bank.cardNames.allTextContents()).toEqual(['Leg day', 'Leg day']);
     await expect.poll(async () => (await localDocuments(shell.page, 'saved_workouts/')).length).toBe(2);
+
+    // Share: the red card's picture reaches the share helper, which downloads it in this browser.
+    await bank.openMenu(0);
+    await bank.savedOption('Share Workout Image').tap();
+    await shell.waitForRoute('WorkoutShareRoute');
+    const share = shell.route('WorkoutShareRoute');
+    await share.getByTestId('share-swatch').nth(5).tap();
+    expect(await share.getByTestId('share-swatch').nth(5).getAttribute('aria-pressed')).toBe('true');
+    await bank.screenshot('share-red');
+    const [download] = await Promise.all([
+      shell.page.waitForEvent('download'),
+      share.getByTestId('workout-share-card').getByTestId('chart-share').tap(),
+    ]);
+    expect(await pngHeader(download)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    await shell.page.keyboard.press('Escape');
+    await share.waitFor({ state: 'detached' });
 
     await bank.openMenu(1);
     await bank.savedOption('Delete').tap();

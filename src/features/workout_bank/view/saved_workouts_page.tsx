@@ -15,6 +15,7 @@ import { sharedHaptics } from '../../../platform/haptics/haptics';
 import { Icon } from '../../../utilities/components/icon/icon';
 import { msMoreHoriz } from '../../../utilities/components/icon/training_symbols';
 import { WorkoutPlanServiceToken } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
+import { MiniWorkoutListView } from '../../workout/view/mini_list/mini_workout_list_view';
 import { SavedWorkoutsCubit } from '../cubit/saved_workouts_cubit';
 import styles from './saved_workouts_page.module.css';
 import { useLatest } from './use_latest';
@@ -78,6 +79,7 @@ export function SavedWorkoutsPage() {
               {workout.name ?? ''}
             </span>
             <span className={styles.muscles}>{workout.returnTargetMuscleString(l10n)}</span>
+            <MiniWorkoutListView workoutItems={workout.workoutItems} />
             <span className={styles.updated}>
               {`${l10n.last_updated}: ${timeAgoFormat(workout.lastDateUpdated)}`}
             </span>
