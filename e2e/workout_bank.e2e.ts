@@ -162,4 +162,47 @@ describe('the workout bank', () => {
     expect(planAfter?.schedule).toEqual(planBefore?.schedule);
     await shell.page.context().close();
   });
+
+  it('an instant workout as a temporary workout: the train tab shows it, the options follow the plan, a drag closes the bank', async () => {
+    const { shell, workout, bank } = await open();
+    await workout.page.getByTestId('open-workout-bank').tap();
+    await bank.instantTab.tap();
+    await bank.templates.filter({ hasText: 'Push Workout' }).tap();
+    await shell.waitForRoute('WorkoutBankOptionsRoute');
+    await bank.bankOption('Add as Temporary Workout').tap();
+    await bank.sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => workout.settingsCard.getByTestId('workout-name').textContent())
+      .toBe('Push Workout');
+    await expect.poll(() => workout.settingsCard.getByText('Temporary Workout').count()).toBe(1);
+    await expect
+      .poll(async () => {
+        const [plan] = await localDocuments(shell.page, 'advanced_workout_plans/');
+        return (plan?.data.temporary_workout as { name?: string } | undefined)?.name;
+      })
+      .toBe('Push Workout');
+
+    // With a temporary workout set, the current workout can no longer be overwritten from the bank.
+    await workout.page.getByTestId('open-workout-bank').tap();
+    await bank.instantTab.tap();
+    await bank.templates.filter({ hasText: 'Pull Workout' }).tap();
+    expect(await bank.bankOptionTitles()).toEqual(['Add as Temporary Workout', 'Add to Workout Schedule']);
+    await shell.page.keyboard.press('Escape');
+    await shell.route('WorkoutBankOptionsRoute').waitFor({ state: 'detached' });
+
+    // Dragged down to 80 % of the screen, the bank closes.
+    const handle = bank.sheet.getByTestId('sheet-handle');
+    const box = (await handle.boundingBox())!;
+    await shell.page.mouse.move(box.x + box.width / 2, box.y + 5);
+    await shell.page.mouse.down();
+    for (let step = 1; step <= 8; step++)
+      await shell.page.mouse.move(box.x + box.width / 2, box.y + 5 + step * 30);
+    await shell.page.mouse.up();
+    await bank.sheet.waitFor({ state: 'detached' });
+
+    await shell.page.reload();
+    await workout.rows.first().waitFor();
+    expect(await workout.settingsCard.getByTestId('workout-name').textContent()).toBe('Push Workout');
+    await shell.page.context().close();
+  });
 });
