@@ -5,7 +5,6 @@ import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { WeekDay } from '../../../core/enums/workout_enums';
 import { formatDatabaseDate } from '../../../core/helpers/date_text';
 import type { LooseMap } from '../../../core/helpers/map_readers';
-import type { Haptics } from '../../../core/seams/haptics';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { FakeUserService } from '../../../test_support/fake_user_service';
 import { unusedExerciseService } from '../../../utilities/services/database/data_service_test_kit';
@@ -22,22 +21,6 @@ export function bankWorkout(id: string, updated = new Date(2026, 0, 1), extra: L
 
 export function bankPlan(map: LooseMap = planMap()): WorkoutPlan {
   return new WorkoutPlan(exercises, nobody, { dictionary: map, planId: 'plan' });
-}
-
-export class TapLog implements Haptics {
-  readonly taps: string[] = [];
-  lightImpact(): void {
-    this.taps.push('light');
-  }
-  mediumImpact(): void {
-    this.taps.push('medium');
-  }
-  heavyImpact(): void {
-    this.taps.push('heavy');
-  }
-  selectionClick(): void {
-    this.taps.push('selection');
-  }
 }
 
 /** The plan service's bank and plan operations, recorded rather than stored. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
+import { CountingHaptics } from '../../../app/models/workout_plan/workout_item_test_kit';
 import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import { Translations } from '../../../l10n/translations';
 import {
@@ -7,7 +8,7 @@ import {
   weekMap,
   workoutMap,
 } from '../../../utilities/services/workout_plan/workout_plan_service_test_kit';
-import { bankPlan, bankWorkout, TapLog } from './bank_test_kit';
+import { bankPlan, bankWorkout } from './bank_test_kit';
 import { INSTANT_WORKOUT_MINUTES, InstantWorkoutsCubit, WORKING_PAUSE_MS } from './instant_workouts_cubit';
 
 const en = Translations();
@@ -15,7 +16,7 @@ const en = Translations();
 function make(plan: WorkoutPlan | null = bankPlan()) {
   const events: string[] = [];
   const generated: unknown[][] = [];
-  const haptics = new TapLog();
+  const haptics = new CountingHaptics();
   const cubit = new InstantWorkoutsCubit({
     workoutPlanService: { currentWorkoutPlan: plan ?? undefined },
     equipmentProfileService: {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bankWorkout, RecordingPlanService, TapLog } from './bank_test_kit';
+import { CountingHaptics } from '../../../app/models/workout_plan/workout_item_test_kit';
+import { bankWorkout, RecordingPlanService } from './bank_test_kit';
 import { SavedWorkoutsCubit } from './saved_workouts_cubit';
 
 const l10n = () => ({ cancel: 'Cancel', delete: 'Delete', delete_workout_message: 'Sure?' });
@@ -12,7 +13,7 @@ function make(answer = true) {
     bankWorkout('middle', new Date(2026, 1, 1)),
   ];
   const questions: unknown[][] = [];
-  const haptics = new TapLog();
+  const haptics = new CountingHaptics();
   const cubit = new SavedWorkoutsCubit({
     workoutPlanService: plans,
     alerts: {

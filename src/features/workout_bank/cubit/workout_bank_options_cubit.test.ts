@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
+import { CountingHaptics } from '../../../app/models/workout_plan/workout_item_test_kit';
 import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { WeekDay } from '../../../core/enums/workout_enums';
 import { planMap, workoutMap } from '../../../utilities/services/workout_plan/workout_plan_service_test_kit';
-import { bankPlan, bankWorkout, RecordingPlanService, TapLog } from './bank_test_kit';
+import { bankPlan, bankWorkout, RecordingPlanService } from './bank_test_kit';
 import { type WorkoutBankOption, WorkoutBankOptionsCubit } from './workout_bank_options_cubit';
 
 const RUNNING = { workout: {}, workoutSessionItem: {} };
@@ -24,7 +25,7 @@ function make(fixture: Fixture = {}) {
   user.unitSystem = 'imperial';
   const alerts: string[] = [];
   const route: string[] = [];
-  const haptics = new TapLog();
+  const haptics = new CountingHaptics();
   const workout = bankWorkout('bank');
   const cubit = new WorkoutBankOptionsCubit(workout, {
     workoutPlanService: plans,
