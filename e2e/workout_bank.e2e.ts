@@ -185,7 +185,7 @@ describe('the workout bank', () => {
     // With a temporary workout set, the current workout can no longer be overwritten from the bank.
     await workout.page.getByTestId('open-workout-bank').tap();
     await bank.instantTab.tap();
-    await bank.templates.filter({ hasText: 'Pull Workout' }).tap();
+    await bank.templates.filter({ hasText: 'Back Workout' }).tap();
     expect(await bank.bankOptionTitles()).toEqual(['Add as Temporary Workout', 'Add to Workout Schedule']);
     await shell.page.keyboard.press('Escape');
     await shell.route('WorkoutBankOptionsRoute').waitFor({ state: 'detached' });
