@@ -5,6 +5,7 @@ type EditSuperSetModule = typeof import('../../features/workout/view/superset/ed
 type AddExercisesModule = typeof import('../../features/workout/view/superset/add_exercises_options_page');
 type DurationPickerModule = typeof import('../../features/workout/view/summary_header/duration_picker_page');
 type WorkoutEditModule = typeof import('../../features/workout/view/workout_edit/workout_edit_page');
+type WorkoutSummaryModule = typeof import('../../features/workout/view/summary/workout_summary_page');
 type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
 type SetEntryModule = typeof import('../../features/set_entry/view/set_entry_page');
 type AddSetOptionsModule = typeof import('../../features/set_entry/view/sheets/add_set_options_page');
@@ -130,6 +131,21 @@ export const routePages: RoutePageTable = {
   WorkoutContentRoute: lazyPage(
     () => import('../../features/workout/view/workout_content_page'),
     (m) => m.WorkoutContentPage,
+  ),
+  WorkoutSummaryRoute: lazyPage<WorkoutSummaryModule, 'WorkoutSummaryRoute'>(
+    () => import('../../features/workout/view/summary/workout_summary_page'),
+    (m) => m.WorkoutSummaryPage,
+  ),
+  WorkoutShareRoute: lazyPage<
+    typeof import('../../features/workout/view/share/workout_share_page'),
+    'WorkoutShareRoute'
+  >(
+    () => import('../../features/workout/view/share/workout_share_page'),
+    (m) => m.WorkoutSharePage,
+  ),
+  WorkoutItemCompletedRoute: lazyPage(
+    () => import('../../features/workout/view/summary/workout_item_completed_page'),
+    (m) => m.WorkoutItemCompletedPage,
   ),
   CompleteWorkoutConfirmationRoute: lazyPage<CompleteWorkoutModule, 'CompleteWorkoutConfirmationRoute'>(
     () => import('../../features/workout/view/complete_workout_confirmation_page'),
@@ -288,6 +304,24 @@ export const routePages: RoutePageTable = {
   MuscleSelectorRoute: lazyPage<MuscleSelectorModule, 'MuscleSelectorRoute'>(
     () => import('../../features/exercises/view/muscle_selector_page'),
     (m) => m.MuscleSelectorPage,
+  ),
+  WorkoutBankRoute: lazyPage(
+    () => import('../../features/workout_bank/view/workout_bank_page'),
+    (m) => m.WorkoutBankPage,
+  ),
+  SavedWorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/saved_workout_options_page'),
+    'SavedWorkoutOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/saved_workout_options_page'),
+    (m) => m.SavedWorkoutOptionsPage,
+  ),
+  WorkoutBankOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/workout_bank_options_page'),
+    'WorkoutBankOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/workout_bank_options_page'),
+    (m) => m.WorkoutBankOptionsPage,
   ),
   WorkoutPlanScheduleRoute: lazyPage(
     () => import('../../features/plan_schedule/view/schedule/workout_plan_schedule_page'),
