@@ -5,6 +5,7 @@ type EditSuperSetModule = typeof import('../../features/workout/view/superset/ed
 type AddExercisesModule = typeof import('../../features/workout/view/superset/add_exercises_options_page');
 type DurationPickerModule = typeof import('../../features/workout/view/summary_header/duration_picker_page');
 type WorkoutEditModule = typeof import('../../features/workout/view/workout_edit/workout_edit_page');
+type WorkoutSummaryModule = typeof import('../../features/workout/view/summary/workout_summary_page');
 type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
 type SetEntryModule = typeof import('../../features/set_entry/view/set_entry_page');
 type AddSetOptionsModule = typeof import('../../features/set_entry/view/sheets/add_set_options_page');
@@ -130,6 +131,14 @@ export const routePages: RoutePageTable = {
   WorkoutContentRoute: lazyPage(
     () => import('../../features/workout/view/workout_content_page'),
     (m) => m.WorkoutContentPage,
+  ),
+  WorkoutSummaryRoute: lazyPage<WorkoutSummaryModule, 'WorkoutSummaryRoute'>(
+    () => import('../../features/workout/view/summary/workout_summary_page'),
+    (m) => m.WorkoutSummaryPage,
+  ),
+  WorkoutItemCompletedRoute: lazyPage(
+    () => import('../../features/workout/view/summary/workout_item_completed_page'),
+    (m) => m.WorkoutItemCompletedPage,
   ),
   CompleteWorkoutConfirmationRoute: lazyPage<CompleteWorkoutModule, 'CompleteWorkoutConfirmationRoute'>(
     () => import('../../features/workout/view/complete_workout_confirmation_page'),
