@@ -84,7 +84,9 @@ export class HistoryPageObject {
   }
 
   calendarDay(isoDay: string): Locator {
-    return this.calendar.locator(`[data-testid="calendar-day"][data-date="${isoDay}"]:not([data-outside="true"])`);
+    return this.calendar.locator(
+      `[data-testid="calendar-day"][data-date="${isoDay}"]:not([data-outside="true"])`,
+    );
   }
 
   async screenshot(name: string): Promise<void> {

@@ -47,7 +47,9 @@ export class SessionSummaries {
       workout,
       recordCount: workout.getTotalNumberOfPersonalRecords(),
       exerciseCount: workout.numberOfCompletedExercises(),
-      exerciseNames: workout.returnAllExercises().map((exercise) => exercise.exerciseName),
+      exerciseNames: workout
+        .returnAllExercises()
+        .map((exercise) => exercise.exerciseItem?.name ?? exercise.exerciseName),
     };
   }
 }
