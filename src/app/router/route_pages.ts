@@ -335,4 +335,41 @@ export const routePages: RoutePageTable = {
     () => import('../../features/history/view/weekly_target_options_page'),
     (m) => m.WeeklyTargetOptionsPage,
   ),
+  WorkoutBankRoute: lazyPage(
+    () => import('../../features/workout_bank/view/workout_bank_page'),
+    (m) => m.WorkoutBankPage,
+  ),
+  SavedWorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/saved_workout_options_page'),
+    'SavedWorkoutOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/saved_workout_options_page'),
+    (m) => m.SavedWorkoutOptionsPage,
+  ),
+  WorkoutBankOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/workout_bank_options_page'),
+    'WorkoutBankOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/workout_bank_options_page'),
+    (m) => m.WorkoutBankOptionsPage,
+  ),
+  WorkoutPlanScheduleRoute: lazyPage(
+    () => import('../../features/plan_schedule/view/schedule/workout_plan_schedule_page'),
+    (m) => m.WorkoutPlanSchedulePage,
+  ),
+  WorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/plan_schedule/view/workout_options_page'),
+    'WorkoutOptionsRoute'
+  >(
+    () => import('../../features/plan_schedule/view/workout_options_page'),
+    (m) => m.WorkoutOptionsPage,
+  ),
+  ChooseWorkoutDayOptionsRoute: lazyPage(
+    () => import('../../features/plan_schedule/view/choose_workout_day_options_page'),
+    (m) => m.ChooseWorkoutDayOptionsPage,
+  ),
+  AddWorkoutOptionsRoute: lazyPage(
+    () => import('../../features/plan_schedule/view/add_workout_options_page'),
+    (m) => m.AddWorkoutOptionsPage,
+  ),
 };
