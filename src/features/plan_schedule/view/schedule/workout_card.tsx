@@ -41,10 +41,14 @@ export function WorkoutCard({ workout, selected, equipmentProfileName, ...action
   const marked = workout.highlightOnce;
   useEffect(() => {
     if (!marked) return;
+    const element = shine.current;
     const clear = () => {
       workout.highlightOnce = false;
+      if (element === null) return;
+      delete element.dataset.shining;
+      element.dataset.shone = 'true';
     };
-    const element = shine.current;
+    if (element !== null) element.dataset.shining = 'true';
     const run = element?.animate?.(
       [
         { transform: 'translateX(-100%)', opacity: 1 },
@@ -90,11 +94,10 @@ export function WorkoutCard({ workout, selected, equipmentProfileName, ...action
     <article
       className={styles.card}
       data-selected={selected || undefined}
-      data-selected-workout={selected || undefined}
       data-testid="schedule-workout-card"
       data-workout-id={workout.workoutId}
     >
-      <span ref={shine} className={styles.shine} data-shining={marked || undefined} aria-hidden />
+      <span ref={shine} className={styles.shine} data-testid="workout-card-shine" aria-hidden />
       <div className={styles.top}>
         <button
           type="button"

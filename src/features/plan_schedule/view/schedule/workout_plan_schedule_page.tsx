@@ -39,7 +39,7 @@ function scrollerOf(list: HTMLElement): ScheduleScroller {
     minExtent: 0,
     maxExtent: Math.max(0, list.scrollHeight - list.clientHeight),
     selectedCardCentre: () => {
-      const card = list.querySelector('[data-selected-workout]');
+      const card = list.querySelector('[data-testid="schedule-workout-card"][data-selected]');
       if (card === null) return undefined;
       const rect = card.getBoundingClientRect();
       return rect.height === 0 ? undefined : rect.top + rect.height / 2;
