@@ -305,6 +305,36 @@ export const routePages: RoutePageTable = {
     () => import('../../features/exercises/view/muscle_selector_page'),
     (m) => m.MuscleSelectorPage,
   ),
+  WorkoutHistoryRoute: lazyPage(
+    () => import('../../features/history/view/workout_history_page'),
+    (m) => m.WorkoutHistoryPage,
+  ),
+  WorkoutHistoryContentRoute: lazyPage(
+    () => import('../../features/history/view/workout_history_content_page'),
+    (m) => m.WorkoutHistoryContentPage,
+  ),
+  WorkoutHistoryCalendarRoute: lazyPage(
+    () => import('../../features/history/view/workout_history_calendar_page'),
+    (m) => m.WorkoutHistoryCalendarPage,
+  ),
+  AddPastWorkoutOptionsRoute: lazyPage(
+    () => import('../../features/history/view/add_past_workout_options_page'),
+    (m) => m.AddPastWorkoutOptionsPage,
+  ),
+  RecentWorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/history/view/recent_workout_options_page'),
+    'RecentWorkoutOptionsRoute'
+  >(
+    () => import('../../features/history/view/recent_workout_options_page'),
+    (m) => m.RecentWorkoutOptionsPage,
+  ),
+  WeeklyTargetOptionsRoute: lazyPage<
+    typeof import('../../features/history/view/weekly_target_options_page'),
+    'WeeklyTargetOptionsRoute'
+  >(
+    () => import('../../features/history/view/weekly_target_options_page'),
+    (m) => m.WeeklyTargetOptionsPage,
+  ),
   WorkoutBankRoute: lazyPage(
     () => import('../../features/workout_bank/view/workout_bank_page'),
     (m) => m.WorkoutBankPage,
