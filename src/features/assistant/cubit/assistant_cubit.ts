@@ -227,7 +227,7 @@ export class AssistantCubit extends Cubit<AssistantState> {
   /** A medium tap, no keyboard focus, and the character back at rest. */
   deactivate(): void {
     this.deps.workouts?.haptics.mediumImpact();
-    if (globalThis.document?.activeElement instanceof HTMLElement) globalThis.document.activeElement.blur();
+    (globalThis.document?.activeElement as { blur?: () => void } | null | undefined)?.blur?.();
     this.showHiddenAssistant();
   }
 }
