@@ -18,6 +18,7 @@ type ExerciseTableModule = typeof import('../../features/exercises/view/exercise
 type ExerciseDetailModule = typeof import('../../features/exercises/view/exercise_detail_pages');
 type CustomExerciseModule = typeof import('../../features/exercises/view/custom_exercise_sheets');
 type MuscleSelectorModule = typeof import('../../features/exercises/view/muscle_selector_page');
+type PlanOptionSheetsModule = typeof import('../../features/workout_plans/view/plan_option_sheets');
 
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
@@ -288,5 +289,25 @@ export const routePages: RoutePageTable = {
   MuscleSelectorRoute: lazyPage<MuscleSelectorModule, 'MuscleSelectorRoute'>(
     () => import('../../features/exercises/view/muscle_selector_page'),
     (m) => m.MuscleSelectorPage,
+  ),
+  WorkoutPlansRoute: lazyPage(
+    () => import('../../features/workout_plans/view/workout_plans_page'),
+    (m) => m.WorkoutPlansPage,
+  ),
+  WorkoutPlanOptionsRoute: lazyPage<PlanOptionSheetsModule, 'WorkoutPlanOptionsRoute'>(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanOptionsPage,
+  ),
+  WorkoutPlanGoalOptionsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanGoalOptionsPage,
+  ),
+  WorkoutPlanDifficultyOptionsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanDifficultyOptionsPage,
+  ),
+  WorkoutPlanSettingsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/workout_plan_settings_page'),
+    (m) => m.WorkoutPlanSettingsPage,
   ),
 };

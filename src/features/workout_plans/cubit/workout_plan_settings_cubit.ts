@@ -77,9 +77,14 @@ export class WorkoutPlanSettingsCubit extends Cubit<WorkoutPlanSettingsState> {
     this.emit(
       this.state.copyWith({
         workoutPlan: plan,
-        dynamicTargetMuscles: this.deps.exerciseLogService.returnOrderedListOfSplitCategoriesInRecentLogs(
-          plan.settings.targetMuscles,
-        ),
+        // The stored list may repeat a muscle (the full-body default does); each shows once.
+        dynamicTargetMuscles: [
+          ...new Set(
+            this.deps.exerciseLogService.returnOrderedListOfSplitCategoriesInRecentLogs(
+              plan.settings.targetMuscles,
+            ),
+          ),
+        ],
         revision,
       }),
     );
