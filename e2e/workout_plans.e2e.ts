@@ -1,0 +1,163 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { localDocuments, WorkoutPageObject } from './pages/workout_page';
+import { WorkoutPlansPageObject } from './pages/workout_plans_page';
+import { newUserWithPlan, newUserWithPlans } from './support/seed_plan';
+
+const NAME = 'My Workout Plan';
+
+describe('the plans list and the plan settings', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('duplicates a plan, renames one that is not active (kept after a reload) and activates it', async () => {
+    const { shell, plans } = await newUserWithPlans(browser, '/', [{}, { planType: 'fixed' }]);
+    const list = new WorkoutPlansPageObject(shell);
+    await list.openList();
+    expect(await list.names()).toEqual([NAME, NAME]);
+    expect(await list.activeName()).toBe(NAME);
+    expect(await list.cell(0).getAttribute('data-plan-id')).toBe(plans[1]?.planId);
+    await expect.poll(() => list.cell(0).getByText('Active Workout Plan').count()).toBe(1);
+    await list.screenshot('plans-list');
+
+    // The copy of the plan that is not active comes first among the others, and is stored.
+    await list.option(1, 'duplicate');
+    await expect.poll(() => list.names()).toEqual([NAME, `${NAME} copy`, NAME]);
+    expect(await list.activeName()).toBe(NAME);
+    await expect.poll(async () => (await list.storedNames()).sort()).toEqual([NAME, NAME, `${NAME} copy`]);
+    await list.screenshot('plans-list-duplicated');
+
+    // A blank name changes nothing; a real one shows at once and is stored.
+    const original = list.cell(2);
+    const originalId = await original.getAttribute('data-plan-id');
+    await list.option(2, 'rename');
+    await list.answer('Save', '   ');
+    expect(await list.names()).toEqual([NAME, `${NAME} copy`, NAME]);
+    await list.option(2, 'rename');
+    await list.answer('Save', 'Evening Plan');
+    await expect.poll(() => list.names()).toEqual([NAME, `${NAME} copy`, 'Evening Plan']);
+
+    await list.openList();
+    await expect
+      .poll(async () => (await list.names()).sort())
+      .toEqual(['Evening Plan', NAME, `${NAME} copy`]);
+    expect(await list.activeName()).toBe(NAME);
+
+    // Another plan's cell asks first; once confirmed the home screen shows and the plan is active.
+    const renamed = list.list.locator(`[data-plan-id="${originalId}"]`);
+    await renamed.getByTestId('plan-cell-tap').tap();
+    await list.answer('Cancel');
+    expect(await list.activeName()).toBe(NAME);
+    await renamed.getByTestId('plan-cell-tap').tap();
+    await list.answer('Activate');
+    await shell.waitForRoute('HomeRoute');
+    await expect.poll(() => shell.frontRootRoute()).toBe('HomeRoute');
+    await expect
+      .poll(async () => (await localDocuments(shell.page, 'users/'))[0]?.data.active_workout_plan_id)
+      .toBe(originalId);
+
+    await list.openList();
+    expect(await list.activeName()).toBe('Evening Plan');
+    expect(await list.cell(0).getAttribute('data-plan-id')).toBe(originalId);
+    await shell.page.context().close();
+  });
+
+  it('deleting the only plan returns home to the empty state, also after a reload', async () => {
+    const { shell } = await newUserWithPlan(browser, '/');
+    const list = new WorkoutPlansPageObject(shell);
+    await list.openList();
+    await list.option(0, 'delete');
+    await list.answer('Cancel');
+    expect(await list.names()).toEqual([NAME]);
+    await list.option(0, 'delete');
+    await list.answer('Delete');
+    await shell.waitForRoute('HomeRoute');
+    await expect.poll(() => shell.frontRootRoute()).toBe('HomeRoute');
+    const empty = shell.page.getByTestId('workout-card-empty');
+    await empty.waitFor();
+    expect(await empty.getByText('No Active Workout Plan').count()).toBe(1);
+    await expect.poll(() => list.storedNames()).toEqual([]);
+
+    await shell.page.reload();
+    await empty.waitFor();
+    await list.openList();
+    await list.page.getByTestId('no-workout-plans').waitFor();
+    await shell.page.context().close();
+  });
+
+  it("a dynamic plan: one day's reminder and a new goal through the assistant's working state, kept after a reload", async () => {
+    const { shell } = await newUserWithPlan(browser, '/train-route', { planType: 'dynamic' });
+    const workout = new WorkoutPageObject(shell);
+    const settings = new WorkoutPlansPageObject(shell);
+    const open = async () => {
+      await workout.settingsCard.getByTestId('plan-settings').tap();
+      await shell.waitForRoute('WorkoutPlanSettingsRoute');
+      await settings.settings.waitFor();
+    };
+    await workout.settingsCard.waitFor();
+    await open();
+    const sheet = settings.settings;
+    expect(await sheet.getByTestId('plan-settings-cycle').getByText('7 days per week').count()).toBe(1);
+    expect(await sheet.getByTestId('plan-settings-muscle').count()).toBeGreaterThan(0);
+    for (const day of ['monday', 'wednesday', 'sunday'])
+      expect(await settings.reminder(day).innerText()).toBe('7:00 AM');
+    await settings.screenshot('dynamic-plan-settings');
+
+    // A blank name is refused with its message and stores nothing.
+    const name = sheet.getByTestId('plan-settings-name');
+    await name.fill('');
+    await name.press('Enter');
+    expect(await sheet.getByText('Please enter a value').count()).toBe(1);
+    expect((await settings.storedPlans())[0]?.name).toBe(NAME);
+    await name.fill('Flow Plan');
+    await name.press('Enter');
+    await expect.poll(async () => (await settings.storedPlans())[0]?.name).toBe('Flow Plan');
+
+    // Wednesday's reminder alone moves to 18:30; a cancelled picker changes nothing.
+    await settings.reminder('wednesday').tap();
+    const input = shell.page.getByTestId('time-input');
+    await input.waitFor();
+    await shell.page.keyboard.press('Escape');
+    await input.waitFor({ state: 'detached' });
+    expect(await settings.reminder('wednesday').innerText()).toBe('7:00 AM');
+    await settings.reminder('wednesday').tap();
+    await input.fill('18:30');
+    await shell.page.getByTestId('time-input-confirm').tap();
+    await expect.poll(() => settings.reminder('wednesday').innerText()).toBe('6:30 PM');
+    expect(await settings.reminder('thursday').innerText()).toBe('7:00 AM');
+    await expect
+      .poll(async () =>
+        Object.keys(
+          ((await settings.storedPlans())[0]?.settings as { workout_reminders: object }).workout_reminders,
+        ),
+      )
+      .toEqual(['wednesday']);
+    await settings.screenshot('dynamic-plan-settings-reminder');
+
+    // A new goal: the assistant works for two seconds on the overlay, then the train tab shows.
+    await sheet.getByTestId('plan-settings-goal').tap();
+    await shell.waitForRoute('WorkoutPlanGoalOptionsRoute');
+    await shell.page.getByTestId('goal-weight_loss').tap();
+    await shell.progress.waitFor();
+    expect(await shell.assistant.getAttribute('data-status')).toBe('loading');
+    await settings.screenshot('goal-working');
+    await shell.progress.waitFor({ state: 'hidden', timeout: 15_000 });
+    await expect.poll(() => shell.frontRootRoute()).toBe('TrainRoute');
+    await expect.poll(async () => (await settings.storedPlans())[0]?.goal).toBe('weight_loss');
+
+    await shell.page.reload();
+    await workout.settingsCard.waitFor();
+    await open();
+    expect(await sheet.getByTestId('plan-settings-goal').innerText()).toContain('Lose Weight');
+    expect(await settings.reminder('wednesday').innerText()).toBe('6:30 PM');
+    expect(await sheet.getByTestId('plan-settings-name').inputValue()).toBe('Flow Plan');
+    await settings.screenshot('dynamic-plan-settings-after-reload');
+    await shell.page.context().close();
+  });
+});
