@@ -41,7 +41,8 @@ describe('the plans list and the plan settings', () => {
     expect(await list.names()).toEqual([NAME, `${NAME} copy`, NAME]);
     await list.option(2, 'rename');
     await list.answer('Save', 'Evening Plan');
-    await expect.poll(() => list.names()).toEqual([NAME, `${NAME} copy`, 'Evening Plan']);
+    // Stored at once, so it is now the most recently updated of the others.
+    await expect.poll(() => list.names()).toEqual([NAME, 'Evening Plan', `${NAME} copy`]);
 
     await list.openList();
     await expect
