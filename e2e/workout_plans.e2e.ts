@@ -1,11 +1,12 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { appUrl, launchBrowser } from './browser';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { WorkoutPlansPageObject } from './pages/workout_plans_page';
 import { newUserWithPlan, newUserWithPlans } from './support/seed_plan';
 
 const NAME = 'My Workout Plan';
+const LONG = 'A plan with a name far too long to fit on the card of the plans list';
 
 describe('the plans list and the plan settings', () => {
   let browser: Browser;
@@ -25,6 +26,12 @@ describe('the plans list and the plan settings', () => {
     expect(await list.cell(0).getAttribute('data-plan-id')).toBe(plans[1]?.planId);
     await expect.poll(() => list.cell(0).getByText('Active Workout Plan').count()).toBe(1);
     await list.screenshot('plans-list');
+
+    // A new plan comes with the assistant's guided conversation; until then it says so.
+    await list.list.getByTestId('add-workout-plan').tap();
+    await shell.alert.getByText('Coming Soon').waitFor();
+    await shell.alert.getByRole('button').tap();
+    await shell.alert.waitFor({ state: 'detached' });
 
     // The copy of the plan that is not active comes first among the others, and is stored.
     await list.option(1, 'duplicate');
@@ -73,9 +80,18 @@ describe('the plans list and the plan settings', () => {
     const { shell } = await newUserWithPlan(browser, '/');
     const list = new WorkoutPlansPageObject(shell);
     await list.openList();
+    // A long name is cut with an ellipsis.
+    await list.option(0, 'rename');
+    await list.answer('Save', LONG);
+    const name = list.cell(0).getByTestId('plan-cell-name');
+    await expect.poll(() => name.textContent()).toContain('far too long');
+    expect(
+      await name.evaluate((e) => [getComputedStyle(e).textOverflow, e.scrollWidth > e.clientWidth]),
+    ).toEqual(['ellipsis', true]);
+    await list.screenshot('plans-list-long-name');
     await list.option(0, 'delete');
     await list.answer('Cancel');
-    expect(await list.names()).toEqual([NAME]);
+    expect(await list.names()).toEqual([LONG]);
     await list.option(0, 'delete');
     await list.answer('Delete');
     await shell.waitForRoute('HomeRoute');
@@ -89,6 +105,32 @@ describe('the plans list and the plan settings', () => {
     await empty.waitFor();
     await list.openList();
     await list.page.getByTestId('no-workout-plans').waitFor();
+
+    // Without a plan the settings say so and lead to the plans list.
+    await shell.page.goto(appUrl('/workout-plan-settings-route'));
+    const noPlan = shell.page.getByTestId('plan-settings-no-plan');
+    await noPlan.waitFor();
+    expect(await noPlan.getByText('No Active Workout Plan').count()).toBe(1);
+    await noPlan.getByTestId('plan-settings-all-plans').tap();
+    await shell.waitForRoute('WorkoutPlansRoute');
+    await shell.page.context().close();
+  });
+
+  it('a plan that is not dynamic shows only its name, equipment profile, difficulty and goal', async () => {
+    const { shell } = await newUserWithPlan(browser, '/');
+    await shell.page.goto(appUrl('/workout-plan-settings-route'));
+    const sheet = shell.page.getByTestId('workout-plan-settings');
+    await sheet.getByTestId('plan-settings-goal').waitFor();
+    const shown = await sheet
+      .locator('[data-testid^="plan-settings-"]')
+      .evaluateAll((all) => all.map((e) => (e as HTMLElement).dataset.testid));
+    expect(shown).toEqual([
+      'plan-settings-name',
+      'plan-settings-equipment',
+      'plan-settings-difficulty',
+      'plan-settings-goal',
+    ]);
+    expect(await sheet.getByTestId('plan-settings-goal').innerText()).toContain('Increase Strength');
     await shell.page.context().close();
   });
 
@@ -141,10 +183,27 @@ describe('the plans list and the plan settings', () => {
       .toEqual(['wednesday']);
     await settings.screenshot('dynamic-plan-settings-reminder');
 
+    // The goals on offer; closing their sheet changes nothing.
+    const goals = shell.route('WorkoutPlanGoalOptionsRoute').locator('[data-testid^="goal-"]');
+    await sheet.getByTestId('plan-settings-goal').tap();
+    await shell.waitForRoute('WorkoutPlanGoalOptionsRoute');
+    await goals.first().waitFor();
+    expect(await goals.allInnerTexts()).toEqual([
+      'Build Muscle',
+      'Increase Strength',
+      'Lose Weight',
+      'Tone Body',
+      'Improve Fitness',
+    ]);
+    await shell.page.keyboard.press('Escape');
+    await shell.route('WorkoutPlanGoalOptionsRoute').waitFor({ state: 'detached' });
+    expect(await shell.progress.isVisible()).toBe(false);
+    expect((await settings.storedPlans())[0]?.goal).toBe('strength');
+
     // A new goal: the assistant works for two seconds on the overlay, then the train tab shows.
     await sheet.getByTestId('plan-settings-goal').tap();
     await shell.waitForRoute('WorkoutPlanGoalOptionsRoute');
-    await shell.page.getByTestId('goal-weight_loss').tap();
+    await shell.route('WorkoutPlanGoalOptionsRoute').getByTestId('goal-weight_loss').tap();
     await shell.progress.waitFor();
     expect(await shell.assistant.getAttribute('data-status')).toBe('loading');
     await settings.screenshot('goal-working');
