@@ -183,6 +183,20 @@ describe('the plans list and the plan settings', () => {
       .toEqual(['wednesday']);
     await settings.screenshot('dynamic-plan-settings-reminder');
 
+    // The muscle selector opens with the plan's muscles; saving them unchanged, in its own order, changes nothing.
+    const storedMuscles = async () =>
+      ((await settings.storedPlans())[0]?.settings as { target_muscles: string[] }).target_muscles;
+    const musclesBefore = await storedMuscles();
+    await sheet.getByTestId('plan-settings-muscles').scrollIntoViewIfNeeded();
+    await settings.screenshot('dynamic-plan-settings-muscles');
+    await sheet.getByTestId('plan-settings-edit-muscles').tap();
+    await shell.waitForRoute('MuscleSelectorRoute');
+    await shell.route('MuscleSelectorRoute').getByTestId('muscle-selector-save').tap();
+    await shell.route('MuscleSelectorRoute').waitFor({ state: 'detached' });
+    expect(await shell.alert.count()).toBe(0);
+    expect(await shell.progress.isVisible()).toBe(false);
+    expect(await storedMuscles()).toEqual(musclesBefore);
+
     // The goals on offer; closing their sheet changes nothing.
     const goals = shell.route('WorkoutPlanGoalOptionsRoute').locator('[data-testid^="goal-"]');
     await sheet.getByTestId('plan-settings-goal').tap();
