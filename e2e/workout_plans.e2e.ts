@@ -175,17 +175,12 @@ describe('the plans list and the plan settings', () => {
     await expect.poll(() => settings.reminder('wednesday').innerText()).toBe('6:30 PM');
     expect(await settings.reminder('thursday').innerText()).toBe('7:00 AM');
     await expect
-      .poll(async () =>
-        Object.keys(
-          ((await settings.storedPlans())[0]?.settings as { workout_reminders: object }).workout_reminders,
-        ),
-      )
+      .poll(async () => Object.keys((await settings.storedSettings()).workout_reminders ?? {}))
       .toEqual(['wednesday']);
     await settings.screenshot('dynamic-plan-settings-reminder');
 
     // The muscle selector opens with the plan's muscles; saving them unchanged, in its own order, changes nothing.
-    const storedMuscles = async () =>
-      ((await settings.storedPlans())[0]?.settings as { target_muscles: string[] }).target_muscles;
+    const storedMuscles = async () => (await settings.storedSettings()).target_muscles;
     const musclesBefore = await storedMuscles();
     await sheet.getByTestId('plan-settings-muscles').scrollIntoViewIfNeeded();
     await settings.screenshot('dynamic-plan-settings-muscles');

@@ -68,6 +68,12 @@ export class WorkoutPlansPageObject {
     return (await localDocuments(this.page, 'advanced_workout_plans/')).map((plan) => plan.data);
   }
 
+  /** The settings of the first stored plan. */
+  async storedSettings(): Promise<{ workout_reminders?: object; target_muscles?: string[] }> {
+    const [plan] = await this.storedPlans();
+    return (plan?.settings ?? {}) as { workout_reminders?: object; target_muscles?: string[] };
+  }
+
   reminder(day: string): Locator {
     return this.settings.getByTestId(`plan-settings-reminder-${day}`);
   }

@@ -11,5 +11,8 @@ export function workoutDaysOf(plan: WorkoutPlan): readonly WeekDay[] {
 
 /** "3 days per week", the count grouped as the locale writes it. */
 export function daysPerWeekText(count: number, l10n: AppLocalizations): string {
-  return l10n.days_per_week_count(count, new Intl.NumberFormat(toLanguageTag(returnCurrentLocale())).format(count));
+  return l10n.days_per_week_count(
+    count,
+    new Intl.NumberFormat(toLanguageTag(returnCurrentLocale())).format(count),
+  );
 }
