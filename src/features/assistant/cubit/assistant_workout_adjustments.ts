@@ -224,30 +224,46 @@ export class AssistantWorkoutAdjustments {
     this.done(TrainRoute);
   }
 
-  /** A new goal: a dynamic plan's workout is made again, any other plan is rebuilt with the same days. */
-  async adjustWorkoutPlanGoal(goal: GoalType, plan: WorkoutPlan): Promise<void> {
+  /** Works, then makes a dynamic plan's workout again or rebuilds any other plan, and shows the train tab. */
+  private async changePlan(
+    method: string,
+    plan: WorkoutPlan,
+    dynamicUpdate: () => Promise<void>,
+    change: Parameters<AssistantWorkoutAdjustments['regeneratePlan']>[1],
+  ): Promise<void> {
     await this.working();
     try {
-      if (plan.planType === 'dynamic')
-        await this.services.workoutPlanService.updateOverallDynamicGoal(goal, plan);
-      else await this.regeneratePlan(plan, { goal, keepSplit: false });
+      if (plan.planType === 'dynamic') await dynamicUpdate();
+      else await this.regeneratePlan(plan, change);
     } catch (error) {
-      LiftChainLogger.error(`[AssistantCubit.adjustWorkoutPlanGoal] - ${String(error)}`, error);
+      LiftChainLogger.error(`[AssistantCubit.${method}] - ${String(error)}`, error);
     }
     this.done(TrainRoute);
   }
 
-  /** A new level: as a new goal, and a rebuilt plan keeps each day's split too. */
-  async adjustWorkoutPlanDifficulty(experienceLevel: ExperienceLevel, plan: WorkoutPlan): Promise<void> {
-    await this.working();
-    try {
-      if (plan.planType === 'dynamic')
-        await this.services.workoutPlanService.updateOverallDynamicDifficulty(experienceLevel, plan);
-      else await this.regeneratePlan(plan, { experienceLevel, keepSplit: true });
-    } catch (error) {
-      LiftChainLogger.error(`[AssistantCubit.adjustWorkoutPlanDifficulty] - ${String(error)}`, error);
-    }
-    this.done(TrainRoute);
+  /** A new goal: a rebuilt plan keeps the first week's days, not its split. */
+  adjustWorkoutPlanGoal(goal: GoalType, plan: WorkoutPlan): Promise<void> {
+    const planService = this.services.workoutPlanService;
+    return this.changePlan(
+      'adjustWorkoutPlanGoal',
+      plan,
+      () => planService.updateOverallDynamicGoal(goal, plan),
+      {
+        goal,
+        keepSplit: false,
+      },
+    );
+  }
+
+  /** A new level: a rebuilt plan keeps each day's split too. */
+  adjustWorkoutPlanDifficulty(experienceLevel: ExperienceLevel, plan: WorkoutPlan): Promise<void> {
+    const planService = this.services.workoutPlanService;
+    return this.changePlan(
+      'adjustWorkoutPlanDifficulty',
+      plan,
+      () => planService.updateOverallDynamicDifficulty(experienceLevel, plan),
+      { experienceLevel, keepSplit: true },
+    );
   }
 
   /**
