@@ -25,6 +25,13 @@ describe('shell and navigation', () => {
     expect(await shell.frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     await expect(shell.homeButton.count()).resolves.toBe(0);
 
+    // The browser's back closes a sheet first, and the route under it stays.
+    await shell.openStandIn();
+    await shell.page.goBack();
+    await shell.standIn.waitFor({ state: 'detached' });
+    expect(shell.path()).toBe('/landing-route');
+    await shell.waitForRoute('LandingRoute');
+
     await shell.openStandIn();
     expect(await shell.standIn.getAttribute('data-mode')).toBe('onboarding');
     expect(await shell.standInOption('signUp').textContent()).toBe('Sign up');
@@ -35,6 +42,10 @@ describe('shell and navigation', () => {
     await shell.standIn.waitFor({ state: 'detached' });
     expect(await shell.frontRootRoute()).toBe('HomeRoute');
     expect(shell.path()).toBe('/');
+    // The stand-in's focused field closing with it leaves the frame where it was.
+    await shell.page.waitForTimeout(600);
+    expect(await shell.frame.evaluate((frame) => frame.scrollTop)).toBe(0);
+    expect((await shell.page.getByTestId('home-page').boundingBox())?.y).toBeGreaterThanOrEqual(0);
 
     // The local user is kept: a reload opens home, not the landing route.
     await shell.page.reload();

@@ -202,7 +202,7 @@ export class AppShell {
     const opening =
       addressWindow === null || addressWindow === undefined
         ? this.appRouter.openAddress('/')
-        : new BrowserAddressSync(this.appRouter, addressWindow).start();
+        : new BrowserAddressSync(this.appRouter, addressWindow, this.presenter).start();
     opening.catch((error: unknown) =>
       LiftChainLogger.error(`[LiftChainApp.openFirstRoute] - ${String(error)}`, error),
     );

@@ -290,6 +290,25 @@ export const routePages: RoutePageTable = {
     () => import('../../features/exercises/view/muscle_selector_page'),
     (m) => m.MuscleSelectorPage,
   ),
+  WorkoutPlanScheduleRoute: lazyPage(
+    () => import('../../features/plan_schedule/view/schedule/workout_plan_schedule_page'),
+    (m) => m.WorkoutPlanSchedulePage,
+  ),
+  WorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/plan_schedule/view/workout_options_page'),
+    'WorkoutOptionsRoute'
+  >(
+    () => import('../../features/plan_schedule/view/workout_options_page'),
+    (m) => m.WorkoutOptionsPage,
+  ),
+  ChooseWorkoutDayOptionsRoute: lazyPage(
+    () => import('../../features/plan_schedule/view/choose_workout_day_options_page'),
+    (m) => m.ChooseWorkoutDayOptionsPage,
+  ),
+  AddWorkoutOptionsRoute: lazyPage(
+    () => import('../../features/plan_schedule/view/add_workout_options_page'),
+    (m) => m.AddWorkoutOptionsPage,
+  ),
   WorkoutPlansRoute: lazyPage(
     () => import('../../features/workout_plans/view/workout_plans_page'),
     (m) => m.WorkoutPlansPage,
