@@ -20,7 +20,7 @@ describe('the plans list and the plan settings', () => {
   it('duplicates a plan, renames one that is not active (kept after a reload) and activates it', async () => {
     const { shell, plans } = await newUserWithPlans(browser, '/', [{}, { planType: 'fixed' }]);
     const list = new WorkoutPlansPageObject(shell);
-    await list.openList();
+    await list.openFromSchedule();
     expect(await list.names()).toEqual([NAME, NAME]);
     expect(await list.activeName()).toBe(NAME);
     expect(await list.cell(0).getAttribute('data-plan-id')).toBe(plans[1]?.planId);
@@ -227,6 +227,13 @@ describe('the plans list and the plan settings', () => {
     expect(await settings.reminder('wednesday').innerText()).toBe('6:30 PM');
     expect(await sheet.getByTestId('plan-settings-name').inputValue()).toBe('Flow Plan');
     await settings.screenshot('dynamic-plan-settings-after-reload');
+
+    // Its heading's menu leads to every plan.
+    await sheet.getByTestId('plan-settings-plans').tap();
+    await shell.waitForRoute('WorkoutPlansRoute');
+    await settings.cells.first().waitFor();
+    expect(await settings.activeName()).toBe('Flow Plan');
+    expect(await settings.cell(0).getByText('Dynamic Workout Plan').count()).toBe(1);
     await shell.page.context().close();
   });
 });

@@ -30,6 +30,16 @@ export class WorkoutPlansPageObject {
     await this.list.waitFor();
   }
 
+  /** From the workout tab as a person goes: its settings card's plan menu, then the schedule's menu. */
+  async openFromSchedule(): Promise<void> {
+    await this.page.goto(appUrl('/train-route'));
+    await this.page.getByTestId('workout-settings-card').getByTestId('plan-schedule').tap();
+    await this.shell.waitForRoute('WorkoutPlanScheduleRoute');
+    await this.shell.route('WorkoutPlanScheduleRoute').getByTestId('open-workout-plans').tap();
+    await this.shell.waitForRoute('WorkoutPlansRoute');
+    await this.list.waitFor();
+  }
+
   async names(): Promise<string[]> {
     return this.cells.getByTestId('plan-cell-name').allTextContents();
   }
