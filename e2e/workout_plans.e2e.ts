@@ -116,7 +116,7 @@ describe('the plans list and the plan settings', () => {
     await shell.page.context().close();
   });
 
-  it('a plan that is not dynamic shows only its name, equipment profile, difficulty and goal', async () => {
+  it('a plan that is not dynamic shows only its name, equipment profile, difficulty and goal; dragged down the sheet closes', async () => {
     const { shell } = await newUserWithPlan(browser, '/');
     await shell.page.goto(appUrl('/workout-plan-settings-route'));
     const sheet = shell.page.getByTestId('workout-plan-settings');
@@ -131,6 +131,17 @@ describe('the plans list and the plan settings', () => {
       'plan-settings-goal',
     ]);
     expect(await sheet.getByTestId('plan-settings-goal').innerText()).toContain('Increase Strength');
+
+    // Dragged down to half the screen, the sheet closes.
+    const heading = sheet.getByText('Workout Plan Settings');
+    const box = await heading.boundingBox();
+    if (box === null) throw new Error('no heading');
+    const x = box.x + box.width / 2;
+    await shell.page.mouse.move(x, box.y + 5);
+    await shell.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await shell.page.mouse.move(x, box.y + 5 + step * 40);
+    await shell.page.mouse.up();
+    await shell.route('WorkoutPlanSettingsRoute').waitFor({ state: 'detached' });
     await shell.page.context().close();
   });
 
