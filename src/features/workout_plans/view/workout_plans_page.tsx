@@ -11,7 +11,6 @@ import { Icon } from '../../../utilities/components/icon/icon';
 import { SideMenuWrapper } from '../../../utilities/components/side_menu_wrapper/side_menu_wrapper';
 import { UserServiceToken } from '../../../utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
-import type { PlanAlerts } from '../cubit/plan_ports';
 import { WorkoutPlansCubit } from '../cubit/workout_plans_cubit';
 import { workoutDaysOf } from './plan_facts';
 import { msAdd } from './plan_symbols';
@@ -35,7 +34,7 @@ export function WorkoutPlansPage() {
       new WorkoutPlansCubit({
         workoutPlanService: planService,
         userService,
-        alerts: alerts as unknown as PlanAlerts,
+        alerts,
         navigation,
         haptics: sharedHaptics(),
         texts: Translations,
