@@ -203,6 +203,17 @@ describe('the plans list and the plan settings', () => {
     expect(await shell.progress.isVisible()).toBe(false);
     expect(await storedMuscles()).toEqual(musclesBefore);
 
+    // Leaving out muscles today's workout trains asks first; refused, nothing changes and the settings stay.
+    await sheet.getByTestId('plan-settings-edit-muscles').tap();
+    await shell.waitForRoute('MuscleSelectorRoute');
+    await shell.route('MuscleSelectorRoute').getByTestId('muscle-selector-clear').tap();
+    await shell.route('MuscleSelectorRoute').getByTestId('muscle-selector-save').tap();
+    await shell.alert.getByText('Warning').waitFor();
+    await settings.answer('Cancel');
+    await expect.poll(() => shell.frontRootRoute()).toBe('WorkoutPlanSettingsRoute');
+    expect(await shell.progress.isVisible()).toBe(false);
+    expect(await storedMuscles()).toEqual(musclesBefore);
+
     // The goals on offer; closing their sheet changes nothing.
     const goals = shell.route('WorkoutPlanGoalOptionsRoute').locator('[data-testid^="goal-"]');
     await sheet.getByTestId('plan-settings-goal').tap();
