@@ -116,7 +116,7 @@ describe('the plans list and the plan settings', () => {
     await shell.page.context().close();
   });
 
-  it('a plan that is not dynamic shows only its name, equipment profile, difficulty and goal; dragged down the sheet closes', async () => {
+  it('a plan that is not dynamic shows only its name, equipment profile, difficulty and goal; dragged down the sheet closes; a new level keeps the days', async () => {
     const { shell } = await newUserWithPlan(browser, '/');
     await shell.page.goto(appUrl('/workout-plan-settings-route'));
     const sheet = shell.page.getByTestId('workout-plan-settings');
@@ -142,6 +142,24 @@ describe('the plans list and the plan settings', () => {
     for (let step = 1; step <= 10; step++) await shell.page.mouse.move(x, box.y + 5 + step * 40);
     await shell.page.mouse.up();
     await shell.route('WorkoutPlanSettingsRoute').waitFor({ state: 'detached' });
+
+    // A new level rebuilds the plan on the same training days, after the working state.
+    await shell.page.goto(appUrl('/workout-plan-settings-route'));
+    await sheet.getByTestId('plan-settings-difficulty').tap();
+    await shell.waitForRoute('WorkoutPlanDifficultyOptionsRoute');
+    const levels = shell.route('WorkoutPlanDifficultyOptionsRoute').locator('[data-testid^="difficulty-"]');
+    await levels.first().waitFor();
+    expect(await levels.allInnerTexts()).toEqual(['Beginner', 'Intermediate', 'Advanced']);
+    await levels.nth(2).tap();
+    await shell.progress.waitFor();
+    await shell.progress.waitFor({ state: 'hidden', timeout: 20_000 });
+    await expect.poll(() => shell.frontRootRoute()).toBe('TrainRoute');
+    const list = new WorkoutPlansPageObject(shell);
+    await expect.poll(async () => (await list.storedPlans())[0]?.experience_level).toBe('advanced');
+    await list.openList();
+    const facts = await list.cell(0).innerText();
+    expect(facts).toContain('Advanced');
+    expect(facts).toContain('7 days per week');
     await shell.page.context().close();
   });
 
