@@ -19,6 +19,7 @@ type ExerciseTableModule = typeof import('../../features/exercises/view/exercise
 type ExerciseDetailModule = typeof import('../../features/exercises/view/exercise_detail_pages');
 type CustomExerciseModule = typeof import('../../features/exercises/view/custom_exercise_sheets');
 type MuscleSelectorModule = typeof import('../../features/exercises/view/muscle_selector_page');
+type PlanOptionSheetsModule = typeof import('../../features/workout_plans/view/plan_option_sheets');
 
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
@@ -371,5 +372,25 @@ export const routePages: RoutePageTable = {
   AddWorkoutOptionsRoute: lazyPage(
     () => import('../../features/plan_schedule/view/add_workout_options_page'),
     (m) => m.AddWorkoutOptionsPage,
+  ),
+  WorkoutPlansRoute: lazyPage(
+    () => import('../../features/workout_plans/view/workout_plans_page'),
+    (m) => m.WorkoutPlansPage,
+  ),
+  WorkoutPlanOptionsRoute: lazyPage<PlanOptionSheetsModule, 'WorkoutPlanOptionsRoute'>(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanOptionsPage,
+  ),
+  WorkoutPlanGoalOptionsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanGoalOptionsPage,
+  ),
+  WorkoutPlanDifficultyOptionsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanDifficultyOptionsPage,
+  ),
+  WorkoutPlanSettingsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/workout_plan_settings_page'),
+    (m) => m.WorkoutPlanSettingsPage,
   ),
 };

@@ -3,11 +3,13 @@
 
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { Workout } from '../../../app/models/workout_plan/workout';
+import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { NavigationCubit } from '../../../app/router/navigation_cubit';
 import { AuthenticationRoute, HomeRoute, LandingRoute } from '../../../app/router/routes';
 import type { RootStackRouter } from '../../../app/router/stack_router';
 import { type AccountResetServices, performSignOutAndReset } from '../../../authentication/account_flows';
 import { EAuthenticationView } from '../../../authentication/e_authentication_view';
+import type { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
 import type { SplitCategory } from '../../../core/enums/workout_enums';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { Cubit } from '../../../core/state/cubit';
@@ -205,5 +207,27 @@ export class AssistantCubit extends Cubit<AssistantState> {
     workout?: Workout,
   ): Promise<void> {
     return this.workoutAdjustments.adjustTargetEquipmentProfile(wholePlan, profile, workout);
+  }
+
+  adjustWorkoutPlanGoal(goal: GoalType, plan: WorkoutPlan): Promise<void> {
+    return this.workoutAdjustments.adjustWorkoutPlanGoal(goal, plan);
+  }
+
+  adjustWorkoutPlanDifficulty(experienceLevel: ExperienceLevel, plan: WorkoutPlan): Promise<void> {
+    return this.workoutAdjustments.adjustWorkoutPlanDifficulty(experienceLevel, plan);
+  }
+
+  adjustDynamicWorkoutPlanTargetMuscles(
+    splitCategories: readonly SplitCategory[],
+    plan: WorkoutPlan,
+  ): Promise<void> {
+    return this.workoutAdjustments.adjustDynamicWorkoutPlanTargetMuscles(splitCategories, plan);
+  }
+
+  /** A medium tap, no keyboard focus, and the character back at rest. */
+  deactivate(): void {
+    this.deps.workouts?.haptics.mediumImpact();
+    (globalThis.document?.activeElement as { blur?: () => void } | null | undefined)?.blur?.();
+    this.showHiddenAssistant();
   }
 }
