@@ -267,7 +267,7 @@ export class AssistantCubit extends Cubit<AssistantState> implements AssistantCo
       {
         alerts: this.deps.alerts,
         showLoading: () => this.showLoading(),
-        close: () => this.deactivate(),
+        close: () => this.showHiddenAssistant(),
       },
       services,
     );

@@ -53,7 +53,7 @@ export function onWorkoutRunningChanged(ctx: AssistantContext, running: boolean)
 }
 
 /** Places the idle character for a route; a running conversation and a plan build stay as they are. */
-export function alignAssistant(ctx: AssistantContext, navigation: Route): void {
+export function alignAssistant(ctx: AssistantContext, navigation: Route, mode = ctx.state.mode): void {
   if (ctx.state instanceof AssistantLoadingState) return;
   const route = navigation.currentRoute;
   const sections = ctx.deps.navigationCubit.sectionBasePaths ?? SECTION_BASE_PATHS;
@@ -62,7 +62,7 @@ export function alignAssistant(ctx: AssistantContext, navigation: Route): void {
     route === LandingRoute.routeName ||
     route === AuthenticationRoute.routeName ||
     sections.includes(navigation.currentPath ?? '');
-  if (docks && (route !== LandingRoute.routeName || ctx.state.mode === AssistantMode.postOnboarding)) {
+  if (docks && (route !== LandingRoute.routeName || mode === AssistantMode.postOnboarding)) {
     ctx.emitState(
       ctx.state.copyWith({ status: AssistantStatus.inactive, ...(workoutRuns(ctx) ? IN_CORNER : DOCKED) }),
     );
@@ -119,7 +119,8 @@ export function deactivate(ctx: AssistantContext): void {
       ? new AssistantLandedStateVisible()
       : new AssistantInactiveState(),
   );
-  alignAssistant(ctx, navigation);
+  // Placed for the mode that ran: the landing keeps a finished post-onboarding docked.
+  alignAssistant(ctx, navigation, mode);
 }
 
 export function hideAssistant(ctx: AssistantContext): void {
