@@ -148,11 +148,18 @@ describe('the tap and deactivate', () => {
     kit.cubit.hideAssistant();
     kit.cubit.hideAssistant();
     kit.cubit.showHiddenAssistant();
-    expect(seen.map((s) => s.constructor)).toEqual([AssistantHiddenState, AssistantHiddenState, AssistantLandedStateVisible]);
+    expect(seen.map((s) => s.constructor)).toEqual([
+      AssistantHiddenState,
+      AssistantHiddenState,
+      AssistantLandedStateVisible,
+    ]);
   });
 
   it('rebuilds the shown step after a language change, and the chat input without a script', async () => {
-    const kit = assistantKit({ route: 'HomeRoute', order: () => [AssistantInput.firstName, AssistantInput.gender] });
+    const kit = assistantKit({
+      route: 'HomeRoute',
+      order: () => [AssistantInput.firstName, AssistantInput.gender],
+    });
     void kit.cubit.toggle(AssistantMode.onboarding);
     await kit.timers.advance(400);
     const before = kit.cubit.state.inputStream[0];
@@ -172,7 +179,11 @@ describe('the tap and deactivate', () => {
 });
 
 describe('the start check for the post-onboarding', () => {
-  const base = { localUserId: 'local-1', firstName: 'Ana', order: () => [AssistantInput.postOnboardingWelcome] };
+  const base = {
+    localUserId: 'local-1',
+    firstName: 'Ana',
+    order: () => [AssistantInput.postOnboardingWelcome],
+  };
 
   it('opens the introductions a second after the start', async () => {
     const kit = assistantKit(base);
@@ -180,7 +191,11 @@ describe('the start check for the post-onboarding', () => {
     expect(kit.cubit.state.mode).toBe(AssistantMode.none);
     await kit.timers.advance(1);
     expect(kit.cubit.state.mode).toBe(AssistantMode.postOnboarding);
-    expect(kit.cubit.state.data).toMatchObject({ hide_close_button: true, hide_top_bar: true, app_intention: 'calorieOnly' });
+    expect(kit.cubit.state.data).toMatchObject({
+      hide_close_button: true,
+      hide_top_bar: true,
+      app_intention: 'calorieOnly',
+    });
   });
 
   it('waits for the local record, then checks once', async () => {

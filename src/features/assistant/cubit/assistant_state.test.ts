@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { LiftChainUser } from '../../../app/models/user/lift_chain_user';
 import { TrackedValue } from '../../../app/models/workout_plan/tracked_value';
-import { UnitKilograms } from '../../../core/units/measurement_unit';
 import { BodyType, ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
 import { SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
+import { UnitKilograms } from '../../../core/units/measurement_unit';
+import { AssistantInput } from '../model/assistant_input';
 import {
-  addToStream,
   AssistantStreamText,
   AssistantStreamTextInput,
+  addToStream,
   EmptyAssistantStreamAnswer,
   replaceAllInStream,
 } from '../model/assistant_stream_item';
-import { AssistantInput } from '../model/assistant_input';
 import {
   AssistantActiveState,
   AssistantFloatRightState,
@@ -25,7 +25,14 @@ import {
 } from './assistant_state';
 import { OnboardingInformation } from './onboarding_information';
 
-const place = (s: AssistantState) => [s.status, s.mode, s.assistantCharacterSize, s.bottomMargin, s.isWorking, s.floatRight];
+const place = (s: AssistantState) => [
+  s.status,
+  s.mode,
+  s.assistantCharacterSize,
+  s.bottomMargin,
+  s.isWorking,
+  s.floatRight,
+];
 
 describe('the state family', () => {
   it.each([
@@ -38,23 +45,27 @@ describe('the state family', () => {
   ])('%o fixes its placement and nothing else', (Kind, expected) => {
     const state = new Kind();
     expect(place(state)).toEqual(expected);
-    expect([state.answerStream, state.inputStream, state.inputOrder, state.retryCount, state.supplementaryData]).toEqual([
-      [],
-      [],
-      [],
-      0,
-      undefined,
-    ]);
+    expect([
+      state.answerStream,
+      state.inputStream,
+      state.inputOrder,
+      state.retryCount,
+      state.supplementaryData,
+    ]).toEqual([[], [], [], 0, undefined]);
     expect(state.transitionDuration).toBe(400);
   });
 
   it('compares by value, data maps by their entries, and a class by its kind', () => {
-    expect(new AssistantState({ supplementaryData: { a: 1 } }).equals(new AssistantState({ supplementaryData: { a: 1 } }))).toBe(
-      true,
-    );
-    expect(new AssistantState({ supplementaryData: { a: 1 } }).equals(new AssistantState({ supplementaryData: { a: 2 } }))).toBe(
-      false,
-    );
+    expect(
+      new AssistantState({ supplementaryData: { a: 1 } }).equals(
+        new AssistantState({ supplementaryData: { a: 1 } }),
+      ),
+    ).toBe(true);
+    expect(
+      new AssistantState({ supplementaryData: { a: 1 } }).equals(
+        new AssistantState({ supplementaryData: { a: 2 } }),
+      ),
+    ).toBe(false);
     expect(new AssistantInactiveState().equals(new AssistantInactiveState())).toBe(true);
     // Same fields, another kind: a loading state stays distinguishable from its plain copy.
     expect(new AssistantLoadingState().equals(new AssistantLoadingState().copyWith())).toBe(false);
@@ -84,7 +95,16 @@ describe('the state family', () => {
       progress: 0.5,
     });
     expect(copy).toBeInstanceOf(AssistantActiveState);
-    expect([...place(copy), copy.retryCount, copy.progress]).toEqual(['active', 'chat', 80, 40, true, false, 0, 0.5]);
+    expect([...place(copy), copy.retryCount, copy.progress]).toEqual([
+      'active',
+      'chat',
+      80,
+      40,
+      true,
+      false,
+      0,
+      0.5,
+    ]);
     expect(copy.equals(active.copyWith({ progress: 0.5 }))).toBe(true);
   });
 });
@@ -122,7 +142,10 @@ describe('feed re-indexing', () => {
 });
 
 describe('OnboardingInformation', () => {
-  const defaults = { defaultEquipmentProfileObject: () => ({ id: 'all_equipment' }) as never, now: () => new Date(7) };
+  const defaults = {
+    defaultEquipmentProfileObject: () => ({ id: 'all_equipment' }) as never,
+    now: () => new Date(7),
+  };
 
   it('starts every answer at its default', () => {
     const info = new OnboardingInformation(defaults);
@@ -136,7 +159,17 @@ describe('OnboardingInformation', () => {
       info.calorieDeficit,
       info.equipmentProfile.id,
       info.workoutReminderTime.getTime(),
-    ]).toEqual(['', 'fullService', 'bodybuilding', 45, ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'], undefined, 0, 'all_equipment', 7]);
+    ]).toEqual([
+      '',
+      'fullService',
+      'bodybuilding',
+      45,
+      ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'],
+      undefined,
+      0,
+      'all_equipment',
+      7,
+    ]);
   });
 
   it('takes name, body metrics, goal, level, units and activity from the user, and nothing else', () => {
@@ -147,9 +180,14 @@ describe('OnboardingInformation', () => {
     user.bodyMetrics.injuries = [SplitCategory.back];
     user.unitSystem = UnitSystem.imperial;
     const info = OnboardingInformation.fromUser(user, defaults);
-    expect([info.userName, info.goal, info.experienceLevel, info.unitSystem]).toEqual(['', 'strength', 'advanced', 'imperial']);
+    expect([info.userName, info.goal, info.experienceLevel, info.unitSystem]).toEqual([
+      '',
+      'strength',
+      'advanced',
+      'imperial',
+    ]);
     expect([info.bodyType, info.injuries]).toEqual(['ectomorph', []]);
-    info.bodyMetrics.weight = TrackedValue.fromValueAndUnit(99, UnitKilograms);
+    info.bodyMetrics.weight = TrackedValue.fromValueAndUnit(new UnitKilograms(), 99);
     expect(user.bodyMetrics.weight.measurement.value).not.toBe(99);
   });
 
