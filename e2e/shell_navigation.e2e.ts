@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
+import { SettingsPageObject } from './pages/settings_page';
 import { ShellPageObject } from './pages/shell_page';
 
 describe('shell and navigation', () => {
@@ -95,22 +96,30 @@ describe('shell and navigation', () => {
     await shell.homeButton.waitFor();
   });
 
-  it('logs a local user out after the confirmation, back to the landing route', async () => {
+  it('logs a local user out from settings after the confirmation, back to the landing route', async () => {
     const shell = await open();
     await shell.continueWithoutAccount();
+    // The character's tap opens no stand-in away from the landing: the chat says it is coming.
     await shell.assistant.tap();
-    expect(await shell.standIn.getAttribute('data-mode')).toBe('chat');
-    await shell.standInOption('logOut').tap();
+    await shell.alert.waitFor();
+    expect(await shell.alert.getByRole('heading').textContent()).toBe('Coming Soon');
+    await shell.alert.getByRole('button').first().tap();
+    await shell.alert.waitFor({ state: 'detached' });
+    await expect(shell.standIn.count()).resolves.toBe(0);
+
+    await shell.page.goto(appUrl('/settings-route'));
+    const settings = new SettingsPageObject(shell.page);
+    await settings.root.waitFor();
+    await settings.tile('log-out').tap();
     await shell.alert.waitFor();
     expect(await shell.alert.getByRole('heading').textContent()).toBe('Log out');
     await shell.screenshot('alert-card');
 
     await shell.alert.getByRole('button', { name: 'Cancel' }).tap();
     await shell.alert.waitFor({ state: 'detached' });
-    expect(await shell.frontRootRoute()).toBe('HomeRoute');
+    await settings.root.waitFor();
 
-    await shell.assistant.tap();
-    await shell.standInOption('logOut').tap();
+    await settings.tile('log-out').tap();
     await shell.alert.getByRole('button', { name: 'Log out' }).tap();
     await shell.waitForRoute('LandingRoute');
     expect(await shell.frontRootRoute()).toBe('LandingRoute');

@@ -141,13 +141,17 @@ export interface KitOptions {
   readonly workoutRunning?: boolean;
   readonly signUpResult?: boolean;
   readonly withoutServices?: boolean;
+  /** Real clients in place of the scripted ones (the scenarios against a back end). */
+  readonly cloud?: Pick<AssistantServices, 'functions' | 'files' | 'readFile'> & {
+    readonly clock?: FakeClock;
+  };
 }
 
 /** A holder over fakes; `journal` notes alerts, analytics, navigation and haptics in order. */
 export function assistantKit(options: KitOptions = {}) {
   const journal: string[] = [];
   const timers = new ManualScheduler();
-  const clock = new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
+  const clock = options.cloud?.clock ?? new FakeClock(new Date(2026, 0, 5, 9, 0, 0));
   const users = new FakeUserService();
   users.isLoggedIn = options.signedIn ?? false;
   users.isUserDataLoadedFromLocal = options.loadedFromLocal ?? true;
@@ -238,6 +242,7 @@ export function assistantKit(options: KitOptions = {}) {
     functions,
     files,
     readFile: async (path) => new Blob([path], { type: 'audio/mp4' }),
+    ...options.cloud,
     openFeatureRequest: () => journal.push('feature request'),
     clock,
     timers,
