@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
+import { AuthenticationSheetObject } from './pages/account_pages';
 import { SettingsPageObject } from './pages/settings_page';
 import { ShellPageObject } from './pages/shell_page';
 
@@ -96,10 +97,10 @@ describe('shell and navigation', () => {
     await shell.homeButton.waitFor();
   });
 
-  it('logs a local user out from settings after the confirmation, back to the landing route', async () => {
+  it('says the chat is coming on a tap away from the landing; a signed-up user logs out in settings after the confirmation', async () => {
     const shell = await open();
     await shell.continueWithoutAccount();
-    // The character's tap opens no stand-in away from the landing: the chat says it is coming.
+    // Away from the landing the character opens no stand-in: its chat is not built yet.
     await shell.assistant.tap();
     await shell.alert.waitFor();
     expect(await shell.alert.getByRole('heading').textContent()).toBe('Coming Soon');
@@ -107,25 +108,35 @@ describe('shell and navigation', () => {
     await shell.alert.waitFor({ state: 'detached' });
     await expect(shell.standIn.count()).resolves.toBe(0);
 
-    await shell.page.goto(appUrl('/settings-route'));
-    const settings = new SettingsPageObject(shell.page);
+    // Log out is for an account, made here through the harness back end.
+    const member = await open();
+    await member.openStandIn();
+    await member.standInOption('signUp').tap();
+    const sheet = new AuthenticationSheetObject(member.page);
+    await sheet.heading.waitFor();
+    await sheet.fill(`shell-${Date.now()}@example.com`, 'secret-pass');
+    await sheet.submit.tap();
+    await member.waitForRoute('HomeRoute');
+
+    await member.page.goto(appUrl('/settings-route'));
+    const settings = new SettingsPageObject(member.page);
     await settings.root.waitFor();
     await settings.tile('log-out').tap();
-    await shell.alert.waitFor();
-    expect(await shell.alert.getByRole('heading').textContent()).toBe('Log out');
-    await shell.screenshot('alert-card');
+    await member.alert.waitFor();
+    expect(await member.alert.getByRole('heading').textContent()).toBe('Log out');
+    await member.screenshot('alert-card');
 
-    await shell.alert.getByRole('button', { name: 'Cancel' }).tap();
-    await shell.alert.waitFor({ state: 'detached' });
+    await member.alert.getByRole('button', { name: 'Cancel' }).tap();
+    await member.alert.waitFor({ state: 'detached' });
     await settings.root.waitFor();
 
     await settings.tile('log-out').tap();
-    await shell.alert.getByRole('button', { name: 'Log out' }).tap();
-    await shell.waitForRoute('LandingRoute');
-    expect(await shell.frontRootRoute()).toBe('LandingRoute');
-    await shell.progress.waitFor({ state: 'detached' });
-    await shell.page.reload();
-    await shell.waitForRoute('LandingRoute');
+    await member.alert.getByRole('button', { name: 'Log out' }).tap();
+    await member.waitForRoute('LandingRoute');
+    expect(await member.frontRootRoute()).toBe('LandingRoute');
+    await member.progress.waitFor({ state: 'detached' });
+    await member.page.reload();
+    await member.waitForRoute('LandingRoute');
   });
 
   it('lays every layer out right-to-left for an Arabic browser', async () => {
