@@ -236,6 +236,10 @@ export class AppShell {
       haptics: sharedHaptics(),
       launchConfetti: launchOnboardingConfetti,
       unfocus: () => (globalThis.document?.activeElement as HTMLElement | null)?.blur?.(),
+      scrollToItem: (itemKey) =>
+        globalThis.document
+          ?.querySelector(`[data-assistant-item="${itemKey}"]`)
+          ?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
     };
   }
 

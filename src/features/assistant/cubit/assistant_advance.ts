@@ -60,6 +60,7 @@ export async function goToNextInput(ctx: AssistantContext, backButtonPressed = f
   const conversation = ctx.conversation;
   const steps = stepsOf(ctx);
   const services = servicesOf(ctx);
+  services.scrollInputFeedToTop?.();
   const from = ctx.state.currentInputIndex;
   const answered = ctx.state.inputStream[0]?.type ?? ctx.state.inputOrder[from];
   logStep(ctx, ctx.state.inputOrder[from], from);

@@ -108,6 +108,10 @@ export interface AssistantServices {
   readonly timers?: TimerScheduler;
   readonly haptics?: Haptics;
   readonly launchConfetti?: (burst: ConfettiBurst) => void;
+  /** Scrolls the view of a feed item (by its key) into view at the top: 400 ms, fast-out-slow-in. */
+  readonly scrollToItem?: (itemKey: string) => void;
+  /** Scrolls the input feed back to its top. */
+  readonly scrollInputFeedToTop?: () => void;
   /** Takes the keyboard focus from the assistant's layer. */
   readonly unfocus?: () => void;
   /** Modes without screens yet; the app's table unless a test gives its own. */

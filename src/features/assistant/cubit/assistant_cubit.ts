@@ -39,6 +39,7 @@ import {
   modifyWorkout,
   processChatAction,
   returnLastAnswer,
+  scrollToAnswer,
   sendGeneralChatMessage,
 } from './assistant_requests';
 import {
@@ -190,6 +191,10 @@ export class AssistantCubit extends Cubit<AssistantState> implements AssistantCo
 
   loadAnswer(answer: AssistantStreamAnswer, placeholder: EmptyAssistantStreamAnswer): void {
     loadAnswer(this, answer, placeholder);
+  }
+
+  scrollToAnswer(item: AssistantStreamAnswer): void {
+    scrollToAnswer(this, item);
   }
 
   returnLastAnswer<T extends AssistantStreamAnswer>(

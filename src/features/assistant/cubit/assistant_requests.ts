@@ -15,7 +15,7 @@ import {
   addToStream,
   EmptyAssistantStreamAnswer,
 } from '../model/assistant_stream_item';
-import { type AssistantContext, haptics, newId, servicesOf } from './assistant_context';
+import { type AssistantContext, haptics, newId, servicesOf, wait } from './assistant_context';
 import {
   AssistantChatAction,
   analyzeFoodDescriptionInput,
@@ -84,6 +84,12 @@ export async function loadEmptyAnswer(
   if (isVoiceNote) placeholder.audioUrl = await uploadTemporaryAudio(ctx, text);
   if (inputImage !== undefined) placeholder.imageUrl = await uploadTemporaryImage(ctx, inputImage);
   return placeholder;
+}
+
+/** After the next frame, brings the item's view into sight. */
+export function scrollToAnswer(ctx: AssistantContext, item: AssistantStreamAnswer): void {
+  const scroll = ctx.deps.assistant?.scrollToItem;
+  if (scroll !== undefined) void wait(ctx, 0).then(() => scroll(item.itemKey.value));
 }
 
 /** Takes one placeholder out of the feed; the character stops working once none is left. */
