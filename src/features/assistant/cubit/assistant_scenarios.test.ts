@@ -176,3 +176,56 @@ describe('the assistant against the back end', () => {
     expect(answer?.answer).toBe('Back again.');
   });
 });
+
+describe('honest answers of the back end', () => {
+  const bare = setUpCloudBackend(() => ({
+    assistant: { limits: { perMinute: 1, perDay: 400, concurrent: 2 } },
+  }));
+
+  it('a server without an AI service says so and closes; Retry is not offered', async () => {
+    const { p } = await bare.signedIn();
+    const kit = assistantKit({
+      signedIn: true,
+      cloud: { functions: p.functions, files: p.files, clock: bare.backend.clock },
+    });
+    void kit.cubit.toggle(AssistantMode.chat);
+    await kit.timers.advance(400);
+    await kit.cubit.analyzeFoodDecription('an apple', false);
+    expect(kit.journal).toContain(
+      "inform(AI Coach Not Set Up / This server has no AI service set up, so the coach can't answer. Everything else works as usual.)",
+    );
+    expect(kit.journal.some((line) => line.startsWith('confirm'))).toBe(false);
+    expect([kit.cubit.state.status, kit.cubit.state.answerStream]).toEqual(['inactive', []]);
+  });
+});
+
+describe('the limit per user', () => {
+  const limited = setUpCloudBackend(async () => ({
+    assistant: {
+      provider: new OpenAiProvider({
+        baseUrl: scripted().baseUrl,
+        apiKey: '',
+        model: 'scripted-chat',
+        stream: false,
+      }),
+      limits: { perMinute: 1, perDay: 400, concurrent: 2 },
+    },
+  }));
+
+  it('a second question within the minute is refused with the wait-a-minute message', async () => {
+    const { p } = await limited.signedIn();
+    const kit = assistantKit({
+      signedIn: true,
+      cloud: { functions: p.functions, files: p.files, clock: limited.backend.clock },
+    });
+    void kit.cubit.toggle(AssistantMode.chat);
+    await kit.timers.advance(400);
+    scripted().queue('generalChatFlow', { json: { answer: 'First.', conversation_summary: 'One.' } });
+    await kit.cubit.sendGeneralChatMessage(false, 'first');
+    await kit.cubit.sendGeneralChatMessage(false, 'second');
+    expect(kit.journal).toContain(
+      "inform(Error / You've sent many requests in a short time. Please wait a minute and try again.)",
+    );
+    expect(kit.cubit.state.status).toBe('inactive');
+  });
+});
