@@ -142,9 +142,10 @@ export interface KitOptions {
   readonly signUpResult?: boolean;
   readonly withoutServices?: boolean;
   /** Real clients in place of the scripted ones (the scenarios against a back end). */
-  readonly cloud?: Pick<AssistantServices, 'functions' | 'files' | 'readFile'> & {
-    readonly clock?: FakeClock;
-  };
+  readonly cloud?: Pick<AssistantServices, 'functions' | 'files'> &
+    Partial<Pick<AssistantServices, 'readFile'>> & {
+      readonly clock?: FakeClock;
+    };
 }
 
 /** A holder over fakes; `journal` notes alerts, analytics, navigation and haptics in order. */
