@@ -33,12 +33,7 @@ export function InstantWorkoutsPage() {
         generator,
         assistant: {
           showLoading: () => assistant.showLoading(),
-          // Back to rest, with the medium tap that ends the working state.
-          deactivate: () => {
-            sharedHaptics().mediumImpact();
-            (document.activeElement as HTMLElement | null)?.blur?.();
-            assistant.showHiddenAssistant();
-          },
+          deactivate: () => assistant.deactivate(),
         },
         alerts,
         haptics: sharedHaptics(),
