@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { appShellManifestPlugin } from './scripts/app_shell_manifest_plugin.js';
 import { exerciseCataloguePlugin } from './scripts/exercise_catalogue_plugin.js';
 
 const backend = process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
@@ -25,7 +26,12 @@ function videoCacheWorkerInDev(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), exerciseCataloguePlugin(), videoCacheWorkerInDev()],
+  plugins: [
+    react(),
+    exerciseCataloguePlugin(),
+    videoCacheWorkerInDev(),
+    appShellManifestPlugin(VIDEO_CACHE_WORKER.slice(1)),
+  ],
   server: {
     proxy: {
       '/api': { target: backend, changeOrigin: true },
