@@ -19,6 +19,7 @@ type ExerciseTableModule = typeof import('../../features/exercises/view/exercise
 type ExerciseDetailModule = typeof import('../../features/exercises/view/exercise_detail_pages');
 type CustomExerciseModule = typeof import('../../features/exercises/view/custom_exercise_sheets');
 type MuscleSelectorModule = typeof import('../../features/exercises/view/muscle_selector_page');
+type PlanOptionSheetsModule = typeof import('../../features/workout_plans/view/plan_option_sheets');
 
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
@@ -135,6 +136,13 @@ export const routePages: RoutePageTable = {
   WorkoutSummaryRoute: lazyPage<WorkoutSummaryModule, 'WorkoutSummaryRoute'>(
     () => import('../../features/workout/view/summary/workout_summary_page'),
     (m) => m.WorkoutSummaryPage,
+  ),
+  WorkoutShareRoute: lazyPage<
+    typeof import('../../features/workout/view/share/workout_share_page'),
+    'WorkoutShareRoute'
+  >(
+    () => import('../../features/workout/view/share/workout_share_page'),
+    (m) => m.WorkoutSharePage,
   ),
   WorkoutItemCompletedRoute: lazyPage(
     () => import('../../features/workout/view/summary/workout_item_completed_page'),
@@ -327,5 +335,62 @@ export const routePages: RoutePageTable = {
   >(
     () => import('../../features/history/view/weekly_target_options_page'),
     (m) => m.WeeklyTargetOptionsPage,
+  ),
+  WorkoutBankRoute: lazyPage(
+    () => import('../../features/workout_bank/view/workout_bank_page'),
+    (m) => m.WorkoutBankPage,
+  ),
+  SavedWorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/saved_workout_options_page'),
+    'SavedWorkoutOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/saved_workout_options_page'),
+    (m) => m.SavedWorkoutOptionsPage,
+  ),
+  WorkoutBankOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/workout_bank_options_page'),
+    'WorkoutBankOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/workout_bank_options_page'),
+    (m) => m.WorkoutBankOptionsPage,
+  ),
+  WorkoutPlanScheduleRoute: lazyPage(
+    () => import('../../features/plan_schedule/view/schedule/workout_plan_schedule_page'),
+    (m) => m.WorkoutPlanSchedulePage,
+  ),
+  WorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/plan_schedule/view/workout_options_page'),
+    'WorkoutOptionsRoute'
+  >(
+    () => import('../../features/plan_schedule/view/workout_options_page'),
+    (m) => m.WorkoutOptionsPage,
+  ),
+  ChooseWorkoutDayOptionsRoute: lazyPage(
+    () => import('../../features/plan_schedule/view/choose_workout_day_options_page'),
+    (m) => m.ChooseWorkoutDayOptionsPage,
+  ),
+  AddWorkoutOptionsRoute: lazyPage(
+    () => import('../../features/plan_schedule/view/add_workout_options_page'),
+    (m) => m.AddWorkoutOptionsPage,
+  ),
+  WorkoutPlansRoute: lazyPage(
+    () => import('../../features/workout_plans/view/workout_plans_page'),
+    (m) => m.WorkoutPlansPage,
+  ),
+  WorkoutPlanOptionsRoute: lazyPage<PlanOptionSheetsModule, 'WorkoutPlanOptionsRoute'>(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanOptionsPage,
+  ),
+  WorkoutPlanGoalOptionsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanGoalOptionsPage,
+  ),
+  WorkoutPlanDifficultyOptionsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanDifficultyOptionsPage,
+  ),
+  WorkoutPlanSettingsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/workout_plan_settings_page'),
+    (m) => m.WorkoutPlanSettingsPage,
   ),
 };

@@ -69,13 +69,23 @@ function toAsciiDigits(text: string): string {
   return out;
 }
 
+// Making an Intl.NumberFormat costs far more than using one, and lists format
+// every row; formatters hold no state, so one per locale and pattern serves all.
+const formatters = new Map<string, NumberFormatter>();
+
 function makeFormatter(pattern: Pattern): NumberFormatter {
   const locale = returnSystemLocale();
-  try {
-    return new IntlNumberFormatter(locale, pattern);
-  } catch {
-    return new IntlNumberFormatter('en_US', pattern);
+  const key = `${locale}|${pattern.minimumFractionDigits}|${pattern.maximumFractionDigits}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    try {
+      formatter = new IntlNumberFormatter(locale, pattern);
+    } catch {
+      formatter = new IntlNumberFormatter('en_US', pattern);
+    }
+    formatters.set(key, formatter);
   }
+  return formatter;
 }
 
 /** "0.##": at least one integer digit, at most two fraction digits, no grouping. */
