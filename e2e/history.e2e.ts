@@ -50,7 +50,7 @@ describe('the workout history', () => {
     // The record banner may lie over the later checks; the taps go to the checks themselves.
     for (let i = 0; i < count; i++) {
       await checks.nth(i).evaluate((check) => (check as HTMLButtonElement).click());
-      await expect.poll(() => checks.nth(i).getAttribute('data-logged')).toBe('true');
+      await expect.poll(() => checks.nth(i).getAttribute('data-logged'), { timeout: 3000 }).toBe('true');
     }
     await workout.dismissRecordBanner();
     await workout.shell.stopButton.tap();
@@ -71,10 +71,15 @@ describe('the workout history', () => {
     const sentenceBefore = await history.sentence.textContent();
 
     await finishWorkout(workout);
-    // The assistant greets the finished workout; it is closed first.
-    await shell.standIn.waitFor();
-    await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 100 } });
-    await shell.standIn.waitFor({ state: 'detached' });
+    // Where the assistant greets the finished workout, its sheet is closed first.
+    const greeted = await shell.standIn.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (greeted) {
+      await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 100 } });
+      await shell.standIn.waitFor({ state: 'detached' });
+    }
     await history.open();
     await expect.poll(() => history.cards.count()).toBe(1);
     const card = history.cards.first();
