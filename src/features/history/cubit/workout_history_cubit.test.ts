@@ -170,7 +170,12 @@ describe('SessionSummaries: the pills of a card', () => {
     expect(builder.builds).toBe(1);
     expect(summaries.rebuild(session)).not.toBe(first);
     session.lastDateUpdated = at(3);
-    summaries.summaryOf(session);
+    const updated = summaries.summaryOf(session);
     expect(builder.builds).toBe(3);
+    summaries.retainOnly([session]);
+    expect(summaries.summaryOf(session)).toBe(updated);
+    summaries.retainOnly([]);
+    summaries.summaryOf(session);
+    expect(builder.builds).toBe(4);
   });
 });
