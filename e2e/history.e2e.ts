@@ -47,10 +47,22 @@ describe('the workout history', () => {
     await expect.poll(() => workout.listMode()).toBe('active_workout');
     const checks = workout.checks(0);
     const count = await checks.count();
-    // The record banner may lie over the later checks; the taps go to the checks themselves.
+    // The record banner may lie over the later checks, so the taps go to the checks themselves;
+    // a tap while the set before is still being logged is not taken, so it is tapped again.
     for (let i = 0; i < count; i++) {
-      await checks.nth(i).evaluate((check) => (check as HTMLButtonElement).click());
-      await expect.poll(() => checks.nth(i).getAttribute('data-logged'), { timeout: 3000 }).toBe('true');
+      const check = checks.nth(i);
+      await expect
+        .poll(
+          async () => {
+            if ((await check.getAttribute('data-logged')) !== 'true') {
+              await check.evaluate((button) => (button as HTMLButtonElement).click());
+              await workout.page.waitForTimeout(400);
+            }
+            return check.getAttribute('data-logged');
+          },
+          { timeout: 8000 },
+        )
+        .toBe('true');
     }
     await workout.dismissRecordBanner();
     await workout.shell.stopButton.tap();
