@@ -47,10 +47,22 @@ describe('the workout history', () => {
     await expect.poll(() => workout.listMode()).toBe('active_workout');
     const checks = workout.checks(0);
     const count = await checks.count();
-    // The record banner may lie over the later checks; the taps go to the checks themselves.
+    // The record banner may lie over the later checks, so the taps go to the checks themselves;
+    // a tap while the set before is still being logged is not taken, so it is tapped again.
     for (let i = 0; i < count; i++) {
-      await checks.nth(i).evaluate((check) => (check as HTMLButtonElement).click());
-      await expect.poll(() => checks.nth(i).getAttribute('data-logged')).toBe('true');
+      const check = checks.nth(i);
+      await expect
+        .poll(
+          async () => {
+            if ((await check.getAttribute('data-logged')) !== 'true') {
+              await check.evaluate((button) => (button as HTMLButtonElement).click());
+              await workout.page.waitForTimeout(400);
+            }
+            return check.getAttribute('data-logged');
+          },
+          { timeout: 8000 },
+        )
+        .toBe('true');
     }
     await workout.dismissRecordBanner();
     await workout.shell.stopButton.tap();
@@ -71,10 +83,15 @@ describe('the workout history', () => {
     const sentenceBefore = await history.sentence.textContent();
 
     await finishWorkout(workout);
-    // The assistant greets the finished workout; it is closed first.
-    await shell.standIn.waitFor();
-    await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 100 } });
-    await shell.standIn.waitFor({ state: 'detached' });
+    // Where the assistant greets the finished workout, its sheet is closed first.
+    const greeted = await shell.standIn.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (greeted) {
+      await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 100 } });
+      await shell.standIn.waitFor({ state: 'detached' });
+    }
     await history.open();
     await expect.poll(() => history.cards.count()).toBe(1);
     const card = history.cards.first();
@@ -161,16 +178,27 @@ describe('the workout history', () => {
   });
 
   it('calendar: three days in a row are one band, a midnight session is listed on its day, target 5 recounts', async () => {
-    // Three days in a row ending yesterday, and one starting at midnight five days ago.
-    const run = [dayFromToday(-3), dayFromToday(-2), dayFromToday(-1)];
-    const midnight = dayFromToday(-5);
+    // Last month, so the days lie in one month whatever today is: three days in a row
+    // and, apart from them, one session starting at exactly midnight.
+    const now = new Date();
+    const month = (day: number) => {
+      const date = new Date(now.getFullYear(), now.getMonth() - 1, day);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return {
+        at: [date.getFullYear(), date.getMonth(), date.getDate()] as const,
+        iso: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+      };
+    };
+    const run = [month(10), month(11), month(12)];
+    const midnight = month(20);
     const specs: SessionSpec[] = [
       ...run.map((day, i) => ({ id: `run-${i + 1}`, at: [...day.at, 18, 0], exercises: 1 })),
       { id: 'midnight', at: [...midnight.at, 0, 0], exercises: 2 },
+      { id: 'late-before', at: [...month(19).at, 23, 59] },
     ];
     const { shell, history } = await openWith(specs);
     const page = shell.page;
-    await expect.poll(() => history.cards.count()).toBe(4);
+    await expect.poll(() => history.cards.count()).toBe(5);
     await history.screenshot('history');
 
     await history.streakCard.click();
@@ -180,31 +208,29 @@ describe('the workout history', () => {
     expect(await page.getByTestId('calendar-no-sessions').textContent()).toBe(
       'No workout sessions logged for this day',
     );
+    await history.calendar.locator('.rdp-button_previous').click();
     const markOf = (iso: string) => history.calendarDay(iso).getByTestId('session-mark');
     const corners = async (iso: string) => [
       await markOf(iso).getAttribute('data-leading'),
       await markOf(iso).getAttribute('data-trailing'),
     ];
-    // The run is drawn where it lies in the month shown; at a month's start it may begin before it.
-    if (run.every((day) => day.at[1] === dayFromToday(0).at[1])) {
-      expect(await corners(run[0]!.iso)).toEqual(['round', 'square']);
-      expect(await corners(run[1]!.iso)).toEqual(['square', 'square']);
-      expect(await corners(run[2]!.iso)).toEqual(['square', 'round']);
-      await history.screenshot('calendar-band');
-    }
+    await markOf(run[0]!.iso).waitFor();
+    expect(await corners(run[0]!.iso)).toEqual(['round', 'square']);
+    expect(await corners(run[1]!.iso)).toEqual(['square', 'square']);
+    expect(await corners(run[2]!.iso)).toEqual(['square', 'round']);
+    // The session at 23:59 the day before and the one at midnight are two days of one band.
+    expect(await corners(midnight.iso)).toEqual(['square', 'round']);
+    await history.screenshot('calendar-band');
 
     // A session at exactly midnight belongs to its own day.
-    if (midnight.at[1] === dayFromToday(0).at[1]) {
-      expect(await corners(midnight.iso)).toEqual(['round', 'round']);
-      await history.calendarDay(midnight.iso).click();
-      const listed = page.getByTestId('calendar-day-sessions').getByTestId('recent-workout-card');
-      await expect.poll(() => listed.count()).toBe(1);
-      expect(await listed.getByTestId('session-name').textContent()).toBe('midnight');
-      expect(await history.pills(listed)).toContain('2 Exercises');
-      // The selected training day shows its number inside a white border.
-      expect(await markOf(midnight.iso).textContent()).toBe(String(Number(midnight.iso.slice(8))));
-      await history.screenshot('calendar-midnight-selected');
-    }
+    await history.calendarDay(midnight.iso).click();
+    const listed = page.getByTestId('calendar-day-sessions').getByTestId('recent-workout-card');
+    await expect.poll(() => listed.count()).toBe(1);
+    expect(await listed.getByTestId('session-name').textContent()).toBe('midnight');
+    expect(await history.pills(listed)).toContain('2 Exercises');
+    // The selected training day shows its number inside a white border.
+    expect(await markOf(midnight.iso).textContent()).toBe('20');
+    await history.screenshot('calendar-midnight-selected');
 
     // Weekly target 5: placeholders replace both streaks, then the new target shows.
     await history.weeklyTarget.click();

@@ -41,6 +41,12 @@ export class SessionSummaries {
     return summary;
   }
 
+  /** Drops what belongs to no listed session: a deleted one, or an older update time. */
+  retainOnly(sessions: readonly WorkoutSessionItem[]): void {
+    const keys = new Set(sessions.map(sessionKey));
+    for (const key of this.held.keys()) if (!keys.has(key)) this.held.delete(key);
+  }
+
   private build(session: WorkoutSessionItem): SessionSummary {
     const workout = this.builder.createMockWorkoutFromSession(session);
     return {

@@ -73,12 +73,9 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
 
   /** A finish, a deletion or a new target: the list and the streak fields in one state. */
   private readonly onSessionsChanged = (): void => {
-    this.emit(
-      this.state.copyWith({
-        allWorkoutSessions: newestFirst(this.deps.exerciseLogService.workoutSessions),
-        ...this.streakFields(),
-      }),
-    );
+    const sessions = newestFirst(this.deps.exerciseLogService.workoutSessions);
+    this.summaries.retainOnly(sessions);
+    this.emit(this.state.copyWith({ allWorkoutSessions: sessions, ...this.streakFields() }));
   };
 
   /**

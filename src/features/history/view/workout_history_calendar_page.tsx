@@ -11,6 +11,7 @@ import { Icon } from '../../../utilities/components/icon/icon';
 import { Skeleton } from '../../../utilities/components/skeleton/skeleton';
 import { ExerciseLogServiceToken } from '../../../utilities/services/exercise_log/exercise_log_service_protocol';
 import { UserServiceToken } from '../../../utilities/services/user/user_service_protocol';
+import { sessionKey } from '../cubit/session_summaries';
 import { WorkoutHistoryCalendarCubit } from '../cubit/workout_history_calendar_cubit';
 import { WorkoutHistoryCubitContext } from './history_context';
 import { HistoryMonthCalendar } from './history_month_calendar';
@@ -54,18 +55,18 @@ export function WorkoutHistoryCalendarPage() {
     <div className={styles.page} data-testid="workout-history-calendar">
       <div className={styles.scroll}>
         <header className={styles.header}>
-          <div className={styles.column}>
-            <span className={styles.label}>{l10n.current_streak}</span>
-            <span className={styles.value} data-testid="calendar-current-streak">
-              {state.recalculating ? <Skeleton width={60} height={18} /> : weeks(state.currentLiftChainCount)}
-            </span>
-          </div>
-          <div className={styles.column}>
-            <span className={styles.label}>{l10n.longest_streak}</span>
-            <span className={styles.value} data-testid="calendar-longest-streak">
-              {state.recalculating ? <Skeleton width={60} height={18} /> : weeks(state.recordLiftChainCount)}
-            </span>
-          </div>
+          <StreakColumn
+            label={l10n.current_streak}
+            value={weeks(state.currentLiftChainCount)}
+            loading={state.recalculating}
+            testId="calendar-current-streak"
+          />
+          <StreakColumn
+            label={l10n.longest_streak}
+            value={weeks(state.recordLiftChainCount)}
+            loading={state.recalculating}
+            testId="calendar-longest-streak"
+          />
           <button type="button" className={styles.column} onClick={openTarget} data-testid="weekly-target">
             <span className={styles.label}>{l10n.weekly_target}</span>
             <span className={styles.pill}>
@@ -89,11 +90,7 @@ export function WorkoutHistoryCalendarPage() {
         </div>
         <div className={styles.list} data-testid="calendar-day-sessions">
           {state.dayWorkoutSessions.map((session) => (
-            <RecentWorkoutCard
-              key={`${session.identifier ?? ''}_${session.lastDateUpdated.getTime()}`}
-              session={session}
-              summaries={history.summaries}
-            />
+            <RecentWorkoutCard key={sessionKey(session)} session={session} summaries={history.summaries} />
           ))}
           <AddPastSessionButton onPressed={addPastSession} />
           {state.dayWorkoutSessions.length === 0 && (
@@ -104,6 +101,18 @@ export function WorkoutHistoryCalendarPage() {
           <div className={styles.endSpace} />
         </div>
       </div>
+    </div>
+  );
+}
+
+/** A streak of the header; a placeholder while the streak is recounted. */
+function StreakColumn(props: { label: string; value: string; loading: boolean; testId: string }) {
+  return (
+    <div className={styles.column}>
+      <span className={styles.label}>{props.label}</span>
+      <span className={styles.value} data-testid={props.testId}>
+        {props.loading ? <Skeleton width={60} height={18} /> : props.value}
+      </span>
     </div>
   );
 }
