@@ -48,19 +48,19 @@ describe('exercise library', () => {
     await library.table.getByTestId('table-filter').click();
     await library.filterSheet.waitFor();
     expect(await library.filterSheet.getByTestId('muscle-group-count').textContent()).toBe('1 Selected');
-    await library.filterSheet.getByTestId('equipment-row-dumbbell').first().click();
+    const equipmentRows = (piece: string) =>
+      library.filterSheet.locator(`[data-testid="equipment-row"][data-equipment="${piece}"]`);
+    await equipmentRows('dumbbell').first().getByRole('button').click();
     await expect.poll(() => library.filterSheet.getByTestId('equipment-weights').count()).toBe(1);
     await library.screenshot('filter-sheet');
     // The plate stands in two sections: ticking one ticks both, unticking the other clears it.
-    const plates = library.filterSheet.locator('[data-testid="equipment-row-plate"]');
-    await plates.nth(0).getByTestId('equipment-checkbox').click();
-    await expect
-      .poll(() => plates.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-checked'))))
-      .toEqual(['true', 'true']);
-    await plates.nth(1).getByTestId('equipment-checkbox').click();
-    await expect
-      .poll(() => plates.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-checked'))))
-      .toEqual(['false', 'false']);
+    const plates = equipmentRows('plate');
+    const plateTicks = () =>
+      plates.evaluateAll((rows) => rows.map((r) => (r.querySelector('input') as HTMLInputElement).checked));
+    await plates.nth(0).getByRole('checkbox').click();
+    await expect.poll(plateTicks).toEqual([true, true]);
+    await plates.nth(1).getByRole('checkbox').click();
+    await expect.poll(plateTicks).toEqual([false, false]);
     await library.closeSheet();
     await expect.poll(() => library.chips.allTextContents()).toEqual(['Chest', 'Dumbbell']);
     const picked = (await library.rowNames()).slice(0, 2);
