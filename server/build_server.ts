@@ -55,6 +55,8 @@ export interface BuildServerOptions {
   readonly announceMail?: (line: string) => void;
   /** The exercise video streams served under /videos; by default `<dataDir>/videos`. */
   readonly videoDir?: string;
+  /** The video host the app is told to play from; none by default. */
+  readonly videoHostUrl?: string;
 }
 
 declare module 'fastify' {
@@ -208,6 +210,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
       await api.register(functionsRoutes, { ctx });
       await api.register(filesRoutes, { ctx });
       await api.register(remoteConfigRoutes, { ctx });
+      api.get('/video-host', async () => ({ url: options.videoHostUrl ?? null }));
       await api.register(deletionRoutes, { ctx });
     },
     { prefix: '/api' },

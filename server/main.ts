@@ -10,6 +10,7 @@ const app = await buildServer({
   remoteValues: settings.remoteValues,
   providers: settings.providers,
   videoDir: settings.videoDir,
+  ...(settings.videoHostUrl ? { videoHostUrl: settings.videoHostUrl } : {}),
   logger: { level: process.env.LOG_LEVEL ?? 'warn' },
   // This machine sends no mail: whoever runs the server follows the link from here.
   announceMail: (line) => console.log(line),

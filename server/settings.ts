@@ -35,6 +35,8 @@ export interface ServerSettings {
   readonly providers: ProviderConfigs;
   /** Exercise video streams, served read-only under /videos. */
   readonly videoDir: string;
+  /** Where the app plays exercise videos from; none by default, and the app then shows steps instead. */
+  readonly videoHostUrl?: string;
 }
 
 const KEY_FILE = 'signing_key';
@@ -152,5 +154,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     },
     providers: { ...(google ? { google } : {}), ...(apple ? { apple } : {}) },
     videoDir: resolve(cwd, env.VIDEO_DIR || resolve(dataDir, 'videos')),
+    ...(env.VIDEO_HOST_URL ? { videoHostUrl: parseUrl('VIDEO_HOST_URL', env.VIDEO_HOST_URL) } : {}),
   };
 }
