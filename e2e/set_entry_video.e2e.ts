@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { SetEntryPageObject } from './pages/set_entry_page';
 import { WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
-import { startVideoFixture, type VideoFixture } from './support/video_fixture';
-
-/** Points the app at the fixture host, as the back end would with a host set, and reloads. */
-export async function useVideoHost(page: Page, url: string): Promise<void> {
-  await page.context().route('**/api/video-host', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ url }) }),
-  );
-  await page.reload();
-}
+import { pointAppAtVideoHost, startVideoFixture, type VideoFixture } from './support/video_fixture';
 
 describe('exercise videos in set entry', () => {
   let browser: Browser;
@@ -28,7 +20,7 @@ describe('exercise videos in set entry', () => {
 
   async function startAndOpen(host: boolean) {
     const { shell } = await newUserWithPlan(browser, '/train-route');
-    if (host) await useVideoHost(shell.page, fixture.url);
+    if (host) await pointAppAtVideoHost(shell.page, fixture.url);
     const workout = new WorkoutPageObject(shell);
     const entry = new SetEntryPageObject(shell);
     await workout.rows.first().waitFor({ timeout: 8000 });
@@ -89,7 +81,11 @@ describe('exercise videos in set entry', () => {
     fixture.setMode('*', 'plays');
     const asked = fixture.requests.length;
     await error.getByTestId('video-retry').click();
-    await shell.page.getByTestId('video-loading').or(shell.page.getByTestId('exercise-video')).first().waitFor();
+    await shell.page
+      .getByTestId('video-loading')
+      .or(shell.page.getByTestId('exercise-video'))
+      .first()
+      .waitFor();
     await expect
       .poll(() => shell.page.getByTestId('exercise-video').getAttribute('data-state'), { timeout: 4000 })
       .toBe('playing');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 /** How the fixture answers for one stream folder. */
 export type StreamMode = 'plays' | 'missing' | 'silent';
@@ -18,7 +18,12 @@ export interface VideoFixture {
   close(): Promise<void>;
 }
 
-const MEDIABUNNY = resolve(import.meta.dirname, '..', '..', 'node_modules/mediabunny/dist/bundles/mediabunny.min.mjs');
+const MEDIABUNNY = resolve(
+  import.meta.dirname,
+  '..',
+  '..',
+  'node_modules/mediabunny/dist/bundles/mediabunny.min.mjs',
+);
 
 /**
  * Encodes a three-second VP9 clip from canvas frames in the browser and
@@ -123,4 +128,14 @@ export async function startVideoFixture(browser: Browser): Promise<VideoFixture>
       await new Promise<void>((done) => server.close(() => done()));
     },
   };
+}
+
+/** Answers the app's question for the video host with `url` in this page's context, then reloads. */
+export async function pointAppAtVideoHost(page: Page, url: string): Promise<void> {
+  await page
+    .context()
+    .route('**/api/video-host', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ url }) }),
+    );
+  await page.reload();
 }
