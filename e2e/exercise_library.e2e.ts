@@ -194,6 +194,74 @@ describe('exercise library', () => {
     expect(await workout.exerciseNames()).toEqual([replacement, ...before.slice(1)]);
   });
 
+  it('from a workout: two picks added as one superset, a third added to it, both kept after a reload', {
+    timeout: 90_000,
+  }, async () => {
+    const { shell, workout, library } = await newUserAtWorkout();
+    const before = await workout.exerciseNames();
+    const rowsBefore = await workout.rows.count();
+    const inFront = (id: string) =>
+      shell.page.locator(`[data-route-name]:not([data-leaving]) [data-testid="${id}"]`).last();
+    await workout.list.getByTestId('add-exercises-button').click();
+    await inFront('add-superset').click();
+    await library.start.waitFor();
+    await library.start.getByTestId('library-search').click();
+    await library.table.waitFor();
+    await library.search.fill('curl');
+    await expect.poll(() => library.rows.count()).toBeGreaterThan(2);
+    const [first, second, third] = (await library.rowNames()).slice(0, 3) as [string, string, string];
+    await library.row(first).getByTestId('exercise-row-button').click();
+    // One pick is no superset: Done waits for a second.
+    // The train tab's own library stays behind with no picks; the one in front shows its panel.
+    const panel = shell.page.locator('[data-testid="selected-exercises-panel"][data-shown="true"]');
+    const doneHolder = panel.locator('[data-disabled]');
+    await expect.poll(() => doneHolder.getAttribute('data-disabled')).toBe('true');
+    await panel.getByTestId('library-done').click({ force: true });
+    await library.table.waitFor();
+    await library.row(second).getByTestId('exercise-row-button').click();
+    await expect.poll(() => doneHolder.getAttribute('data-disabled')).toBe('false');
+    await library.screenshot('superset-picks');
+    await panel.getByTestId('library-done').click();
+    await workout.content.waitFor();
+    await expect.poll(() => workout.rows.count()).toBe(rowsBefore + 1);
+    const superSetRow = workout.rows.last();
+    await expect
+      .poll(() => superSetRow.getByTestId('exercise-name').allTextContents())
+      .toEqual([first, second]);
+    expect(await workout.exerciseNames()).toEqual([...before, first, second]);
+    await workout.screenshot('superset-added');
+
+    // The superset's own list adds a third exercise to it.
+    await superSetRow.getByTestId('workout-item-options').click();
+    await inFront('option-edit-super-set').click();
+    const sheet = inFront('edit-super-set-sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId('add-exercises-button').click();
+    await library.start.waitFor();
+    await library.start.getByTestId('library-search').click();
+    await library.table.waitFor();
+    await library.search.fill('curl');
+    await library.row(third).getByTestId('exercise-row-button').click();
+    await panel.getByTestId('library-done').click();
+    await sheet.waitFor();
+    await expect
+      .poll(() => sheet.getByTestId('exercise-name').allTextContents())
+      .toEqual([first, second, third]);
+    await library.closeSheet();
+    await expect
+      .poll(() => workout.rows.last().getByTestId('exercise-name').allTextContents())
+      .toEqual([first, second, third]);
+
+    await shell.page.reload();
+    await workout.rows.first().waitFor({ timeout: 10_000 });
+    expect(await workout.rows.count()).toBe(rowsBefore + 1);
+    expect(await workout.rows.last().getByTestId('exercise-name').allTextContents()).toEqual([
+      first,
+      second,
+      third,
+    ]);
+  });
+
   async function newUserAtWorkout() {
     const { shell, plan } = await newUserWithPlan(browser);
     const workout = new WorkoutPageObject(shell);
