@@ -5,6 +5,7 @@ import { ExerciseLibraryPageObject } from './pages/exercise_library_page';
 import { ShellPageObject } from './pages/shell_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
+import { pointAppAtVideoHost, startVideoFixture } from './support/video_fixture';
 
 describe('exercise library', () => {
   let browser: Browser;
@@ -74,6 +75,8 @@ describe('exercise library', () => {
     await library.rows.first().click({ position: { x: 100, y: 20 } });
     await library.detail.waitFor();
     await expect.poll(() => library.panel.getAttribute('data-shown')).toBe('false');
+    // No video host: no video, the steps are on the sheet.
+    expect(await library.detail.getByTestId('exercise-detail-video').count()).toBe(0);
     await library.screenshot('detail-page');
     await shell.page.goBack();
     await library.table.waitFor();
@@ -260,6 +263,33 @@ describe('exercise library', () => {
       second,
       third,
     ]);
+  });
+
+  it('the detail page plays the exercise video from the video host', { timeout: 90_000 }, async () => {
+    const fixture = await startVideoFixture(browser);
+    try {
+      const { shell, workout, library } = await newUserAtWorkout();
+      await pointAppAtVideoHost(shell.page, fixture.url);
+      await workout.rows.first().waitFor({ timeout: 10_000 });
+      await library.openFromTrainTab();
+      await library.start.getByTestId('library-search').click();
+      await library.table.waitFor();
+      await library.search.fill('barbell bench press');
+      await library.row('Barbell Bench Press').click({ position: { x: 100, y: 20 } });
+      await library.detail.waitFor();
+      const video = library.detail.getByTestId('exercise-video');
+      await expect.poll(() => video.getAttribute('data-state'), { timeout: 20_000 }).toBe('playing');
+      expect(
+        await video.locator('video').evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.videoWidth]),
+      ).toEqual([true, true, 240]);
+      expect(fixture.requests.some((r) => /bench_press.*\/index\.m3u8$/i.test(r))).toBe(true);
+      await library.detail.getByTestId('exercise-description').waitFor();
+      await library.screenshot('detail-with-video');
+      // With nothing picked the panel is out of sight.
+      await expect.poll(() => library.panel.isVisible()).toBe(false);
+    } finally {
+      await fixture.close();
+    }
   });
 
   async function newUserAtWorkout() {
