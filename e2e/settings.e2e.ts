@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
 import { SettingsPageObject } from './pages/settings_page';
@@ -13,6 +13,26 @@ async function guestOnSettings(browser: Browser) {
   const settings = new SettingsPageObject(shell.page);
   await settings.root.waitFor();
   return { shell, settings };
+}
+
+/** The analytics calls this browser's journal holds, oldest first. */
+async function analyticsJournal(
+  page: Page,
+): Promise<{ call: string; name?: string; properties?: Record<string, unknown> }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('liftchain_analytics_journal');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const all = db.transaction('entries').objectStore('entries').getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
 }
 
 async function reopen(settings: SettingsPageObject) {
@@ -61,6 +81,14 @@ describe('settings in the running app', () => {
     expect(days).toHaveLength(7); // six days and Cancel
     await settings.pickAction('Wednesday');
     await expect.poll(() => settings.value('first-day')).toBe('Wednesday');
+    // The choice is told to analytics, as the journal in this browser holds it.
+    await expect
+      .poll(async () =>
+        (await analyticsJournal(settings.page))
+          .filter((e) => e.call === 'logEvent' && /first_day/.test(e.name ?? ''))
+          .map((e) => e.properties?.day),
+      )
+      .toContain('Wednesday');
 
     await reopen(settings);
     expect(await settings.value('first-name')).toBe('Mira');
