@@ -69,13 +69,23 @@ function toAsciiDigits(text: string): string {
   return out;
 }
 
+// Making an Intl.NumberFormat costs far more than using one, and list rows ask for one per
+// number; a formatter never changes, so one per locale and pattern serves every caller.
+const made = new Map<string, NumberFormatter>();
+
 function makeFormatter(pattern: Pattern): NumberFormatter {
   const locale = returnSystemLocale();
-  try {
-    return new IntlNumberFormatter(locale, pattern);
-  } catch {
-    return new IntlNumberFormatter('en_US', pattern);
+  const key = `${locale}|${pattern.minimumFractionDigits}|${pattern.maximumFractionDigits}`;
+  let formatter = made.get(key);
+  if (formatter === undefined) {
+    try {
+      formatter = new IntlNumberFormatter(locale, pattern);
+    } catch {
+      formatter = new IntlNumberFormatter('en_US', pattern);
+    }
+    made.set(key, formatter);
   }
+  return formatter;
 }
 
 /** "0.##": at least one integer digit, at most two fraction digits, no grouping. */
