@@ -96,6 +96,35 @@ describe('set entry with timed sets and supersets', () => {
     await entry.screen.waitFor();
   });
 
+  it('a band exercise takes its strength from the chips; the plus steps it; both kept over a reload', {
+    timeout: 90_000,
+  }, async () => {
+    const { shell, workout, entry, names } = await startWith(
+      'add-individual-exercises',
+      'band biceps curl',
+      1,
+    );
+    expect(await entry.exerciseName.textContent()).toBe(names[0]);
+    const field = entry.field('resistance_band_strength');
+    await field.click();
+    const chips = entry.keyboard.getByTestId('band-selector');
+    await chips.waitFor();
+    await chips.getByTestId('band-heavy').click();
+    await expect.poll(() => chips.getByTestId('band-heavy').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => entry.fieldText('resistance_band_strength')).toBe('Heavy');
+    await entry.screenshot('with-bands');
+    await entry.key('increment').click();
+    await expect.poll(() => entry.fieldText('resistance_band_strength')).toBe('Extra Heavy');
+    await entry.key('close').click();
+    expect(await entry.keyboardOpen()).toBe(false);
+
+    await shell.page.reload();
+    await workout.rows.last().waitFor({ timeout: 10_000 });
+    await workout.rows.last().getByTestId('exercise-name').click({ force: true });
+    await entry.topCard.waitFor();
+    expect(await entry.fieldText('resistance_band_strength')).toBe('Extra Heavy');
+  });
+
   it('a superset rests after its round, not after each exercise', { timeout: 90_000 }, async () => {
     const { shell, entry, names } = await startWith('add-superset', 'curl', 2);
     const [first, second] = names as [string, string];
