@@ -1,9 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
 import { printFrameTimes } from './frame_probe';
-import { type GalleryServer, startGallery } from './gallery_server';
 import { BodyMapGalleryPage } from './pages/body_map_gallery_page';
+import { useGallery } from './support/gallery';
 
 const ORANGE = 'rgba(255, 152, 0, 1)';
 const YELLOW = 'rgba(255, 235, 59, 1)';
@@ -31,21 +29,10 @@ const ICONS: [muscle: string, perspective: string, region: string][] = [
 ];
 
 describe('body map in the gallery', () => {
-  let browser: Browser;
-  let gallery: GalleryServer;
-  beforeAll(async () => {
-    [browser, gallery] = await Promise.all([launchBrowser(), startGallery()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await gallery?.close();
-  });
+  const gallery = useGallery();
 
   async function open(state: string): Promise<BodyMapGalleryPage> {
-    const g = new BodyMapGalleryPage(await openPhonePage(browser, `${gallery.url}#${state}`));
-    await g.frame.waitFor();
-    await g.page.evaluate(() => document.fonts.ready);
-    return g;
+    return gallery.openWith((page) => new BodyMapGalleryPage(page), state);
   }
 
   it('shows the front, back and cardio figures plain, each in a box of the figure ratio', async () => {

@@ -1,25 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhonePage, PHONE_VIEWPORT } from './browser';
-import { type GalleryServer, startGallery } from './gallery_server';
+import { describe, expect, it } from 'vitest';
+import { PHONE_VIEWPORT } from './browser';
 import { GalleryPageObject } from './pages/gallery_page';
+import { useGallery } from './support/gallery';
 
 describe('component gallery', () => {
-  let browser: Browser;
-  let gallery: GalleryServer;
-  beforeAll(async () => {
-    [browser, gallery] = await Promise.all([launchBrowser(), startGallery()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await gallery?.close();
-  });
+  const gallery = useGallery();
 
   async function open(): Promise<GalleryPageObject> {
-    const g = new GalleryPageObject(await openPhonePage(browser, gallery.url));
-    await g.frame.waitFor();
-    await g.page.evaluate(() => document.fonts.ready);
-    return g;
+    return gallery.openWith((page) => new GalleryPageObject(page));
   }
 
   it('shows the buttons in their states, in the theme font and colours, with big enough targets', async () => {

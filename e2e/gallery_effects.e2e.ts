@@ -1,11 +1,9 @@
 import pixelmatch from 'pixelmatch';
-import type { Browser } from 'playwright-core';
 import type { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
 import { printFrameTimes } from './frame_probe';
-import { type GalleryServer, startGallery } from './gallery_server';
 import { EffectsGalleryPage } from './pages/effects_gallery_page';
+import { useGallery } from './support/gallery';
 
 /** Pixels that differ between two shots of one size. */
 function differing(a: PNG, b: PNG): number {
@@ -14,21 +12,10 @@ function differing(a: PNG, b: PNG): number {
 }
 
 describe('heat map, gradient border and effects in the gallery', () => {
-  let browser: Browser;
-  let gallery: GalleryServer;
-  beforeAll(async () => {
-    [browser, gallery] = await Promise.all([launchBrowser(), startGallery()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await gallery?.close();
-  });
+  const gallery = useGallery();
 
   async function open(state: string): Promise<EffectsGalleryPage> {
-    const g = new EffectsGalleryPage(await openPhonePage(browser, `${gallery.url}#${state}`));
-    await g.frame.waitFor();
-    await g.page.evaluate(() => document.fonts.ready);
-    return g;
+    return gallery.openWith((page) => new EffectsGalleryPage(page), state);
   }
 
   it('shows the training weeks up to today under a fixed clock, months named below, and redraws on a new count', async () => {

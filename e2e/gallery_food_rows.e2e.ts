@@ -1,22 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
-import { type GalleryServer, startGallery } from './gallery_server';
+import { describe, expect, it } from 'vitest';
 import { NUTRITION_SHOTS } from './pages/nutrition_pages';
+import { useGallery } from './support/gallery';
 
 describe('gallery: logged food rows and the AI text box', () => {
-  let browser: Browser;
-  let gallery: GalleryServer;
-  beforeAll(async () => {
-    [browser, gallery] = await Promise.all([launchBrowser(), startGallery()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await gallery?.close();
-  });
+  const gallery = useGallery();
 
   it('shows a row plain, tagged, with an empty and a filled selection box, and the box with its typed hint', async () => {
-    const page = await openPhonePage(browser, `${gallery.url}#food-rows`);
+    const page = await gallery.open('food-rows');
     const section = page.getByRole('region', { name: 'Logged food rows and the AI text box' });
     await section.waitFor();
     await section.scrollIntoViewIfNeeded();

@@ -1,28 +1,16 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhonePage, PHONE_VIEWPORT } from './browser';
+import { describe, expect, it } from 'vitest';
+import { PHONE_VIEWPORT } from './browser';
 import { printFrameTimes } from './frame_probe';
-import { type GalleryServer, startGallery } from './gallery_server';
 import { PickerGalleryPage } from './pages/picker_gallery_page';
+import { useGallery } from './support/gallery';
 
 describe('card swiper, weight wheel and picker sheets in the gallery', () => {
-  let browser: Browser;
-  let gallery: GalleryServer;
-  beforeAll(async () => {
-    [browser, gallery] = await Promise.all([launchBrowser(), startGallery()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await gallery?.close();
-  });
+  const gallery = useGallery();
 
   async function open(state: string): Promise<PickerGalleryPage> {
-    const g = new PickerGalleryPage(await openPhonePage(browser, `${gallery.url}#${state}`));
-    await g.frame.waitFor();
-    await g.page.evaluate(() => document.fonts.ready);
-    return g;
+    return gallery.openWith((page) => new PickerGalleryPage(page), state);
   }
 
   it('throws cards right and left, reports each throw and the last one, and flies one back in', async () => {

@@ -1,27 +1,20 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { printFrameTimes } from './frame_probe';
-import { type GalleryServer, startGallery } from './gallery_server';
+import { useGallery } from './support/gallery';
 
 const SHOTS = join('/tmp', 'shots', 'gamification');
 
 describe('gamification celebrations and art in the gallery', () => {
-  let browser: Browser;
-  let gallery: GalleryServer;
-  beforeAll(async () => {
+  const gallery = useGallery();
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
-    [browser, gallery] = await Promise.all([launchBrowser(), startGallery()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await gallery?.close();
   });
 
   async function open(page: string): Promise<Page> {
-    const p = await openPhonePage(browser, `${gallery.url}#${page}`);
+    const p = await gallery.open(page);
     await p.getByTestId('gallery').waitFor();
     return p;
   }

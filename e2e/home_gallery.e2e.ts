@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
-import { type GalleryServer, startGallery } from './gallery_server';
+import { describe, expect, it } from 'vitest';
 import { HOME_SHOTS } from './pages/home_pages';
+import { useGallery } from './support/gallery';
 
 describe('home and insights pieces in the gallery', () => {
-  let browser: Browser;
-  let gallery: GalleryServer;
-  beforeAll(async () => {
-    [browser, gallery] = await Promise.all([launchBrowser(), startGallery()]);
-  });
-  afterAll(async () => {
-    await Promise.all([browser?.close(), gallery?.close()]);
-  });
+  const gallery = useGallery();
 
   it('draws the five charts with data and with demo data, with no NaN anywhere', async () => {
-    const page = await openPhonePage(browser, `${gallery.url}#home-gallery`);
+    const page = await gallery.open('home-gallery');
     await page.getByTestId('gallery-wavy-circle').waitFor();
     await page.getByTestId('gallery-chart-data-muscleBalance').getByTestId('radar-chart').waitFor();
     const data = page.getByTestId('gallery-chart-data-mainEquipmentUsed');

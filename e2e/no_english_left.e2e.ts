@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { MessageData } from '../src/l10n/message_types';
-import { launchBrowser, openApp } from './browser';
+import { appUrl, launchBrowser, openApp } from './browser';
 import { AuthenticationSheetObject, LandingPageObject } from './pages/account_pages';
 import { ShellPageObject } from './pages/shell_page';
 
@@ -107,6 +107,19 @@ const screens: readonly Screen[] = [
   },
 ];
 
+/** English on purpose: the settings tile names the video cache in English in every language. */
+const KEPT_ENGLISH = new Set(['Video Cache']);
+
+/** A local user's screens, opened by address one after another in one page; each waits for its route. */
+const localUserScreens: readonly [path: string, route: string][] = [
+  ['/', 'HomeRoute'],
+  ['/train-route', 'TrainRoute'],
+  ['/nutrition-route', 'NutritionRoute'],
+  ['/insights-route', 'InsightsRoute'],
+  ['/achievements-route', 'AchievementsRoute'],
+  ['/settings-route', 'SettingsRoute'],
+];
+
 // Each screen that exists, opened in languages of three scripts and both directions,
 // shows no English text of the catalog.
 describe('no English text is left on the screens', () => {
@@ -134,8 +147,20 @@ describe('no English text is left on the screens', () => {
           if (forbidden.has(text)) leftovers.push(`${screen.name}: "${text}"`);
         await shell.page.context().close();
       }
+      const shell = new ShellPageObject(await openApp(browser, '/', { locale }));
+      await shell.continueWithoutAccount();
+      for (const [path, route] of localUserScreens) {
+        await shell.page.goto(appUrl(path));
+        await shell.waitForRoute(route);
+        // Lazy pages and their first data come in after the route shows.
+        await shell.page.waitForTimeout(800);
+        await shell.screenshot(`no-english-${language}-${route}`);
+        for (const text of await visibleTexts(shell.page))
+          if (forbidden.has(text) && !KEPT_ENGLISH.has(text)) leftovers.push(`${route}: "${text}"`);
+      }
+      await shell.page.context().close();
       expect(leftovers).toEqual([]);
     },
-    120_000,
+    240_000,
   );
 });

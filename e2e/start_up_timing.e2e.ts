@@ -37,7 +37,10 @@ function initialGzipBytes(): { files: string[]; bytes: number } {
 function watchFirstScreen(routeName: string): void {
   const shown = () => {
     const frame = document.querySelector(`[data-testid="app-router"] [data-route-name="${routeName}"]`);
-    return frame !== null && (frame.textContent ?? '') !== '';
+    // The landing draws its circle first and brings its texts in after set delays.
+    return (
+      frame !== null && ((frame.textContent ?? '') !== '' || frame.querySelector('svg, canvas') !== null)
+    );
   };
   const observer = new MutationObserver(() => {
     if (!shown()) return;

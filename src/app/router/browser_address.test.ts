@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { OverlayPresenter } from '../../utilities/components/overlay_presenter/overlay_presenter';
 import { AppRouter } from './app_router';
 import { AuthGuard } from './auth_guard';
 import { type AddressWindow, BrowserAddressSync } from './browser_address';
@@ -48,10 +49,10 @@ class FakeWindow implements AddressWindow {
   }
 }
 
-async function synced(address: string, user = new FakeUserSource()) {
+async function synced(address: string, user = new FakeUserSource(), overlays?: OverlayPresenter) {
   const win = new FakeWindow(address);
   const router = new AppRouter(new AuthGuard(user), { navigatorKey: new NavigatorKey() });
-  const sync = new BrowserAddressSync(router, win);
+  const sync = new BrowserAddressSync(router, win, overlays);
   await sync.start();
   await settle();
   return { win, router, sync };
@@ -101,5 +102,30 @@ describe('BrowserAddressSync', () => {
     sync.stop();
     await opened(router.push(SettingsRoute));
     expect(win.location.pathname).toBe('/');
+  });
+
+  it('gives a back press to an open sheet or dialog before the routes, also where no route is left to pop', async () => {
+    const presenter = new OverlayPresenter();
+    const { win, router } = await synced('/', new FakeUserSource(), presenter);
+    const sheet = presenter.presentSheet(() => null);
+    expect(win.entries).toEqual(['/', '/']);
+    expect(win.back()).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(stackNames(router)).toEqual(['HomeRoute']);
+
+    await opened(router.push(SettingsRoute));
+    const pinned = presenter.presentDialog(() => null, { barrierDismissible: false });
+    const picker = presenter.presentSheet(() => null);
+    expect(win.back()).toBe(true);
+    await expect(picker).resolves.toBeUndefined();
+    // One that only its own buttons close stays, and so does the route under it.
+    expect(win.back()).toBe(true);
+    expect(presenter.isShowing).toBe(true);
+    expect(stackNames(router)).toEqual(['HomeRoute', 'SettingsRoute']);
+    expect(win.location.pathname).toBe('/settings-route');
+    presenter.dismissAll();
+    await pinned;
+    expect(win.back()).toBe(true);
+    expect(stackNames(router)).toEqual(['HomeRoute']);
   });
 });

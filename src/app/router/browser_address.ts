@@ -12,6 +12,14 @@ export interface AddressWindow {
   removeEventListener(type: 'popstate', listener: () => void): void;
 }
 
+/** Sheets and dialogs over the routes, which take a back press first. */
+export interface BackOverlays {
+  readonly isShowing: boolean;
+  subscribe(listener: () => void): () => void;
+  /** True when an open overlay took the back press. */
+  handleBack(): boolean;
+}
+
 /** True when some level of the shown chain has a route to pop. */
 export function canGoBack(router: RootStackRouter): boolean {
   for (let level: StackRouter | null = router.deepestActiveRouter; level !== null; level = level.parent) {
@@ -25,15 +33,17 @@ export function canGoBack(router: RootStackRouter): boolean {
  * browser's back into the app's back. The app holds two history entries
  * while it has somewhere to go back to: a back press lands on the lower one,
  * the app goes back one step, and the upper one is pushed again. With
- * nothing left to go back to, the next back press leaves the app.
+ * nothing left to go back to, the next back press leaves the app. An open
+ * sheet or dialog counts as somewhere to go back to, and takes the press.
  */
 export class BrowserAddressSync {
   private onUpperEntry = false;
-  private stopFollowing: (() => void) | null = null;
+  private stopFollowing: (() => void)[] = [];
 
   constructor(
     private readonly router: RootStackRouter,
     private readonly win: AddressWindow = window,
+    private readonly overlays?: BackOverlays,
   ) {}
 
   /** Opens the route of the address the app was opened at, then follows the router. */
@@ -41,21 +51,22 @@ export class BrowserAddressSync {
     const address = this.win.location.pathname;
     this.win.history.replaceState(null, '', address);
     await this.router.openAddress(address);
-    this.stopFollowing = this.router.subscribeTree(() => this.follow());
+    this.stopFollowing = [this.router.subscribeTree(() => this.follow())];
+    if (this.overlays !== undefined) this.stopFollowing.push(this.overlays.subscribe(() => this.follow()));
     this.win.addEventListener('popstate', this.onPopState);
     this.follow();
   }
 
   stop(): void {
-    this.stopFollowing?.();
-    this.stopFollowing = null;
+    for (const stop of this.stopFollowing) stop();
+    this.stopFollowing = [];
     this.win.removeEventListener('popstate', this.onPopState);
   }
 
   private follow(): void {
     const path = this.router.currentPath;
     if (path === '') return;
-    if (!this.onUpperEntry && canGoBack(this.router)) {
+    if (!this.onUpperEntry && (canGoBack(this.router) || this.overlays?.isShowing === true)) {
       this.win.history.pushState(null, '', path);
       this.onUpperEntry = true;
     } else if (this.win.location.pathname !== path) {
@@ -65,7 +76,7 @@ export class BrowserAddressSync {
 
   private readonly onPopState = () => {
     this.onUpperEntry = false;
-    this.router.maybePopTop();
+    if (this.overlays?.handleBack() !== true) this.router.maybePopTop();
     this.follow();
   };
 }

@@ -4,6 +4,7 @@ import type {
   ExerciseCounterType,
   SplitCategory,
   UnitSystem,
+  WeekDay,
   WorkoutViewMode,
 } from '../../core/enums/workout_enums';
 import type { ExercisePageParams } from '../../features/exercises/models/exercise_page_params';
@@ -418,8 +419,8 @@ export const WorkoutItemOptionsRoute = defineArgsRoute(
 export const WorkoutOptionsRouteArgs = defineRouteArgs('WorkoutOptionsRouteArgs', {
   workout: required<Workout>(),
   isSavedWorkout: withDefault(false),
-  renameAction: required<Callback>(),
-  changeDayAction: required<Callback>(),
+  renameAction: required<ValueCallback<string>>(),
+  changeDayAction: required<ValueCallback<WeekDay>>(),
   duplicateAction: required<Callback>(),
   deleteAction: required<Callback>(),
 });

@@ -44,12 +44,20 @@ export function platformLocaleName(): string {
   return toLocaleText(tag);
 }
 
+// Asked on every number shown; the runtime's data never changes, so each answer is kept.
+const numberData = new Map<string, boolean>();
+
 function numberFormatHasData(localeText: string): boolean {
-  try {
-    return Intl.NumberFormat.supportedLocalesOf(toLanguageTag(localeText)).length > 0;
-  } catch {
-    return false;
+  let has = numberData.get(localeText);
+  if (has === undefined) {
+    try {
+      has = Intl.NumberFormat.supportedLocalesOf(toLanguageTag(localeText)).length > 0;
+    } catch {
+      has = false;
+    }
+    numberData.set(localeText, has);
   }
+  return has;
 }
 
 /** The device locale, brought to one the number formats have data for; "en_US" at worst. */

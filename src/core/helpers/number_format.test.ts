@@ -47,6 +47,17 @@ describe('number formats', () => {
     expect(formattedInt(value)).toBe(text);
   });
 
+  it('serves one formatter per locale and pattern, and the new locale after a change', () => {
+    setPlatformLocaleName('de_DE');
+    const german = decimalNumberFormatter();
+    expect(decimalNumberFormatter()).toBe(german);
+    expect(integerNumberFormatter()).not.toBe(german);
+    setPlatformLocaleName('en_US');
+    expect(decimalNumberFormatter().format(2.5)).toBe('2.5');
+    setPlatformLocaleName('de_DE');
+    expect(decimalNumberFormatter().format(2.5)).toBe('2,5');
+  });
+
   it('falls back to en_US when the locale has no data', () => {
     setPlatformLocaleName('');
     expect(decimalNumberFormatter().locale).toBe('en_US');

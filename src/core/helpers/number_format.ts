@@ -69,21 +69,21 @@ function toAsciiDigits(text: string): string {
   return out;
 }
 
-// Making an Intl.NumberFormat costs far more than using one, and list rows ask for one per
-// number; a formatter never changes, so one per locale and pattern serves every caller.
-const made = new Map<string, NumberFormatter>();
+// Making an Intl.NumberFormat costs far more than using one, and lists format
+// every row; formatters hold no state, so one per locale and pattern serves all.
+const formatters = new Map<string, NumberFormatter>();
 
 function makeFormatter(pattern: Pattern): NumberFormatter {
   const locale = returnSystemLocale();
   const key = `${locale}|${pattern.minimumFractionDigits}|${pattern.maximumFractionDigits}`;
-  let formatter = made.get(key);
+  let formatter = formatters.get(key);
   if (formatter === undefined) {
     try {
       formatter = new IntlNumberFormatter(locale, pattern);
     } catch {
       formatter = new IntlNumberFormatter('en_US', pattern);
     }
-    made.set(key, formatter);
+    formatters.set(key, formatter);
   }
   return formatter;
 }

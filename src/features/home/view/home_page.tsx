@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { NavigationCubitContext } from '../../../app/app_holders';
 import {
   AchievementsRoute,
@@ -107,20 +106,8 @@ export function HomePage(_props: RoutePageProps<'HomeRoute'>) {
       <AchievementsHomeCard />
     </HomeCard>,
   ];
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // The frame clips; something scrolling it (a closing sheet's field) would hide the header.
-    const frame = root.current?.closest('[data-testid="app-frame"]');
-    if (!frame) return;
-    const reset = () => {
-      if (frame.scrollTop !== 0) frame.scrollTop = 0;
-    };
-    reset();
-    frame.addEventListener('scroll', reset);
-    return () => frame.removeEventListener('scroll', reset);
-  }, []);
   return (
-    <div ref={root} className={styles.home} data-testid="home-page" data-section-open={sectionOpen}>
+    <div className={styles.home} data-testid="home-page" data-section-open={sectionOpen}>
       <div className={styles.column}>
         <div style={{ height: 10 }} />
         <header className={styles.header} style={{ transform: sectionOpen ? 'translateY(-300%)' : 'none' }}>

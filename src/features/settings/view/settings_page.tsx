@@ -320,7 +320,7 @@ export function SettingsPage() {
         <button type="button" className={styles.back} onClick={() => router.pop()} aria-label={t.back}>
           <Icon glyph={icons.back} size={22} />
         </button>
-        <h1 className={styles.barTitle}>Settings</h1>
+        <h1 className={styles.barTitle}>{t.settings}</h1>
       </header>
       <div className={styles.list}>
         {!state.isSignedIn && (

@@ -43,16 +43,22 @@ function watch(element: Element, listener: Listener): () => void {
   };
 }
 
-/** The content size of the element's parent: the room a body map may fill. Untransformed layout sizes. */
-export function useParentSize(ref: RefObject<Element | null>): Size {
+/**
+ * The content size of the element's parent: the room a body map may fill.
+ * Untransformed layout sizes. A `known` size is used as it is: measuring
+ * forces a layout, which a list of icons of a fixed size pays once per row.
+ */
+export function useParentSize(ref: RefObject<Element | null>, known?: Size): Size {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const measured = known === undefined;
   useLayoutEffect(() => {
+    if (!measured) return;
     const parent = ref.current?.parentElement;
     if (!parent) return;
     const update = (next: Size) =>
       setSize((before) => (before.width === next.width && before.height === next.height ? before : next));
     update(sizeOf(parent));
     return watch(parent, update);
-  }, [ref]);
-  return size;
+  }, [ref, measured]);
+  return known ?? size;
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { SplitCategory } from '../../../core/enums/workout_enums';
 import type { Color } from '../../../core/helpers/colour';
 import { MuscleView } from './muscle_view';
@@ -28,13 +29,20 @@ export function MuscleIcon({
   borderRadius,
   testId,
 }: MuscleIconProps) {
+  const boxWidth = width ?? size ?? undefined;
+  const boxHeight = height ?? size ?? undefined;
+  // The box has no padding: with both sides set, the body map need not measure it.
+  const room = useMemo(
+    () => (boxWidth != null && boxHeight != null ? { width: boxWidth, height: boxHeight } : undefined),
+    [boxWidth, boxHeight],
+  );
   return (
     <div
       className={styles.icon}
       data-testid={testId}
       style={{
-        width: width ?? size ?? undefined,
-        height: height ?? size ?? undefined,
+        width: boxWidth,
+        height: boxHeight,
         borderRadius: borderRadius ?? 20,
       }}
     >
@@ -43,6 +51,7 @@ export function MuscleIcon({
         primaryMuscles={primaryMuscles}
         secondaryMuscles={secondaryMuscles}
         highlightedPrimaryMuscleColor={highlightedPrimaryMuscleColor}
+        room={room}
       />
     </div>
   );

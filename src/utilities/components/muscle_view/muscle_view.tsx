@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, useRef } from 'react';
 import { Color } from '../../../core/helpers/colour';
-import { useParentSize } from './available_size';
+import { type Size, useParentSize } from './available_size';
 import { CARDIO_PAINTER } from './cardio_painter';
 import { type MusclePainter, type RegionPainter, shouldRepaint } from './muscle_painter';
 import styles from './muscle_view.module.css';
@@ -18,6 +18,8 @@ export interface MuscleViewProps extends MuscleViewArgs {
   /** Icon mode: zoom 2.5 and thin outlines, looking at the first primary muscle. */
   readonly isIcon: boolean;
   readonly testId?: string;
+  /** The parent's content size when its owner fixes it; measured otherwise. */
+  readonly room?: Size;
 }
 
 /** The largest box of the figure's ratio that fits: the whole width when the matching height fits. */
@@ -83,10 +85,10 @@ function Figure({ settings, boxHeight }: { settings: MuscleViewSettings; boxHeig
  * coloured primary, secondary or by weight. It takes the largest box of the
  * figure's ratio that fits its parent; zoom and `moveY` only move the painting.
  */
-export function MuscleView({ isIcon, testId, ...args }: MuscleViewProps) {
+export function MuscleView({ isIcon, testId, room: knownRoom, ...args }: MuscleViewProps) {
   const settings = makeMuscleViewSettings(isIcon, args);
   const ref = useRef<HTMLDivElement>(null);
-  const room = useParentSize(ref);
+  const room = useParentSize(ref, knownRoom);
   const box = figureBox(room.width, room.height);
   const origin = scaleOrigin(100, 100, settings.alignmentX, settings.alignmentY);
   const percent = (v: number) => `${Number(v.toFixed(4))}%`;

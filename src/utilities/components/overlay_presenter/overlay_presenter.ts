@@ -84,6 +84,17 @@ export class OverlayPresenter {
     return true;
   }
 
+  /**
+   * The system back goes to the topmost open sheet or dialog: a dismissible
+   * one closes, one that is not stays. False when none is open.
+   */
+  handleBack(): boolean {
+    const top = this.entries.findLast((entry) => !entry.closing);
+    if (top === undefined) return false;
+    if (top.options.barrierDismissible !== false) this.close(top.id);
+    return true;
+  }
+
   dismissAll(): void {
     for (const entry of this.entries) this.close(entry.id);
   }

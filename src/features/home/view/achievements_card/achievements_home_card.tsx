@@ -1,7 +1,15 @@
 import { useEffect, useState } from 'react';
-import { RankThresholds, UserRank } from '../../../../app/models/user/user_lift_chain';
+import { RankThresholds } from '../../../../app/models/user/user_lift_chain';
 import { useServiceContainer } from '../../../../di/service_container_react';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
+import {
+  artUrl,
+  rankDisplayName,
+  rankEmblemPath,
+  SCREEN_RANK_COLORS,
+  withOpacity,
+  XP_BOLT_IMAGE,
+} from '../../../../utilities/components/gamification/rank_presentation';
 import {
   type GamificationServiceProtocol,
   GamificationServiceToken,
@@ -16,31 +24,8 @@ export function formattedXp(n: number): string {
   return `${(n / 1_000).toFixed(1)}K`;
 }
 
-// Stand-in colours until the ranks' own presentation lands; one hue per rank step.
-function rankColours(rank: UserRank): [string, string] {
-  const index = UserRank.values.indexOf(rank);
-  const hue = (200 + index * 27) % 360;
-  return [`hsl(${hue} 80% 60%)`, `hsl(${(hue + 40) % 360} 85% 65%)`].map(hslToHex) as [string, string];
-}
-
-function hslToHex(css: string): string {
-  const [h, s, l] = (css.match(/[\d.]+/g) ?? []).map(Number) as [number, number, number];
-  const a = (s / 100) * Math.min(l / 100, 1 - l / 100);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    const c = l / 100 - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
-    return Math.round(c * 255)
-      .toString(16)
-      .padStart(2, '0');
-  };
-  return `#${f(0)}${f(8)}${f(4)}`;
-}
-
-function rankLabel(t: ReturnType<typeof useAppLocalizations>, rank: UserRank): string {
-  const key = `rank${rank.charAt(0).toUpperCase()}${rank.slice(1)}` as keyof typeof t;
-  const text = t[key];
-  return typeof text === 'string' ? text : rank;
-}
+const SHIMMER_BAND =
+  'linear-gradient(135deg, transparent 10%, transparent 35%, #fff 50%, transparent 65%, transparent 90%)';
 
 /** The rank in its XP ring, its name, and the XP the next rank still needs. */
 export function AchievementsHomeCard() {
@@ -65,22 +50,32 @@ export function AchievementsHomeCard() {
   const progress = chain?.rankProgress ?? 0;
   const needed = chain?.xpToNextRank ?? 251;
   const next = RankThresholds.getNextRank(rank);
-  const [primary, secondary] = rankColours(rank);
+  const [primary, secondary] = SCREEN_RANK_COLORS[rank];
+  const emblem = artUrl(rankEmblemPath(rank));
   return (
     <div className={styles.achievements} data-testid="achievements-card">
       <div className={styles.ringBox}>
         <XpRing progress={progress} primary={primary} secondary={secondary} size={200} stroke={14} />
-        <div className={styles.emblemDisc} style={{ borderColor: `${primary}33` }}>
-          <div
+        <div className={styles.emblemDisc} style={{ borderColor: withOpacity(primary, 0.2) }}>
+          <img
             className={styles.emblem}
-            style={{ background: `radial-gradient(${primary}, ${secondary})` }}
+            src={emblem}
+            alt=""
+            style={{ filter: `drop-shadow(0 0 12px ${withOpacity(primary, 0.4)})` }}
+            data-testid="rank-emblem"
           />
-          <div className={styles.shimmer} />
+          {/* The same emblem at half strength, lit by a band that sweeps across it. */}
+          <img
+            className={styles.shimmer}
+            src={emblem}
+            alt=""
+            style={{ maskImage: SHIMMER_BAND, WebkitMaskImage: SHIMMER_BAND }}
+          />
         </div>
-        <div className={styles.rankBadge} style={{ borderColor: `${primary}4d` }}>
+        <div className={styles.rankBadge} style={{ borderColor: withOpacity(primary, 0.3) }}>
           <div className={styles.rankTitle}>{t.yourGymRankTitle}</div>
           <div className={styles.rankName} data-testid="rank-name">
-            {rankLabel(t, rank).toLocaleUpperCase()}
+            {rankDisplayName(t, rank).toLocaleUpperCase()}
           </div>
         </div>
       </div>
@@ -88,16 +83,21 @@ export function AchievementsHomeCard() {
         <div className={styles.maxRank}>{t.maxRankAchieved}</div>
       ) : (
         <div className={styles.footer}>
-          <span className={styles.smallEmblem} style={{ background: primary }} />
+          <img className={styles.smallEmblem} src={emblem} alt="" />
           <span className={styles.chevron}>›</span>
           <span className={styles.xpNeeded}>
             <span className={styles.xpFigure} data-testid="xp-needed">
-              ⚡ {formattedXp(needed)} XP
+              <img className={styles.bolt} src={artUrl(XP_BOLT_IMAGE)} alt="" />
+              {formattedXp(needed)} XP
             </span>
             <span className={styles.levelUp}>{t.toLevelUp}</span>
           </span>
           <span className={styles.chevron}>›</span>
-          <span className={styles.smallEmblem} style={{ background: rankColours(next)[0], opacity: 0.24 }} />
+          <img
+            className={`${styles.smallEmblem} ${styles.nextEmblem}`}
+            src={artUrl(rankEmblemPath(next))}
+            alt=""
+          />
         </div>
       )}
     </div>
