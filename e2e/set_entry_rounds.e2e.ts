@@ -4,7 +4,7 @@ import { launchBrowser } from './browser';
 import { ExerciseLibraryPageObject } from './pages/exercise_library_page';
 import { SetEntryPageObject } from './pages/set_entry_page';
 import type { ShellPageObject } from './pages/shell_page';
-import { WorkoutPageObject } from './pages/workout_page';
+import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
 const GET_READY = 'Get Ready!';
@@ -117,6 +117,10 @@ describe('set entry with timed sets and supersets', () => {
     await expect.poll(() => entry.fieldText('resistance_band_strength')).toBe('Extra Heavy');
     await entry.key('close').click();
     expect(await entry.keyboardOpen()).toBe(false);
+    // The close writes the running-workout record with the strength before anything else happens.
+    await expect
+      .poll(async () => JSON.stringify(await localDocuments(shell.page, 'partial_workout_sessions/')))
+      .toContain('x_heavy');
 
     await shell.page.reload();
     await workout.rows.last().waitFor({ timeout: 10_000 });
