@@ -5,6 +5,7 @@ import { ExerciseLibraryPageObject } from './pages/exercise_library_page';
 import { ShellPageObject } from './pages/shell_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
+import { pointAppAtVideoHost, startVideoFixture } from './support/video_fixture';
 
 describe('exercise library', () => {
   let browser: Browser;
@@ -48,19 +49,19 @@ describe('exercise library', () => {
     await library.table.getByTestId('table-filter').click();
     await library.filterSheet.waitFor();
     expect(await library.filterSheet.getByTestId('muscle-group-count').textContent()).toBe('1 Selected');
-    await library.filterSheet.getByTestId('equipment-row-dumbbell').first().click();
+    const equipmentRows = (piece: string) =>
+      library.filterSheet.locator(`[data-testid="equipment-row"][data-equipment="${piece}"]`);
+    await equipmentRows('dumbbell').first().getByRole('button').click();
     await expect.poll(() => library.filterSheet.getByTestId('equipment-weights').count()).toBe(1);
     await library.screenshot('filter-sheet');
     // The plate stands in two sections: ticking one ticks both, unticking the other clears it.
-    const plates = library.filterSheet.locator('[data-testid="equipment-row-plate"]');
-    await plates.nth(0).getByTestId('equipment-checkbox').click();
-    await expect
-      .poll(() => plates.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-checked'))))
-      .toEqual(['true', 'true']);
-    await plates.nth(1).getByTestId('equipment-checkbox').click();
-    await expect
-      .poll(() => plates.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-checked'))))
-      .toEqual(['false', 'false']);
+    const plates = equipmentRows('plate');
+    const plateTicks = () =>
+      plates.evaluateAll((rows) => rows.map((r) => (r.querySelector('input') as HTMLInputElement).checked));
+    await plates.nth(0).getByRole('checkbox').click();
+    await expect.poll(plateTicks).toEqual([true, true]);
+    await plates.nth(1).getByRole('checkbox').click();
+    await expect.poll(plateTicks).toEqual([false, false]);
     await library.closeSheet();
     await expect.poll(() => library.chips.allTextContents()).toEqual(['Chest', 'Dumbbell']);
     const picked = (await library.rowNames()).slice(0, 2);
@@ -74,6 +75,8 @@ describe('exercise library', () => {
     await library.rows.first().click({ position: { x: 100, y: 20 } });
     await library.detail.waitFor();
     await expect.poll(() => library.panel.getAttribute('data-shown')).toBe('false');
+    // No video host: no video, the steps are on the sheet.
+    expect(await library.detail.getByTestId('exercise-detail-video').count()).toBe(0);
     await library.screenshot('detail-page');
     await shell.page.goBack();
     await library.table.waitFor();
@@ -192,6 +195,101 @@ describe('exercise library', () => {
     await shell.page.reload();
     await workout.rows.first().waitFor({ timeout: 10_000 });
     expect(await workout.exerciseNames()).toEqual([replacement, ...before.slice(1)]);
+  });
+
+  it('from a workout: two picks added as one superset, a third added to it, both kept after a reload', {
+    timeout: 90_000,
+  }, async () => {
+    const { shell, workout, library } = await newUserAtWorkout();
+    const before = await workout.exerciseNames();
+    const rowsBefore = await workout.rows.count();
+    const inFront = (id: string) =>
+      shell.page.locator(`[data-route-name]:not([data-leaving]) [data-testid="${id}"]`).last();
+    await workout.list.getByTestId('add-exercises-button').click();
+    await inFront('add-superset').click();
+    await library.start.waitFor();
+    await library.start.getByTestId('library-search').click();
+    await library.table.waitFor();
+    await library.search.fill('curl');
+    await expect.poll(() => library.rows.count()).toBeGreaterThan(2);
+    const [first, second, third] = (await library.rowNames()).slice(0, 3) as [string, string, string];
+    await library.row(first).getByTestId('exercise-row-button').click();
+    // One pick is no superset: Done waits for a second.
+    // The train tab's own library stays behind with no picks; the one in front shows its panel.
+    const panel = shell.page.locator('[data-testid="selected-exercises-panel"][data-shown="true"]');
+    const doneHolder = panel.locator('[data-disabled]');
+    await expect.poll(() => doneHolder.getAttribute('data-disabled')).toBe('true');
+    await panel.getByTestId('library-done').click({ force: true });
+    await library.table.waitFor();
+    await library.row(second).getByTestId('exercise-row-button').click();
+    await expect.poll(() => doneHolder.getAttribute('data-disabled')).toBe('false');
+    await library.screenshot('superset-picks');
+    await panel.getByTestId('library-done').click();
+    await workout.content.waitFor();
+    await expect.poll(() => workout.rows.count()).toBe(rowsBefore + 1);
+    const superSetRow = workout.rows.last();
+    await expect
+      .poll(() => superSetRow.getByTestId('exercise-name').allTextContents())
+      .toEqual([first, second]);
+    expect(await workout.exerciseNames()).toEqual([...before, first, second]);
+    await workout.screenshot('superset-added');
+
+    // The superset's own list adds a third exercise to it.
+    await superSetRow.getByTestId('workout-item-options').click();
+    await inFront('option-edit-super-set').click();
+    const sheet = inFront('edit-super-set-sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId('add-exercises-button').click();
+    await library.start.waitFor();
+    await library.start.getByTestId('library-search').click();
+    await library.table.waitFor();
+    await library.search.fill('curl');
+    await library.row(third).getByTestId('exercise-row-button').click();
+    await panel.getByTestId('library-done').click();
+    await sheet.waitFor();
+    await expect
+      .poll(() => sheet.getByTestId('exercise-name').allTextContents())
+      .toEqual([first, second, third]);
+    await library.closeSheet();
+    await expect
+      .poll(() => workout.rows.last().getByTestId('exercise-name').allTextContents())
+      .toEqual([first, second, third]);
+
+    await shell.page.reload();
+    await workout.rows.first().waitFor({ timeout: 10_000 });
+    expect(await workout.rows.count()).toBe(rowsBefore + 1);
+    expect(await workout.rows.last().getByTestId('exercise-name').allTextContents()).toEqual([
+      first,
+      second,
+      third,
+    ]);
+  });
+
+  it('the detail page plays the exercise video from the video host', { timeout: 90_000 }, async () => {
+    const fixture = await startVideoFixture(browser);
+    try {
+      const { shell, workout, library } = await newUserAtWorkout();
+      await pointAppAtVideoHost(shell.page, fixture.url);
+      await workout.rows.first().waitFor({ timeout: 10_000 });
+      await library.openFromTrainTab();
+      await library.start.getByTestId('library-search').click();
+      await library.table.waitFor();
+      await library.search.fill('barbell bench press');
+      await library.row('Barbell Bench Press').click({ position: { x: 100, y: 20 } });
+      await library.detail.waitFor();
+      const video = library.detail.getByTestId('exercise-video');
+      await expect.poll(() => video.getAttribute('data-state'), { timeout: 20_000 }).toBe('playing');
+      expect(
+        await video.locator('video').evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.videoWidth]),
+      ).toEqual([true, true, 240]);
+      expect(fixture.requests.some((r) => /bench_press.*\/index\.m3u8$/i.test(r))).toBe(true);
+      await library.detail.getByTestId('exercise-description').waitFor();
+      await library.screenshot('detail-with-video');
+      // With nothing picked the panel is out of sight.
+      await expect.poll(() => library.panel.isVisible()).toBe(false);
+    } finally {
+      await fixture.close();
+    }
   });
 
   async function newUserAtWorkout() {

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { appUrl, launchBrowser } from './browser';
 import { SetEntryPageObject } from './pages/set_entry_page';
+import { ShellPageObject } from './pages/shell_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan, type SeedOptions } from './support/seed_plan';
 
@@ -179,6 +180,31 @@ describe('set entry in a running workout', () => {
     const before = await entry.topCard.getByTestId('set-field-rest_time').textContent();
     await entry.key('increment').click();
     await expect.poll(() => entry.topCard.getByTestId('set-field-rest_time').textContent()).not.toBe(before);
+  });
+
+  it('a set swiped just before the page is hidden and killed is kept', { timeout: 60_000 }, async () => {
+    const { shell, entry } = await startAndOpen();
+    const total = await entry.segments.count();
+    await entry.swipeTopCard(150, { release: false });
+    await shell.page.mouse.up();
+    // The card is still in flight: the page is hidden, then gone, before it lands.
+    await shell.page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('pagehide'));
+    });
+    await shell.page.waitForTimeout(60);
+    const context = shell.page.context();
+    await shell.page.close();
+
+    const again = new ShellPageObject(await context.newPage());
+    await again.page.goto(appUrl('/train-route'));
+    await again.frame.waitFor();
+    const workout = new WorkoutPageObject(again);
+    await workout.rows.first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => workout.loggedFlags(0)).toEqual(['true', ...Array(total - 1).fill('false')]);
+    const stored = JSON.stringify(await localDocuments(again.page, 'partial_workout_sessions/'));
+    expect(stored.match(/"set_logged":true/g)?.length ?? 0).toBe(1);
   });
 
   it('closes the keyboard when the screen is left with it open', { timeout: 60_000 }, async () => {

@@ -12,6 +12,7 @@ declare global {
     setEntryTiming?: { events: number[]; longTasks: number[] };
     setEntryTapStart?: () => void;
     setEntryShown?: Promise<number>;
+    setEntryStored?: Promise<number>;
   }
 }
 
@@ -129,6 +130,21 @@ describe('set entry timings', () => {
         capture: true,
         once: true,
       });
+      // When the running-workout record's write has committed: its transaction's end after the tap.
+      const put = IDBObjectStore.prototype.put;
+      window.setEntryStored = new Promise<number>((resolve) => {
+        IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+          const [value] = args;
+          const path = (value as { path?: unknown } | null)?.path;
+          if (start > 0 && typeof path === 'string' && path.startsWith('partial_workout_sessions/')) {
+            this.transaction.addEventListener('complete', () => resolve(performance.now() - start), {
+              once: true,
+            });
+            IDBObjectStore.prototype.put = put;
+          }
+          return put.apply(this, args);
+        };
+      });
       window.setEntryShown = new Promise<number>((resolve) => {
         const check = () => {
           const card = document.querySelector('[data-testid="set-card"][data-top="true"]');
@@ -141,9 +157,15 @@ describe('set entry timings', () => {
     });
     await entry.topCard.getByTestId('log-set-button').click();
     const tickToColour = await page.evaluate(() => window.setEntryShown ?? Promise.resolve(Number.NaN));
+    const tickToStored = await page.evaluate(() =>
+      Promise.race([
+        window.setEntryStored ?? Promise.resolve(Number.NaN),
+        new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), 5000)),
+      ]),
+    );
     const tick = await takeRecording(page);
     console.log(
-      `log by tick to logged colour painted: ${tickToColour.toFixed(1)} ms; longest task ${Math.max(0, ...tick.longTasks).toFixed(1)} ms`,
+      `log by tick to logged colour painted: ${tickToColour.toFixed(1)} ms; to the running-workout record's IndexedDB write committed: ${tickToStored.toFixed(1)} ms; longest task ${Math.max(0, ...tick.longTasks).toFixed(1)} ms`,
     );
     await entry.dismissRecordBanner();
 

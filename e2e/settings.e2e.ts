@@ -1,8 +1,9 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
 import { SettingsPageObject } from './pages/settings_page';
 import { ShellPageObject } from './pages/shell_page';
+import { localDocuments } from './pages/workout_page';
 
 async function guestOnSettings(browser: Browser) {
   const shell = new ShellPageObject(await openApp(browser));
@@ -12,6 +13,26 @@ async function guestOnSettings(browser: Browser) {
   const settings = new SettingsPageObject(shell.page);
   await settings.root.waitFor();
   return { shell, settings };
+}
+
+/** The analytics calls this browser's journal holds, oldest first. */
+async function analyticsJournal(
+  page: Page,
+): Promise<{ call: string; name?: string; properties?: Record<string, unknown> }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('liftchain_analytics_journal');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const all = db.transaction('entries').objectStore('entries').getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
 }
 
 async function reopen(settings: SettingsPageObject) {
@@ -60,6 +81,14 @@ describe('settings in the running app', () => {
     expect(days).toHaveLength(7); // six days and Cancel
     await settings.pickAction('Wednesday');
     await expect.poll(() => settings.value('first-day')).toBe('Wednesday');
+    // The choice is told to analytics, as the journal in this browser holds it.
+    await expect
+      .poll(async () =>
+        (await analyticsJournal(settings.page))
+          .filter((e) => e.call === 'logEvent' && /first_day/.test(e.name ?? ''))
+          .map((e) => e.properties?.day),
+      )
+      .toContain('Wednesday');
 
     await reopen(settings);
     expect(await settings.value('first-name')).toBe('Mira');
@@ -113,6 +142,95 @@ describe('settings in the running app', () => {
     await settings.videoPage.getByTestId('clear-all').click();
     await settings.page.getByTestId('confirm-clear').click();
     await settings.page.getByRole('status').getByText('All cache cleared successfully').waitFor();
+  });
+
+  it('keeps height, weight and birthday edits over a reload; an unmoved weight picker weighs nothing', {
+    timeout: 60_000,
+  }, async () => {
+    const { settings } = await guestOnSettings(browser);
+    const page = settings.page;
+    const weighings = async () => {
+      const users = await localDocuments(page, 'users');
+      const history = users
+        .map((d) => d.data.body_metrics ?? d.data)
+        .map((m) => (m as { weight_history?: unknown[] }).weight_history);
+      return history.find(Array.isArray)?.length ?? 0;
+    };
+    const turn = async (wheel: string, key: 'ArrowUp' | 'ArrowDown', times: number) => {
+      const slider = page.locator(`[data-overlay-kind]:not([inert]) [data-testid="${wheel}"]`);
+      await slider.waitFor();
+      const before = await slider.getAttribute('aria-valuetext');
+      await slider.focus();
+      for (let i = 0; i < times; i++) await page.keyboard.press(key);
+      await expect.poll(() => slider.getAttribute('aria-valuetext')).not.toBe(before);
+      // The wheel glides to its item before it settles on it.
+      await page.waitForTimeout(600);
+      return slider;
+    };
+    const closeSheet = async () => {
+      await page.keyboard.press('Escape');
+      await page.locator('[data-overlay-kind]').first().waitFor({ state: 'detached' });
+    };
+
+    const heightBefore = await settings.value('height');
+    await settings.tile('height').click();
+    await turn('height-picker', 'ArrowUp', 3);
+    await closeSheet();
+    await expect.poll(() => settings.value('height')).not.toBe(heightBefore);
+    const height = await settings.value('height');
+
+    const weightBefore = await settings.value('weight');
+    const weighedBefore = await weighings();
+    // Opened and closed without a turn: no change, no weighing.
+    await settings.tile('weight').click();
+    await page.locator('[data-overlay-kind]:not([inert]) [data-testid="weight-picker-whole"]').waitFor();
+    await closeSheet();
+    expect(await settings.value('weight')).toBe(weightBefore);
+    expect(await weighings()).toBe(weighedBefore);
+    await settings.tile('weight').click();
+    await turn('weight-picker-whole', 'ArrowUp', 2);
+    await closeSheet();
+    await expect.poll(() => settings.value('weight')).not.toBe(weightBefore);
+    const weight = await settings.value('weight');
+    await expect.poll(weighings).toBe(weighedBefore + 1);
+
+    const ageBefore = Number(await settings.value('age'));
+    await settings.tile('age').click();
+    const line = page.locator('[data-overlay-kind]:not([inert]) [data-testid="birthday-age"]');
+    await line.waitFor();
+    expect(await line.textContent()).toBe(`${ageBefore} years old`);
+    // Five years on the wheel: the sheet's line and the tile behind it follow each turn.
+    await turn('date-picker-year', 'ArrowUp', 5);
+    const shownYears = async () => Number(/^(\d+) years old$/.exec((await line.textContent()) ?? '')?.[1]);
+    await expect.poll(async () => Math.abs((await shownYears()) - ageBefore)).toBe(5);
+    const shownAge = await shownYears();
+    await expect.poll(() => settings.value('age')).toBe(String(shownAge));
+    await settings.screenshot('birthday-sheet');
+    await closeSheet();
+
+    await reopen(settings);
+    expect(await settings.value('height')).toBe(height);
+    expect(await settings.value('weight')).toBe(weight);
+    expect(await settings.value('age')).toBe(String(shownAge));
+    expect(await weighings()).toBe(weighedBefore + 1);
+  });
+
+  it('support tiles and legal tiles open no page of this app when no product site is set', async () => {
+    const { settings } = await guestOnSettings(browser);
+    const page = settings.page;
+    const opened: string[] = [];
+    page.context().on('page', (p) => opened.push(p.url()));
+    const info: string[] = [];
+    page.on('console', (m) => info.push(m.text()));
+    for (const tile of ['report-bugs', 'suggest', 'ask', 'privacy', 'terms']) {
+      await settings.tile(tile).click();
+      await page.waitForTimeout(200);
+      expect(new URL(page.url()).pathname).toBe('/settings-route');
+    }
+    expect(opened).toEqual([]);
+    expect(info.filter((l) => l.includes('No product site')).length).toBeGreaterThanOrEqual(3);
+    await settings.root.getByTestId('tile-privacy').scrollIntoViewIfNeeded();
+    await settings.screenshot('support-and-legal');
   });
 
   it("deletes a guest's data; going on without an account then starts empty", async () => {

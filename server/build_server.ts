@@ -57,6 +57,8 @@ export interface BuildServerOptions {
   readonly announceMail?: (line: string) => void;
   /** The exercise video streams served under /videos; by default `<dataDir>/videos`. */
   readonly videoDir?: string;
+  /** The video host the app is told to play from; none by default. */
+  readonly videoHostUrl?: string;
   /** The AI coach's provider, limits and deadline; without a provider its functions answer "not configured". */
   readonly assistant?: AssistantOptions;
 }
@@ -217,6 +219,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
       await api.register(functionsRoutes, { ctx });
       await api.register(filesRoutes, { ctx });
       await api.register(remoteConfigRoutes, { ctx });
+      api.get('/video-host', async () => ({ url: options.videoHostUrl ?? null }));
       await api.register(deletionRoutes, { ctx });
     },
     { prefix: '/api' },

@@ -12,6 +12,7 @@ const app = await buildServer({
   remoteValues: settings.remoteValues,
   providers: settings.providers,
   videoDir: settings.videoDir,
+  ...(settings.videoHostUrl ? { videoHostUrl: settings.videoHostUrl } : {}),
   assistant: {
     ...(settings.ai.provider ? { provider: new OpenAiProvider(settings.ai.provider) } : {}),
     limits: settings.ai.limits,

@@ -37,6 +37,8 @@ export interface ServerSettings {
   readonly providers: ProviderConfigs;
   /** Exercise video streams, served read-only under /videos. */
   readonly videoDir: string;
+  /** Where the app plays exercise videos from; none by default, and the app then shows steps instead. */
+  readonly videoHostUrl?: string;
   /** The AI coach's provider (none: not set up) and per-user limits. */
   readonly ai: AiSettings;
 }
@@ -149,6 +151,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     },
     providers: { ...(google ? { google } : {}), ...(apple ? { apple } : {}) },
     videoDir: resolve(cwd, env.VIDEO_DIR || resolve(dataDir, 'videos')),
+    ...(env.VIDEO_HOST_URL ? { videoHostUrl: parseUrl('VIDEO_HOST_URL', env.VIDEO_HOST_URL) } : {}),
     ai: loadAiSettings(env),
   };
 }

@@ -90,6 +90,33 @@ describe('GET /videos/*', () => {
   });
 });
 
+describe('GET /api/video-host', () => {
+  it.each([
+    [{}, null],
+    [{ videoHostUrl: 'http://127.0.0.1:9/streams' }, 'http://127.0.0.1:9/streams'],
+  ])('with %j answers %j', async (options, url) => {
+    const hosted = await startTestServer(options);
+    try {
+      const answer = await hosted.call('GET', '/api/video-host');
+      expect([answer.status, answer.body]).toEqual([200, { url }]);
+    } finally {
+      await hosted.close();
+    }
+  });
+
+  it('takes VIDEO_HOST_URL, none without it', () => {
+    const cwd = mkdtempSync(join(tmpdir(), 'liftchain-settings-'));
+    try {
+      expect(loadSettings({}, cwd).videoHostUrl).toBeUndefined();
+      expect(loadSettings({ VIDEO_HOST_URL: 'https://videos.example.test' }, cwd).videoHostUrl).toBe(
+        'https://videos.example.test',
+      );
+    } finally {
+      rmSync(cwd, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the video folder setting', () => {
   it.each([
     [{}, ['data', 'videos']],

@@ -46,7 +46,7 @@ import { NutritionServiceToken } from '../utilities/services/nutrition/nutrition
 import { UserServiceToken } from '../utilities/services/user/user_service_protocol';
 import { UserEquipmentProfileService } from '../utilities/services/user_equipment_profile/user_equipment_profile_service';
 import { UserEquipmentProfileServiceToken } from '../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
-import { VideoCacheService } from '../utilities/services/video/video_cache_service';
+import { backEndVideoHost, VideoCacheService } from '../utilities/services/video/video_cache_service';
 import { VideoCacheServiceToken } from '../utilities/services/video/video_cache_service_protocol';
 import { WatchService } from '../utilities/services/watch/watch_service';
 import { WatchServiceToken } from '../utilities/services/watch/watch_service_protocol';
@@ -87,6 +87,8 @@ export interface DependencyOptions {
   readonly localNotifications?: LocalNotifications;
   /** The exercise videos' caching proxy; start-up starts it first. */
   readonly videoProxy?: HlsCacheProxy;
+  /** Where the video host comes from; the back end by default. */
+  readonly videoHostSource?: () => Promise<string | undefined>;
   readonly watchConnectivity?: WatchConnectivity;
 }
 
@@ -175,6 +177,7 @@ export function configureDependencies(container: ServiceContainer, options: Depe
         proxy: options.videoProxy ?? new CacheStorageHlsProxy(),
         connectivity: new CapacitorConnectivity(),
         prefs: c.get(SharedPrefsToken),
+        videoHostSource: options.videoHostSource ?? backEndVideoHost(appConfig.liftChainBaseApiUrl),
       }),
   );
   container.registerSingleton(

@@ -122,3 +122,17 @@ describe('getDecimalSeparator', () => {
     expect(getDecimalSeparator()).toBe(separator);
   });
 });
+
+describe('formatters are made once per locale and pattern', () => {
+  it('hands the same one back, and a new one after the locale changes', () => {
+    setPlatformLocaleName('de_DE');
+    const german = decimalNumberFormatter();
+    expect(decimalNumberFormatter()).toBe(german);
+    expect(integerNumberFormatter()).not.toBe(german);
+    expect(german.format(12.5)).toBe('12,5');
+    setPlatformLocaleName('en_US');
+    expect(decimalNumberFormatter().format(12.5)).toBe('12.5');
+    setPlatformLocaleName('de_DE');
+    expect(decimalNumberFormatter()).toBe(german);
+  });
+});

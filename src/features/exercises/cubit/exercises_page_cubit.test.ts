@@ -148,6 +148,8 @@ describe('ExercisesPageCubit Done', () => {
     ['ExercisesRoute', [], ['navigate WorkoutRoute']],
     ['ExerciseTableContentRoute', ['pop'], ['pop', 'navigate WorkoutRoute']],
     ['ExerciseTableRoute', ['pop'], ['pop', 'navigate WorkoutRoute']],
+    // Pushed over a workout, the tab's level is what the navigation reports.
+    ['WorkoutRoute', ['pop'], ['pop', 'navigate WorkoutRoute']],
     ['ExerciseDetailRoute', [], []],
   ])('on %s goes %j at once, then %j', async (currentRoute, atOnce, after) => {
     const { cubit, calls, haptics } = page(exercisePageParams(), { currentRoute });

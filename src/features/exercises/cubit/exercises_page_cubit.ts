@@ -207,11 +207,12 @@ export class ExercisesPageCubit extends Cubit<ExercisesPageState> {
       case 'ExercisesContentRoute':
         host.navigate(target);
         break;
-      case 'ExerciseTableRoute':
-      case 'ExerciseTableContentRoute':
-        void host.popTop().then(() => host.navigate(target));
+      case 'ExerciseDetailRoute':
         break;
       default:
+        // The table's pages, or a route named by the level the library was pushed onto
+        // (over a workout the tab reports itself): close the library's inner pages first.
+        void host.popTop().then(() => host.navigate(target));
         break;
     }
     this.clearAllExercises();

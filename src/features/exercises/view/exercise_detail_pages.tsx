@@ -16,6 +16,7 @@ import { ExerciseServiceToken } from '../../../utilities/services/exercise/exerc
 import { VideoCacheServiceToken } from '../../../utilities/services/video/video_cache_service_protocol';
 import { ExerciseVideoPlayer } from '../../set_entry/view/media/exercise_video_player';
 import { formatStepStrings } from '../../set_entry/view/media/format_step_strings';
+import { useHasVideoHost } from '../../set_entry/view/media/use_has_video_host';
 import styles from './exercise_detail_pages.module.css';
 
 const TRANSPARENT = new Color(0x00000000);
@@ -35,7 +36,8 @@ export function ExerciseDetailPage({ exerciseItem }: RoutePageProps<'ExerciseDet
   const record = useCurrentRecord(exerciseItem);
   const videos = useService(VideoCacheServiceToken);
   LiftChainLogger.log(`ExerciseDetailCubit ${record.name}`);
-  const showVideo = !record.isCustomExercise() && videos.hasVideoHost;
+  const hasVideoHost = useHasVideoHost(videos);
+  const showVideo = !record.isCustomExercise() && hasVideoHost;
   return (
     <div className={styles.detail} data-testid="exercise-detail">
       <div className={styles.top}>

@@ -2,20 +2,19 @@ import { UserEquipment } from '../../../app/models/user/user_equipment';
 import { EquipmentWeightSelectionRoute } from '../../../app/router/routes';
 import { useRouter } from '../../../app/router/view/router_context';
 import { EquipmentExt, SplitCategoryExt } from '../../../core/enums/workout_enum_labels';
-import type { Equipment, SplitCategory, UnitSystem } from '../../../core/enums/workout_enums';
-import { formattedDouble } from '../../../core/helpers/number_format';
+import type { Equipment, SplitCategory } from '../../../core/enums/workout_enums';
 import { useCubitState } from '../../../core/state/cubit_react';
 import { useService } from '../../../di/service_container_react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { sharedHaptics } from '../../../platform/haptics/haptics';
 import { BottomSheetWrapper } from '../../../utilities/components/bottom_sheet_wrapper/bottom_sheet_wrapper';
+import { EquipmentSection } from '../../../utilities/components/equipment_list/equipment_section';
 import { Icon } from '../../../utilities/components/icon/icon';
 import { msCheckCircle } from '../../../utilities/components/icon/training_symbols';
 import { MuscleIcon } from '../../../utilities/components/muscle_view/muscle_icon';
 import { UserServiceToken } from '../../../utilities/services/user/user_service_protocol';
 import styles from './exercise_table_filter_page.module.css';
 import { ExerciseTableCubitContext } from './library_context';
-import { msCheckBox, msCheckBoxBlank, msChevronRight } from './library_symbols';
 import { useSelectedCount } from './selected_count';
 
 /** The table's filters: muscle-group tiles and equipment by section; the table behind narrows at once. */
@@ -79,11 +78,11 @@ export function ExerciseTableFilterPage() {
           )}
         </div>
         {[...EquipmentExt.equipmentArray(l10n)].map(([title, pieces]) => (
-          <EquipmentChecklist
+          <EquipmentSection
             key={title}
-            title={title}
-            pieces={pieces}
-            selection={selection}
+            heading={title}
+            equipment={pieces}
+            selectedEquipment={selection}
             unitSystem={unitSystem}
             onToggle={toggle}
             onWeights={openWeights}
@@ -133,73 +132,5 @@ function MuscleGroupGrid(props: {
         );
       })}
     </div>
-  );
-}
-
-/**
- * One section of equipment check rows. The settings screens build the shared
- * equipment rows at the same time; until they land this list stands in for them.
- */
-function EquipmentChecklist(props: {
-  title: string;
-  pieces: readonly Equipment[];
-  selection: readonly UserEquipment[];
-  unitSystem: UnitSystem;
-  onToggle: (equipment: Equipment) => void;
-  onWeights: (record: UserEquipment, equipment: Equipment) => void;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <section className={styles.section} data-testid="equipment-section">
-      <h3 className={styles.sectionTitle}>{props.title}</h3>
-      {props.pieces.map((piece) => {
-        const record = props.selection.find((r) => r.equipmentId === piece);
-        const weights = record?.availableWeights(props.unitSystem);
-        const shown = weights === undefined ? [] : [...weights].filter(([, on]) => on).map(([w]) => w);
-        const label = EquipmentExt.returnLabel(piece, l10n) || piece.replaceAll('_', ' ');
-        return (
-          // biome-ignore lint/a11y/useSemanticElements: the row holds a checkbox button of its own
-          <div
-            key={piece}
-            className={styles.equipmentRow}
-            role="button"
-            tabIndex={0}
-            data-testid={`equipment-row-${piece}`}
-            data-checked={record !== undefined}
-            onClick={() => (record && weights ? props.onWeights(record, piece) : props.onToggle(piece))}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') props.onToggle(piece);
-            }}
-          >
-            <button
-              type="button"
-              className={styles.checkbox}
-              aria-pressed={record !== undefined}
-              aria-label={label}
-              onClick={(event) => {
-                event.stopPropagation();
-                props.onToggle(piece);
-              }}
-              data-testid="equipment-checkbox"
-            >
-              <Icon
-                glyph={record ? msCheckBox : msCheckBoxBlank}
-                size={24}
-                color={record ? '#007aff' : '#fff'}
-              />
-            </button>
-            <span className={styles.equipmentTexts}>
-              <span>{label}</span>
-              {record && weights && (
-                <span className={styles.weights} data-testid="equipment-weights">
-                  {shown.map((weight) => formattedDouble(weight)).join(', ')}
-                </span>
-              )}
-            </span>
-            {record && weights && <Icon glyph={msChevronRight} size={22} color="#fff" />}
-          </div>
-        );
-      })}
-    </section>
   );
 }

@@ -35,7 +35,10 @@ export function SelectedExercisesOverlay({ host }: { host: LibraryHost }) {
   const shown = selectedExercises.length > 0 && currentRoute !== 'ExerciseDetailRoute';
   const doneDisabled = params.mode === 'add_superset' && selectedExercises.length < 2;
   return (
-    <div className={styles.overlay} style={{ paddingBottom: bottomInset + 100 }}>
+    <div
+      className={styles.overlay}
+      style={{ paddingBottom: bottomInset + 100, ['--panel-drop' as string]: `${bottomInset + 120}px` }}
+    >
       <div
         className={styles.panel}
         data-shown={shown}

@@ -222,6 +222,37 @@ describe('logging', () => {
     expect(cubit.state.currentSetIndex).toBe(0);
   });
 
+  it.each([
+    ['lands', ['land'], 1],
+    ['the page hides mid-flight, then it lands', ['hide', 'land'], 1],
+    ['the page hides twice mid-flight', ['hide', 'hide', 'land'], 1],
+    ['the page hides with nothing in flight', ['land', 'hide'], 1],
+  ] as const)('a swiped set is logged once when %s', (_, steps, index) => {
+    const t = setup(twoItems());
+    const cubit = t.make();
+    const set = cubit.currentSet()!;
+    cubit.beginSwipeLog(set);
+    expect(t.page.calls).toEqual([]);
+    for (const step of steps) {
+      if (step === 'hide') {
+        cubit.flushPendingLog();
+        // Logged before the card lands, so a kill in the flight keeps it.
+        expect(set.setLogged).toBe(true);
+      } else cubit.finishSwipeLog(set);
+    }
+    expect(t.page.calls.map(([s]) => s)).toEqual([set]);
+    expect([set.setLogged, cubit.state.currentSetIndex]).toEqual([true, index]);
+  });
+
+  it('a swipe that never began still logs when it lands', () => {
+    const t = setup(twoItems());
+    const cubit = t.make();
+    cubit.flushPendingLog();
+    const set = cubit.currentSet()!;
+    cubit.finishSwipeLog(set);
+    expect(t.page.calls.map(([s]) => s)).toEqual([set]);
+  });
+
   it('passes the shown superset, so its rest waits for the round', () => {
     const t = setup([superSetMap([exerciseMap('A', setMaps('A', 1)), exerciseMap('B', setMaps('B', 1))])]);
     const cubit = t.make();

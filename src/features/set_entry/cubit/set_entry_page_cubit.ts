@@ -73,6 +73,8 @@ function libraryId(exercise: WorkoutExercise | undefined): string | undefined {
  * set operations and the saves after each of them.
  */
 export class SetEntryPageCubit extends Cubit<SetEntryPageState> {
+  private pendingSwipe: ExerciseStandardSet | undefined;
+  private flushedSwipe: ExerciseStandardSet | undefined;
   private readonly wait: (run: () => void, ms: number) => unknown;
   private reloading = false;
 
@@ -187,6 +189,31 @@ export class SetEntryPageCubit extends Cubit<SetEntryPageState> {
     const sets = next.returnSequentialSets();
     const set = sets[next.returnLatestSequentialSetIndex()];
     return set?.parentExercise?.exerciseItem?.name ?? '';
+  }
+
+  /**
+   * A right swipe has begun: its set is logged when the card lands, or at
+   * once should the page go away first (the card's flight takes 400 ms).
+   */
+  beginSwipeLog(set: ExerciseStandardSet): void {
+    this.pendingSwipe = set;
+  }
+
+  /** The swiped card has landed: logs its set, unless the page's hiding already did. */
+  finishSwipeLog(set: ExerciseStandardSet): void {
+    const flushed = this.flushedSwipe === set;
+    this.pendingSwipe = undefined;
+    this.flushedSwipe = undefined;
+    if (!flushed) this.logSetAction(set, { fromSwipe: true });
+  }
+
+  /** The page is hidden or unloading: a set still in flight is logged now, so a kill keeps it. */
+  flushPendingLog(): void {
+    const set = this.pendingSwipe;
+    if (set === undefined || this.isClosed) return;
+    this.pendingSwipe = undefined;
+    this.flushedSwipe = set;
+    this.logSetAction(set, { fromSwipe: true });
   }
 
   /** Logs or unlogs through the workout tab, then moves on once the set is logged. */

@@ -1,7 +1,20 @@
+import { useMemo } from 'react';
+import { integerNumberFormatter } from '../../../core/helpers/number_format';
 import { systemClock } from '../../../core/seams/clock';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { DatePickerSheet } from '../../../utilities/components/pickers/date_picker';
 import { YOUNGEST_AGE } from '../../../utilities/components/pickers/picker_values';
+import styles from './settings_sheets.module.css';
+
+/** Whole years from a birth date to today. */
+export function ageOn(birthDate: Date, today: Date): number {
+  let years = today.getFullYear() - birthDate.getFullYear();
+  const before =
+    today.getMonth() < birthDate.getMonth() ||
+    (today.getMonth() === birthDate.getMonth() && today.getDate() < birthDate.getDate());
+  if (before) years -= 1;
+  return Math.max(0, years);
+}
 
 /** The stored birth date, or January 1 of the year a person turns 13 when it is later. */
 export function birthdayStart(stored: Date, today: Date): Date {
@@ -15,9 +28,10 @@ interface BirthdaySheetProps {
   readonly onDismiss: () => void;
 }
 
-/** The date wheels under "Choose Birthday"; every turn is written through at once. */
+/** The date wheels under "Choose Birthday" and the age they make; every turn is written through at once. */
 export function BirthdaySheet({ initialDate, onChanged, onDismiss }: BirthdaySheetProps) {
   const t = useAppLocalizations();
+  const numbers = useMemo(() => integerNumberFormatter(), []);
   return (
     <DatePickerSheet
       initialDate={initialDate}
@@ -25,6 +39,14 @@ export function BirthdaySheet({ initialDate, onChanged, onDismiss }: BirthdayShe
       clock={systemClock}
       onChanged={onChanged}
       onDismiss={onDismiss}
+      caption={(shown) => {
+        const years = ageOn(shown, systemClock.now());
+        return (
+          <p className={styles.age} data-testid="birthday-age" aria-live="polite">
+            {t.years_old(years, numbers.format(years))}
+          </p>
+        );
+      }}
     />
   );
 }

@@ -40,7 +40,7 @@ import { VideoCacheServiceToken } from '../../../utilities/services/video/video_
 import { currentLanguageCode, SettingsCubit } from '../cubit/settings_cubit';
 import { localeMap } from '../cubit/settings_state';
 import { showChangeEmailDialog, showReauthenticationDialog } from './account_dialogs';
-import { BirthdaySheet, birthdayStart } from './birthday_sheet';
+import { ageOn, BirthdaySheet, birthdayStart } from './birthday_sheet';
 import { icons } from './settings_icons';
 import styles from './settings_page.module.css';
 import { LanguageSheet, presentActionSheet } from './settings_sheets';
@@ -54,16 +54,6 @@ const WEEK_ORDER: readonly WeekDay[] = [
   WeekDay.friday,
   WeekDay.saturday,
 ];
-
-/** Whole years from a birth date to today. */
-export function ageOn(birthDate: Date, today: Date): number {
-  let years = today.getFullYear() - birthDate.getFullYear();
-  const before =
-    today.getMonth() < birthDate.getMonth() ||
-    (today.getMonth() === birthDate.getMonth() && today.getDate() < birthDate.getDate());
-  if (before) years -= 1;
-  return Math.max(0, years);
-}
 
 interface TileProps {
   readonly icon: IconGlyph;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { returnCurrentLocale, toLanguageTag } from '../../../core/helpers/locale';
 import { integerNumberFormatter } from '../../../core/helpers/number_format';
 import { type Clock, systemClock } from '../../../core/seams/clock';
@@ -23,6 +23,8 @@ export interface DatePickerSheetProps {
   readonly ticker?: FrameTicker;
   readonly onChanged: (date: Date) => void;
   readonly onDismiss: () => void;
+  /** A line over the wheels about the date they show, redrawn as they turn. */
+  readonly caption?: (shown: Date) => ReactNode;
 }
 
 export function DatePickerSheet({
@@ -32,6 +34,7 @@ export function DatePickerSheet({
   ticker,
   onChanged,
   onDismiss,
+  caption,
 }: DatePickerSheetProps) {
   const t = useAppLocalizations();
   const [years] = useState(() => birthYears(clock.now()));
@@ -79,6 +82,7 @@ export function DatePickerSheet({
   return (
     <PickerSheetFrame onDismiss={onDismiss}>
       <PickerHolder title={title}>
+        {caption?.(dateFromWheels(year, month, Math.min(day, days)))}
         <div className={styles.dateWheels}>
           <PickerWheel
             engine={dayEngine}

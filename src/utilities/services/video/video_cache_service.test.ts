@@ -3,7 +3,7 @@ import type { Connectivity, ConnectivityResult } from '../../../platform/connect
 import { CacheStorageHlsProxy } from '../../../platform/video_cache/hls_cache_proxy';
 import { VIDEO_CACHE_NAME } from '../../../platform/video_cache/video_cache_paths';
 import { FakeVideoHost, MemoryCacheStorage } from '../../../platform/video_cache/video_cache_test_kit';
-import { mayDownload, VideoCacheService } from './video_cache_service';
+import { backEndVideoHost, mayDownload, VideoCacheService } from './video_cache_service';
 
 class FakeConnectivity implements Connectivity {
   kinds: ConnectivityResult[] = ['wifi'];
@@ -200,5 +200,74 @@ describe('VideoCacheService Wi-Fi-only choice', () => {
     };
     const { proxy, connectivity } = rig();
     expect(new VideoCacheService({ isLoggedIn: true }, { proxy, connectivity, prefs }).wifiOnly).toBe(false);
+  });
+});
+
+describe('VideoCacheService host from the back end', () => {
+  const proxy = new CacheStorageHlsProxy({
+    caches: new MemoryCacheStorage().asCacheStorage(),
+    origin: 'http://app.test',
+    registerWorker: async () => undefined,
+  });
+  const make = (source: () => Promise<string | undefined>) =>
+    new VideoCacheService(
+      { isLoggedIn: false },
+      { proxy, connectivity: new FakeConnectivity(), videoHostSource: source },
+    );
+
+  it.each([
+    [
+      'an address',
+      async (): Promise<string | undefined> => 'http://127.0.0.1:9/streams/',
+      true,
+      'http://127.0.0.1:9/streams/Row/out_720p/index.m3u8',
+    ],
+    [
+      'no host',
+      async (): Promise<string | undefined> => undefined,
+      false,
+      'http://app.test/videos/Row/out_720p/index.m3u8',
+    ],
+    [
+      'a failure',
+      async (): Promise<string | undefined> => Promise.reject(new Error('offline')),
+      false,
+      'http://app.test/videos/Row/out_720p/index.m3u8',
+    ],
+  ] as const)('after %s: host %s, streams at %s', async (_, source, hosted, url) => {
+    const origin = globalThis.location;
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://app.test' },
+      configurable: true,
+    });
+    try {
+      const service = make(source);
+      let notified = 0;
+      service.addListener(() => {
+        notified += 1;
+      });
+      expect(service.hasVideoHost).toBe(false);
+      await service.videoHostAnswered;
+      expect([service.hasVideoHost, service.getRemoteVideoUrl('Row'), notified]).toEqual([
+        hosted,
+        url,
+        hosted ? 1 : 0,
+      ]);
+    } finally {
+      Object.defineProperty(globalThis, 'location', { value: origin, configurable: true });
+    }
+  });
+
+  it.each([
+    [200, { url: 'https://videos.test' }, 'https://videos.test'],
+    [200, { url: null }, undefined],
+    [200, { url: 'javascript:alert(1)' }, undefined],
+    [404, { error: {} }, undefined],
+  ])('reads a %i answer %j as %s', async (status, body, expected) => {
+    const fetcher = (async (input: string) => {
+      expect(input).toBe('/api/video-host');
+      return new Response(JSON.stringify(body), { status });
+    }) as typeof fetch;
+    expect(await backEndVideoHost('/api', fetcher)()).toBe(expected);
   });
 });

@@ -18,6 +18,12 @@ export interface VideoCacheServiceOptions {
    * addresses then point at `/videos` on the app's origin, and `hasVideoHost` is false.
    */
   readonly videoHostBaseUrl?: string;
+  /**
+   * Asked once at start for the host the back end hands out; an answer
+   * replaces `videoHostBaseUrl` and tells the listeners. No answer or a
+   * failure leaves things as they were.
+   */
+  readonly videoHostSource?: () => Promise<string | undefined>;
   /** Keeps the Wi-Fi-only choice across starts; without it the choice lasts until the app closes. */
   readonly prefs?: {
     getBool(key: string): boolean | undefined;
@@ -52,8 +58,10 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
   readonly queuedVideoIds = new Set<string>();
   private readonly proxy: HlsCacheProxy;
   private readonly connectivity: Connectivity;
-  private readonly baseUrl: string;
-  readonly hasVideoHost: boolean;
+  private baseUrl: string;
+  hasVideoHost: boolean;
+  /** The host source's answer, once it is in (never fails). */
+  readonly videoHostAnswered: Promise<void>;
   private unsubscribe: (() => void) | undefined;
   private running = 0;
   private readonly prefs: VideoCacheServiceOptions['prefs'];
@@ -76,6 +84,21 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
       /\/+$/,
       '',
     );
+    this.videoHostAnswered = this.askForHost(options.videoHostSource);
+  }
+
+  private async askForHost(source: VideoCacheServiceOptions['videoHostSource']): Promise<void> {
+    if (source === undefined) return;
+    try {
+      const host = await source();
+      if (host === undefined || host === '') return;
+      this.baseUrl = host.replace(/\/+$/, '');
+      this.hasVideoHost = true;
+      log(`${MARK}Video host: ${this.baseUrl}`);
+      this.notifyListeners();
+    } catch (error) {
+      log(`❌ ${MARK}Could not learn the video host: ${String(error)}`);
+    }
   }
 
   async initialize(): Promise<void> {
@@ -253,4 +276,18 @@ export class VideoCacheService extends ChangeNotifier implements VideoCacheServi
     this.running += 1;
     if (this.running === 1) this.notifyListeners();
   }
+}
+
+/** Asks the back end where videos are played from: its answer's `url`, when it is an http(s) address. */
+export function backEndVideoHost(
+  apiBaseUrl: string,
+  fetcher: typeof fetch = fetch,
+): () => Promise<string | undefined> {
+  return async () => {
+    const answer = await fetcher(`${apiBaseUrl}/video-host`);
+    if (!answer.ok) return undefined;
+    const body: unknown = await answer.json();
+    const url = typeof body === 'object' && body !== null ? (body as { url?: unknown }).url : undefined;
+    return typeof url === 'string' && /^https?:\/\//.test(url) ? url : undefined;
+  };
 }

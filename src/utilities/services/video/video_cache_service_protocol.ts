@@ -18,7 +18,7 @@ export interface VideoCacheServiceProtocol extends Listenable {
   readonly isPaused: boolean;
   /** Connectivity monitoring is set up; once per process. */
   readonly isInitialized: boolean;
-  /** A video host is set; without one there are no videos to show. */
+  /** A video host is set; without one there are no videos to show. Listeners hear when the back end names one. */
   readonly hasVideoHost: boolean;
   /** Ids whose pre-cache was requested and completed; only `clearAllCache` empties it. */
   readonly queuedVideoIds: ReadonlySet<string>;

@@ -4,6 +4,7 @@ import { VideoCacheServiceToken } from '../../../../utilities/services/video/vid
 import { ExerciseInstructionCard } from './exercise_instruction_card';
 import { ExerciseVideoPlayer } from './exercise_video_player';
 import styles from './media.module.css';
+import { useHasVideoHost } from './use_has_video_host';
 
 /**
  * The video of a catalogue exercise in a circle; the steps of a custom
@@ -19,7 +20,8 @@ export function ExerciseMedia({
   const videos = useService(VideoCacheServiceToken);
   const record = exercise?.exerciseItem;
   const steps = record?.instructionsArray ?? [];
-  if ((record?.isCustomExercise() ?? false) || !videos.hasVideoHost) {
+  const hasVideoHost = useHasVideoHost(videos);
+  if ((record?.isCustomExercise() ?? false) || !hasVideoHost) {
     return (
       <div className={styles.fillBox} style={{ opacity: hidden ? 0 : 1 }}>
         <ExerciseInstructionCard steps={steps} />

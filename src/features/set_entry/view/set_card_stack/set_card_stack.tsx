@@ -66,6 +66,20 @@ export function SetCardStack() {
     return () => cancelAnimationFrame(id);
   }, []);
 
+  // A page hidden or closed while a swiped card is still flying keeps that set.
+  useEffect(() => {
+    const flush = () => cubit.flushPendingLog();
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') flush();
+    };
+    window.addEventListener('pagehide', flush);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('pagehide', flush);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [cubit]);
+
   // The swiper follows the current set; a new item at the same index moves it too,
   // or after a swipe into the next item the deck would sit one card past.
   const shown = useRef({ index: state.currentSetIndex, item: state.workoutItem });
@@ -93,6 +107,12 @@ export function SetCardStack() {
     sets.length > 0;
   const keyboardOpen = state.isKeyboardOpen;
 
+  const onActivityStart = (before: number, after: number, activity: SwiperActivity) => {
+    if (before === after || activity.kind !== 'Swipe' || activity.direction !== 'right') return;
+    const set = cubit.state.sequentialSets[cubit.state.currentSetIndex];
+    if (set !== undefined) cubit.beginSwipeLog(set);
+  };
+
   const onActivityEnd = (before: number, after: number, activity: SwiperActivity) => {
     LiftChainLoggerLine(before, after, activity);
     if (before === after || activity.kind === 'Unswipe') return;
@@ -100,7 +120,7 @@ export function SetCardStack() {
     if (set === undefined) return;
     if (activity.direction === 'right') {
       if (!isSessionActive(running.state)) void controller.unswipe().catch(() => {});
-      cubit.logSetAction(set, { fromSwipe: true });
+      cubit.finishSwipeLog(set);
     } else if (activity.direction === 'left') {
       void cubit.deleteSet(set).then((deleted) => {
         if (deleted) controller.setCardIndex(cubit.state.currentSetIndex);
@@ -207,6 +227,7 @@ export function SetCardStack() {
             allowedDirections={
               new SwipeOptions({ left: true, right: current !== undefined && !current.setLogged })
             }
+            onActivityStart={onActivityStart}
             onActivityEnd={onActivityEnd}
             cardBuilder={(index) => {
               const set = sets[index];
