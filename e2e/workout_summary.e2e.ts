@@ -58,13 +58,6 @@ describe('the summary of a past workout, and the share card of a saved one', () 
     await workout.finishButton.tap();
     await workout.endSheet.waitFor({ state: 'detached' });
     await expect.poll(() => workout.listMode()).toBe('inactive');
-    // The assistant greets the finished workout; it is closed first.
-    await workout.shell.standIn.waitFor();
-    await workout.page
-      .getByTestId('overlay-barrier')
-      .last()
-      .click({ position: { x: 195, y: 100 } });
-    await workout.shell.standIn.waitFor({ state: 'detached' });
   }
 
   async function openSummary(history: HistoryPageObject, summary: WorkoutSummaryPageObject) {
