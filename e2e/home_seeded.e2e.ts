@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { appUrl, launchBrowser, openApp } from './browser';
 import type { AchievementsSeed } from './entries/achievements_entry';
 import { SEEDED_MEALS, type YearOfHistoryOptions } from './entries/year_of_history_entry';
 import { HOME_SHOTS, HomePageObject } from './pages/home_pages';
@@ -44,7 +44,8 @@ describe('home for users with plans, food and XP', () => {
     const page = await openApp(browser, '/');
     await new ShellPageObject(page).frame.waitFor();
     await seed(page);
-    await page.reload();
+    // From the root: the landing's own address would open the landing again.
+    await page.goto(appUrl('/'));
     const home = new HomePageObject(page);
     await home.home.waitFor();
     return home;
@@ -101,7 +102,7 @@ describe('home for users with plans, food and XP', () => {
     }
     // Quick entries carry no macros: the bars are empty against the plan's grams.
     expect(await home.page.getByTestId('macro-bar').allTextContents()).toEqual([
-      'Carbs0g / 200g',
+      'Carbohydrates0g / 200g',
       'Protein0g / 150g',
       'Fat0g / 66g',
     ]);

@@ -30,6 +30,8 @@ const RUNS = 3;
 
 interface TapTiming {
   tapAt?: number;
+  /** The first frame with the chart list on screen. */
+  listAt?: number;
   doneAt?: number;
 }
 
@@ -75,6 +77,8 @@ function armTapTiming(until: Until): void {
       timing.tapAt = event.timeStamp;
       if ('download' in until) return;
       const step = (time: number) => {
+        if (timing.listAt === undefined && document.querySelector('[data-testid="insights-charts"]'))
+          timing.listAt = time;
         if (chartsPainted()) timing.doneAt = time;
         else requestAnimationFrame(step);
       };
@@ -86,6 +90,15 @@ function armTapTiming(until: Until): void {
 
 /** Milliseconds from the tap `tap` makes to `until`, with the CPU slowed `rate` times meanwhile. */
 async function timeTap(page: Page, rate: number, until: Until, tap: () => Promise<unknown>): Promise<number> {
+  return (await timeTapSteps(page, rate, until, tap)).done;
+}
+
+async function timeTapSteps(
+  page: Page,
+  rate: number,
+  until: Until,
+  tap: () => Promise<unknown>,
+): Promise<{ list: number; done: number }> {
   await page.evaluate(armTapTiming, until);
   await setCpuThrottling(page, rate);
   try {
@@ -96,7 +109,10 @@ async function timeTap(page: Page, rate: number, until: Until, tap: () => Promis
   } finally {
     await setCpuThrottling(page, 1);
   }
-  return page.evaluate(() => window.__homeTiming!.doneAt! - window.__homeTiming!.tapAt!);
+  return page.evaluate(() => {
+    const { tapAt = 0, listAt = Number.NaN, doneAt = 0 } = window.__homeTiming!;
+    return { list: listAt - tapAt, done: doneAt - tapAt };
+  });
 }
 
 const line = (times: number[]) =>
@@ -125,7 +141,7 @@ describe('home and insights timing with a year of history', () => {
     seeded = await page.evaluate((o) => window.yearOfHistory.seedYearOfHistory(o), YEAR);
     home = new HomePageObject(page);
     // The history earned no XP yet: the next start credits it once and says so.
-    await page.reload();
+    await page.goto(appUrl('/'));
     await page.getByTestId('welcome-celebration').waitFor({ timeout: 30_000 });
     await page.getByTestId('welcome-continue').tap();
     await page.getByTestId('welcome-celebration').waitFor({ state: 'detached' });
@@ -174,17 +190,18 @@ describe('home and insights timing with a year of history', () => {
     const twoMonthsBack = new Date(today.getFullYear(), today.getMonth() - 2, today.getDate());
     for (const rate of RATES) {
       const open: number[] = [];
+      const listShown: number[] = [];
       const year: number[] = [];
       const custom: number[] = [];
       const share: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         await homeOnInsightsCard();
         await page.getByTestId('home-card-insights').waitFor();
-        open.push(
-          await timeTap(page, rate, { charts: true }, () =>
-            page.getByTestId('home-card-insights').tap({ position: { x: 150, y: 30 } }),
-          ),
+        const opened = await timeTapSteps(page, rate, { charts: true }, () =>
+          page.getByTestId('home-card-insights').tap({ position: { x: 150, y: 30 } }),
         );
+        open.push(opened.done);
+        listShown.push(opened.list);
         await backToWeek();
         await openRangeSheet();
         year.push(
@@ -210,6 +227,7 @@ describe('home and insights timing with a year of history', () => {
         await card.getByTestId('chart-share').waitFor();
       }
       const cpu = `CPU ${rate}×`;
+      console.log(`home → insights, the chart list on screen, ${cpu}: ${line(listShown)}`);
       console.log(`home → insights, five charts painted, ${cpu}: ${line(open)}`);
       console.log(`range Week → Year, repainted, ${cpu}: ${line(year)}`);
       console.log(`range Year → Custom (two months), repainted, ${cpu}: ${line(custom)}`);
@@ -282,6 +300,16 @@ describe('home and insights timing with a year of history', () => {
           formatFrameStats(
             `landing circle (${rate === 1 ? 'unthrottled' : `${rate}× CPU throttling`})`,
             stats,
+          ),
+        );
+        // The same rings once the distortion has settled: what the circle costs on its own.
+        const stopSettled = await startFrameProbe(landing);
+        await landing.waitForTimeout(2_000);
+        const settled = frameStats(await stopSettled());
+        console.log(
+          formatFrameStats(
+            `landing circle, distortion settled (${rate === 1 ? 'unthrottled' : `${rate}× CPU throttling`})`,
+            settled,
           ),
         );
         expect(stats.count).toBeGreaterThan(0);
