@@ -52,10 +52,18 @@ describe('home for users with plans, food and XP', () => {
   }
 
   async function withHistory(options: YearOfHistoryOptions): Promise<HomePageObject> {
-    return returningUser(async (page) => {
+    const home = await returningUser(async (page) => {
       await page.addScriptTag({ content: await historyScript });
       await page.evaluate((o) => window.yearOfHistory.seedYearOfHistory(o), options);
     });
+    if (options.sessions !== 0) {
+      // Sessions that earned no XP yet are credited at this start, with a greeting.
+      const welcome = home.page.getByTestId('welcome-celebration');
+      await welcome.waitFor({ timeout: 30_000 });
+      await home.page.getByTestId('welcome-continue').tap();
+      await welcome.waitFor({ state: 'detached' });
+    }
+    return home;
   }
 
   it.each([
