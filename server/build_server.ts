@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { errorCodeForStatus } from '../src/core/helpers/http_error_codes';
 import { type Clock, systemClock } from '../src/core/seams/clock';
+import { type AssistantOptions, AssistantService } from './ai/assistant_service';
 import { AccountStore } from './auth/account_store';
 import { AuthService } from './auth/auth_service';
 import { type Mail, Outbox } from './auth/outbox';
@@ -12,6 +13,7 @@ import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './auth
 import { TokenService } from './auth/token_service';
 import { type Db, migrate, openDatabase } from './database';
 import { ApiError } from './errors';
+import { registerAssistantFunctions } from './functions/assistant_flows';
 import { foodSearchFlow } from './functions/food_search_flow';
 import { type CallableHandler, FunctionRegistry } from './functions/registry';
 import { authRoutes } from './routes/auth_routes';
@@ -55,6 +57,8 @@ export interface BuildServerOptions {
   readonly announceMail?: (line: string) => void;
   /** The exercise video streams served under /videos; by default `<dataDir>/videos`. */
   readonly videoDir?: string;
+  /** The AI coach's provider, limits and deadline; without a provider its functions answer "not configured". */
+  readonly assistant?: AssistantOptions;
 }
 
 declare module 'fastify' {
@@ -145,6 +149,11 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     clock,
     linkBase: publicOrigin,
   });
+
+  registerAssistantFunctions(
+    functions,
+    new AssistantService({ ...options.assistant, clock, files, publicOrigin }),
+  );
 
   const ctx: ServerContext = {
     clock,

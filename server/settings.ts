@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { JSONWebKeySet } from 'jose';
+import { type AiSettings, loadAiSettings } from './ai/ai_settings';
 import type { ProviderConfig, ProviderConfigs } from './auth/provider_verifier';
+import { parseBoolean } from './setting_parsers';
 
 /** The remote configuration the app fetches at start, with the app's built-in defaults. */
 export interface RemoteValues {
@@ -35,6 +37,8 @@ export interface ServerSettings {
   readonly providers: ProviderConfigs;
   /** Exercise video streams, served read-only under /videos. */
   readonly videoDir: string;
+  /** The AI coach's provider (none: not set up) and per-user limits. */
+  readonly ai: AiSettings;
 }
 
 const KEY_FILE = 'signing_key';
@@ -60,13 +64,6 @@ function parsePort(text: string | undefined, fallback: number): number {
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be 0-65535, not "${text}"`);
   return port;
-}
-
-function parseBoolean(name: string, text: string | undefined, fallback: boolean): boolean {
-  if (text === undefined || text === '') return fallback;
-  if (/^(true|1|yes|on)$/i.test(text)) return true;
-  if (/^(false|0|no|off)$/i.test(text)) return false;
-  throw new Error(`${name} must be true or false, not "${text}"`);
 }
 
 function parseUrl(name: string, text: string): string {
@@ -152,5 +149,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     },
     providers: { ...(google ? { google } : {}), ...(apple ? { apple } : {}) },
     videoDir: resolve(cwd, env.VIDEO_DIR || resolve(dataDir, 'videos')),
+    ai: loadAiSettings(env),
   };
 }

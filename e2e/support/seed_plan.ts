@@ -45,3 +45,25 @@ export async function newUserWithPlan(
   await shell.frame.waitFor();
   return { shell, plan };
 }
+
+export interface UserWithPlans {
+  readonly shell: ShellPageObject;
+  /** In the order seeded; the last is the active plan. */
+  readonly plans: SeededPlan[];
+}
+
+/** A new user without an account with one generated plan per entry of `plans`, opened at `path`. */
+export async function newUserWithPlans(
+  browser: Browser,
+  path: string,
+  plans: readonly SeedOptions[],
+): Promise<UserWithPlans> {
+  const shell = new ShellPageObject(await openApp(browser));
+  await shell.frame.waitFor();
+  await shell.continueWithoutAccount();
+  const seeded: SeededPlan[] = [];
+  for (const options of plans) seeded.push(await seedPlan(shell.page, options));
+  await shell.page.goto(appUrl(path));
+  await shell.frame.waitFor();
+  return { shell, plans: seeded };
+}

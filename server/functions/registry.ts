@@ -5,6 +5,8 @@ export interface CallContext {
   /** The signed-in caller, from the identity token; empty for an open function. */
   readonly uid: string;
   readonly log: FastifyBaseLogger;
+  /** Aborts when the caller hangs up before the answer; absent outside a request. */
+  readonly signal?: AbortSignal;
 }
 
 /** A callable function: takes the request's `data`, gives the `result`, or throws a FunctionError. */
@@ -31,6 +33,8 @@ export class FunctionError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    /** Extra response headers, such as retry-after. */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
     this.name = 'FunctionError';

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ApiError, invalidArgument, notFound } from '../errors';
 import { type RouteOptions, signedIn } from '../server_context';
-import { checkFileAddress, parseExpiration } from '../store/file_store';
+import { checkFileAddress, parseExpiration, UPLOAD_LIFETIME_MS } from '../store/file_store';
 
 const CONTENT_TYPE = /^[A-Za-z0-9][\w.+-]*\/[\w.+-]+$/;
 
@@ -30,7 +30,10 @@ export const filesRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       const bytes = request.body;
       if (!Buffer.isBuffer(bytes) || bytes.length === 0) throw invalidArgument('The upload holds no bytes');
       const header = request.headers['x-meta-expiration'];
-      const expiresAt = typeof header === 'string' && header.trim() !== '' ? parseExpiration(header) : null;
+      const asked = typeof header === 'string' && header.trim() !== '' ? parseExpiration(header) : null;
+      // Voice notes and photos are only there for the assistant's next call: none outlives the hour.
+      const latest = ctx.clock.nowMs() + UPLOAD_LIFETIME_MS;
+      const expiresAt = asked === null ? latest : Math.min(asked, latest);
       const token = files.upload({
         folder,
         name,

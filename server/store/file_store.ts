@@ -7,6 +7,10 @@ import type { Db } from '../database';
 import { invalidArgument, permissionDenied } from '../errors';
 
 export const FILE_FOLDERS = ['audio_files', 'food_images'] as const;
+export type FileFolder = (typeof FILE_FOLDERS)[number];
+
+/** Voice notes and photos are kept at most this long, whatever expiration the upload asks for. */
+export const UPLOAD_LIFETIME_MS = 60 * 60_000;
 
 /** Checks folder and name; the bytes live under a key of our own, so no name reaches the disk. */
 export function checkFileAddress(folder: string, name: string): void {
@@ -73,6 +77,11 @@ interface FileRow {
   readonly content_type: string;
   readonly expires_at: number | null;
 }
+
+/** A file the assistant may read for its caller, or why not. */
+export type CallerFile =
+  | { readonly status: 'ok'; readonly bytes: Buffer; readonly contentType: string }
+  | { readonly status: 'expired' | 'missing' | 'foreign' | 'wrong-folder' };
 
 export type Download =
   | { readonly status: 'ok'; readonly bytes: Buffer; readonly contentType: string }
@@ -146,6 +155,17 @@ export class FileStore {
     const row = this.s.byToken.get(hashToken(token));
     if (!row) return { status: 'missing' };
     if (!this.live(row)) return { status: 'expired' };
+    const bytes = this.blobs.read(row.blob_key);
+    return bytes ? { status: 'ok', bytes, contentType: row.content_type } : { status: 'missing' };
+  }
+
+  /** The file behind a download token, when it is the caller's own, unexpired and in `folder`. */
+  callerFile(token: string, owner: string, folder: FileFolder): CallerFile {
+    const row = this.s.byToken.get(hashToken(token));
+    if (!row) return { status: 'missing' };
+    if (row.owner !== owner) return { status: 'foreign' };
+    if (!this.live(row)) return { status: 'expired' };
+    if (row.folder !== folder) return { status: 'wrong-folder' };
     const bytes = this.blobs.read(row.blob_key);
     return bytes ? { status: 'ok', bytes, contentType: row.content_type } : { status: 'missing' };
   }

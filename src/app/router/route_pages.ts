@@ -5,6 +5,7 @@ type EditSuperSetModule = typeof import('../../features/workout/view/superset/ed
 type AddExercisesModule = typeof import('../../features/workout/view/superset/add_exercises_options_page');
 type DurationPickerModule = typeof import('../../features/workout/view/summary_header/duration_picker_page');
 type WorkoutEditModule = typeof import('../../features/workout/view/workout_edit/workout_edit_page');
+type WorkoutSummaryModule = typeof import('../../features/workout/view/summary/workout_summary_page');
 type CompleteWorkoutModule = typeof import('../../features/workout/view/complete_workout_confirmation_page');
 type SetEntryModule = typeof import('../../features/set_entry/view/set_entry_page');
 type AddSetOptionsModule = typeof import('../../features/set_entry/view/sheets/add_set_options_page');
@@ -18,6 +19,7 @@ type ExerciseTableModule = typeof import('../../features/exercises/view/exercise
 type ExerciseDetailModule = typeof import('../../features/exercises/view/exercise_detail_pages');
 type CustomExerciseModule = typeof import('../../features/exercises/view/custom_exercise_sheets');
 type MuscleSelectorModule = typeof import('../../features/exercises/view/muscle_selector_page');
+type PlanOptionSheetsModule = typeof import('../../features/workout_plans/view/plan_option_sheets');
 
 /**
  * The pages of the routes, by route name. A screen's issue adds its line
@@ -130,6 +132,21 @@ export const routePages: RoutePageTable = {
   WorkoutContentRoute: lazyPage(
     () => import('../../features/workout/view/workout_content_page'),
     (m) => m.WorkoutContentPage,
+  ),
+  WorkoutSummaryRoute: lazyPage<WorkoutSummaryModule, 'WorkoutSummaryRoute'>(
+    () => import('../../features/workout/view/summary/workout_summary_page'),
+    (m) => m.WorkoutSummaryPage,
+  ),
+  WorkoutShareRoute: lazyPage<
+    typeof import('../../features/workout/view/share/workout_share_page'),
+    'WorkoutShareRoute'
+  >(
+    () => import('../../features/workout/view/share/workout_share_page'),
+    (m) => m.WorkoutSharePage,
+  ),
+  WorkoutItemCompletedRoute: lazyPage(
+    () => import('../../features/workout/view/summary/workout_item_completed_page'),
+    (m) => m.WorkoutItemCompletedPage,
   ),
   CompleteWorkoutConfirmationRoute: lazyPage<CompleteWorkoutModule, 'CompleteWorkoutConfirmationRoute'>(
     () => import('../../features/workout/view/complete_workout_confirmation_page'),
@@ -289,6 +306,54 @@ export const routePages: RoutePageTable = {
     () => import('../../features/exercises/view/muscle_selector_page'),
     (m) => m.MuscleSelectorPage,
   ),
+  WorkoutHistoryRoute: lazyPage(
+    () => import('../../features/history/view/workout_history_page'),
+    (m) => m.WorkoutHistoryPage,
+  ),
+  WorkoutHistoryContentRoute: lazyPage(
+    () => import('../../features/history/view/workout_history_content_page'),
+    (m) => m.WorkoutHistoryContentPage,
+  ),
+  WorkoutHistoryCalendarRoute: lazyPage(
+    () => import('../../features/history/view/workout_history_calendar_page'),
+    (m) => m.WorkoutHistoryCalendarPage,
+  ),
+  AddPastWorkoutOptionsRoute: lazyPage(
+    () => import('../../features/history/view/add_past_workout_options_page'),
+    (m) => m.AddPastWorkoutOptionsPage,
+  ),
+  RecentWorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/history/view/recent_workout_options_page'),
+    'RecentWorkoutOptionsRoute'
+  >(
+    () => import('../../features/history/view/recent_workout_options_page'),
+    (m) => m.RecentWorkoutOptionsPage,
+  ),
+  WeeklyTargetOptionsRoute: lazyPage<
+    typeof import('../../features/history/view/weekly_target_options_page'),
+    'WeeklyTargetOptionsRoute'
+  >(
+    () => import('../../features/history/view/weekly_target_options_page'),
+    (m) => m.WeeklyTargetOptionsPage,
+  ),
+  WorkoutBankRoute: lazyPage(
+    () => import('../../features/workout_bank/view/workout_bank_page'),
+    (m) => m.WorkoutBankPage,
+  ),
+  SavedWorkoutOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/saved_workout_options_page'),
+    'SavedWorkoutOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/saved_workout_options_page'),
+    (m) => m.SavedWorkoutOptionsPage,
+  ),
+  WorkoutBankOptionsRoute: lazyPage<
+    typeof import('../../features/workout_bank/view/workout_bank_options_page'),
+    'WorkoutBankOptionsRoute'
+  >(
+    () => import('../../features/workout_bank/view/workout_bank_options_page'),
+    (m) => m.WorkoutBankOptionsPage,
+  ),
   WorkoutPlanScheduleRoute: lazyPage(
     () => import('../../features/plan_schedule/view/schedule/workout_plan_schedule_page'),
     (m) => m.WorkoutPlanSchedulePage,
@@ -307,5 +372,25 @@ export const routePages: RoutePageTable = {
   AddWorkoutOptionsRoute: lazyPage(
     () => import('../../features/plan_schedule/view/add_workout_options_page'),
     (m) => m.AddWorkoutOptionsPage,
+  ),
+  WorkoutPlansRoute: lazyPage(
+    () => import('../../features/workout_plans/view/workout_plans_page'),
+    (m) => m.WorkoutPlansPage,
+  ),
+  WorkoutPlanOptionsRoute: lazyPage<PlanOptionSheetsModule, 'WorkoutPlanOptionsRoute'>(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanOptionsPage,
+  ),
+  WorkoutPlanGoalOptionsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanGoalOptionsPage,
+  ),
+  WorkoutPlanDifficultyOptionsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/plan_option_sheets'),
+    (m) => m.WorkoutPlanDifficultyOptionsPage,
+  ),
+  WorkoutPlanSettingsRoute: lazyPage(
+    () => import('../../features/workout_plans/view/workout_plan_settings_page'),
+    (m) => m.WorkoutPlanSettingsPage,
   ),
 };

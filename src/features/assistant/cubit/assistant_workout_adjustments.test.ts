@@ -3,6 +3,7 @@ import type { UserEquipmentProfile } from '../../../app/models/user/user_equipme
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import { FakeExerciseLibrary } from '../../../app/models/workout_plan/workout_item_test_kit';
 import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
+import { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
 import { SplitCategory, WeekDay } from '../../../core/enums/workout_enums';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import { FakeUserService } from '../../../test_support/fake_user_service';
@@ -14,10 +15,11 @@ import {
   workoutMap,
 } from '../../../utilities/services/workout_plan/workout_plan_service_test_kit';
 import { AssistantCubit, type AssistantDependencies } from './assistant_cubit';
-import { AssistantMode, AssistantStatus } from './assistant_state';
+import { AssistantStatus } from './assistant_state';
 
 function setUp(planFixture: LooseMap, confirm = true) {
   const calls: string[] = [];
+  const overlay: string[] = [];
   const plan = new WorkoutPlan(new FakeExerciseLibrary().service, new FakeUserService(), {
     dictionary: planFixture,
     planId: 'plan-1',
@@ -34,7 +36,13 @@ function setUp(planFixture: LooseMap, confirm = true) {
       options: { workoutTrainingSplit: unknown },
     ) => void calls.push(`regenerateWorkout(${minutes}, ${JSON.stringify(options.workoutTrainingSplit)})`),
     regenerateWorkoutPlan: async (...args: unknown[]) =>
-      void calls.push(`regenerateWorkoutPlan(${JSON.stringify(args[6])}, ${JSON.stringify(args[7])})`),
+      void calls.push(
+        `regenerateWorkoutPlan(${JSON.stringify(args[6])}, ${JSON.stringify(args[7])}, ${args[1]}, ${args[2]})`,
+      ),
+    updateOverallDynamicGoal: async (goal: string) => void calls.push(`dynamicGoal(${goal})`),
+    updateOverallDynamicDifficulty: async (level: string) => void calls.push(`dynamicLevel(${level})`),
+    updateOverallDynamicWorkoutTargetMuscles: async (regenerate: boolean, muscles: string[]) =>
+      void calls.push(`dynamicMuscles(${regenerate}, ${muscles.join('+')})`),
     updateDynamicWorkoutTime: async (_p: unknown, minutes: number) =>
       void calls.push(`dynamicTime(${minutes})`),
     updateDynamicWorkoutEquipmentProfile: async () => void calls.push('dynamicProfile'),
@@ -61,10 +69,14 @@ function setUp(planFixture: LooseMap, confirm = true) {
       },
       navigateTo: (route: { routeName: string }) => calls.push(`navigate(${route.routeName})`),
       pause: async () => void calls.push('pause'),
+      progress: {
+        showLoading: (text: string) => overlay.push(`show(${text})`),
+        dismiss: () => overlay.push('dismiss'),
+      },
     },
   } as unknown as AssistantDependencies);
   cubit.stream.subscribe((state) => states.push(state.status));
-  return { cubit, calls, states, workout: plan.currentWorkout() as Workout };
+  return { cubit, calls, overlay, states, plan, workout: plan.currentWorkout() as Workout };
 }
 
 const fixed = () =>
@@ -124,17 +136,73 @@ describe("the assistant's changes to today's workout", () => {
     expect(calls.includes('navigate(TrainRoute)')).toBe(confirm);
     if (confirm && !wholePlan) expect(workout.equipmentProfileId).toBe('home');
   });
+});
 
-  it('the workout-completed view keeps its workout and session', () => {
-    const { cubit, workout } = setUp(fixed());
-    const session = { identifier: 's' };
-    cubit.showWorkoutCompleted(workout, session);
-    expect(cubit.state.mode).toBe(AssistantMode.workoutCompleted);
-    expect(cubit.state.data).toEqual({
-      completedWorkout: workout,
-      completedWorkoutSession: session,
-      hide_close_button: true,
-      hide_top_bar: true,
-    });
+describe("the assistant's changes to the whole plan", () => {
+  const planDays = JSON.stringify([WeekDay.monday, WeekDay.thursday]);
+  it.each([
+    [
+      "a new goal rebuilds a fixed plan on its first week's days, without a split",
+      fixed,
+      (c: AssistantCubit, p: WorkoutPlan) => c.adjustWorkoutPlanGoal(GoalType.weight_loss, p),
+      [`regenerateWorkoutPlan(${planDays}, {}, beginner, weight_loss)`, 'save'],
+    ],
+    [
+      'a new level rebuilds a fixed plan on the same days and split',
+      fixed,
+      (c: AssistantCubit, p: WorkoutPlan) => c.adjustWorkoutPlanDifficulty(ExperienceLevel.advanced, p),
+      [
+        expect.stringMatching(
+          /^regenerateWorkoutPlan\(\["monday","thursday"\], \{"trainingSplit":\[\[\[.*, advanced, /,
+        ),
+        'save',
+      ],
+    ],
+    [
+      "a new goal makes a dynamic plan's workout again",
+      dynamic,
+      (c: AssistantCubit, p: WorkoutPlan) => c.adjustWorkoutPlanGoal(GoalType.strength, p),
+      ['dynamicGoal(strength)'],
+    ],
+    [
+      "a new level makes a dynamic plan's workout again",
+      dynamic,
+      (c: AssistantCubit, p: WorkoutPlan) => c.adjustWorkoutPlanDifficulty(ExperienceLevel.intermediate, p),
+      ['dynamicLevel(intermediate)'],
+    ],
+  ])(
+    '%s, after two seconds of work on the overlay, then the train tab',
+    async (_case, fixture, act, work) => {
+      const { cubit, calls, overlay, states, plan } = setUp(fixture());
+      await act(cubit, plan);
+      expect(calls).toEqual(['pause', ...work, 'haptic', 'navigate(TrainRoute)']);
+      expect(overlay).toEqual(['show(Loading)', 'dismiss']);
+      expect(states).toEqual([AssistantStatus.loading, AssistantStatus.landed]);
+    },
+  );
+
+  it.each([
+    [
+      "still holding the workout's muscles are only stored",
+      true,
+      [SplitCategory.chest, SplitCategory.back],
+      ['dynamicMuscles(false, chest+back)'],
+    ],
+    [
+      'leaving out a trained muscle, confirmed, make the workout again',
+      true,
+      [SplitCategory.back],
+      ['confirm(Warning)', 'pause', 'dynamicMuscles(true, back)'],
+    ],
+    [
+      'leaving out a trained muscle, refused, change nothing',
+      false,
+      [SplitCategory.back],
+      ['confirm(Warning)'],
+    ],
+  ])('target muscles %s; the settings show again', async (_case, confirm, muscles, work) => {
+    const { cubit, calls, plan } = setUp(dynamic(), confirm);
+    await cubit.adjustDynamicWorkoutPlanTargetMuscles(muscles, plan);
+    expect(calls).toEqual([...work, 'haptic', 'navigate(WorkoutPlanSettingsRoute)']);
   });
 });

@@ -8,6 +8,7 @@ import { useCubitState } from '../../../core/state/cubit_react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { Icon } from '../../../utilities/components/icon/icon';
 import { WorkoutSessionActive } from '../cubit/workout_session_state';
+import { WorkoutSummaryContent } from './summary/workout_summary_page';
 import styles from './workout_content_page.module.css';
 import { WorkoutListView } from './workout_list/workout_list_view';
 import { type TrainPageSource, useTrainPageSource, WorkoutPageCubitContext } from './workout_page_context';
@@ -30,10 +31,19 @@ function logged(action: string) {
     LiftChainLogger.error(`[WorkoutContentPage.${action}] - ${String(error)}`, error);
 }
 
-/** Today's workout as an editable list, and the bar that starts it. */
+/** The workout tab's content, or a past session's in the summary. */
 export function WorkoutContentPage() {
+  const meta = useRoute().meta.workout_view_mode;
+  const mode = typeof meta === 'string' ? (meta as WorkoutViewMode) : WorkoutViewMode.inactive;
+  if (mode === WorkoutViewMode.edit_workout_summary || mode === WorkoutViewMode.workout_summary) {
+    return <WorkoutSummaryContent />;
+  }
+  return <WorkoutTabContent mode={mode} />;
+}
+
+/** Today's workout as an editable list, and the bar that starts it. */
+function WorkoutTabContent({ mode }: { readonly mode: WorkoutViewMode }) {
   const l10n = useAppLocalizations();
-  const route = useRoute();
   const router = useRouter();
   const pageCubit = WorkoutPageCubitContext.useInstance();
   const sessionCubit = WorkoutSessionCubitContext.useInstance();
@@ -41,8 +51,6 @@ export function WorkoutContentPage() {
   const session = useCubitState(sessionCubit);
   const train = useTrainPageSource();
   const trainPage = useTrainPage(train);
-  const meta = route.meta.workout_view_mode;
-  const mode = typeof meta === 'string' ? (meta as WorkoutViewMode) : WorkoutViewMode.inactive;
   const running = session instanceof WorkoutSessionActive;
   const { workout, workoutPlan } = state;
 

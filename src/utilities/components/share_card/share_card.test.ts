@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shareCard } from './share_chart_card';
+import { shareCard } from './share_card';
 
 function setup(status: 'success' | 'dismissed', given: Uint8Array | null = new Uint8Array([1, 2])) {
   const bytes = given ?? undefined;

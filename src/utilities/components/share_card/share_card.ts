@@ -1,4 +1,7 @@
 import type { Haptics } from '../../../core/seams/haptics';
+import { sharedHaptics } from '../../../platform/haptics/haptics';
+import { saveTemporaryImage } from '../../../platform/temporary_directory/temporary_image';
+import type { AnalyticsServiceProtocol } from '../../services/analytics/analytics_service_protocol';
 import type { LCAnalyticsEvent } from '../../services/analytics/lc_analytics_event';
 import { ShareHelper, type ShareOrigin } from '../../services/share/share_helper';
 import { progressOverlay } from '../progress_overlay/progress_overlay';
@@ -19,7 +22,6 @@ export interface ShareCardDependencies {
  * Captures `element` as a PNG, saves it, and opens the share sheet.
  * Gives the saved path, or nothing when the element is gone or the capture
  * is empty; the event is logged only for a successful share. Errors reach the caller.
- * Kept here until the app-wide share card lands; it moves there then.
  */
 export async function shareCard(
   element: HTMLElement | null,
@@ -59,3 +61,32 @@ export async function capturePng(element: HTMLElement): Promise<Uint8Array | und
   if (blob === null) return undefined;
   return new Uint8Array(await blob.arrayBuffer());
 }
+
+/** A card frame's share through the app's own capture, temporary folder, haptics and analytics. */
+export function appShareCallback(
+  analytics: Pick<AnalyticsServiceProtocol, 'logCustomEventWithParameters'>,
+  loadingText: string,
+): ShareCallback {
+  return (element, event, fileName, origin) =>
+    shareCard(
+      element,
+      event,
+      fileName,
+      {
+        capture: capturePng,
+        saveImage: saveTemporaryImage,
+        haptics: sharedHaptics(),
+        logEvent: (e) => analytics.logCustomEventWithParameters(e, {}),
+        loadingText,
+      },
+      origin,
+    );
+}
+
+/** Runs the share of a captured card; the view placing the card supplies it. */
+export type ShareCallback = (
+  element: HTMLElement | null,
+  event: LCAnalyticsEvent,
+  fileName: string,
+  origin: HTMLElement | null,
+) => Promise<unknown>;

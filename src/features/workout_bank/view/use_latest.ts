@@ -1,0 +1,8 @@
+import { type RefObject, useRef } from 'react';
+
+/** A ref that always holds the value of the latest render, for holders made once. */
+export function useLatest<T>(value: T): RefObject<T> {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
