@@ -7,6 +7,7 @@ import { SEEDED_MEALS, type YearOfHistoryOptions } from './entries/year_of_histo
 import { HOME_SHOTS, HomePageObject } from './pages/home_pages';
 import { NutritionPageObject } from './pages/nutrition_pages';
 import { ShellPageObject } from './pages/shell_page';
+import { WorkoutPlansPageObject } from './pages/workout_plans_page';
 import { bundleForPage } from './platform_bundle';
 import { newUserWithPlan } from './support/seed_plan';
 
@@ -82,6 +83,27 @@ describe('home for users with plans, food and XP', () => {
     );
     expect(await shell.page.getByTestId('workout-card-duration').textContent()).toMatch(/^~\d/);
     if (withNutrition) await home.screenshot('seeded-page-0');
+    await shell.page.context().close();
+  });
+
+  it('moves the carousel to the nutrition card when the plan is deleted', async () => {
+    const { shell } = await newUserWithPlan(browser, '/');
+    await new NutritionPageObject(shell.page).seedPlan();
+    const home = new HomePageObject(shell.page);
+    expect(await home.carouselPosition(0)).toBe(0);
+    const plans = new WorkoutPlansPageObject(shell);
+    await plans.openList();
+    await plans.option(0, 'delete');
+    await plans.answer('Delete');
+    await shell.waitForRoute('HomeRoute');
+    expect(await home.carouselPosition(1)).toBe(1);
+    await expect.poll(() => home.indicatorPosition()).toBe(1);
+    await home.page.getByTestId('nutrition-remaining').waitFor();
+    await home.page.getByTestId('home-tab-0').tap();
+    expect(await home.carouselPosition(0)).toBe(0);
+    expect(await home.page.getByTestId('workout-card-empty').textContent()).toContain(
+      'No Active Workout Plan',
+    );
     await shell.page.context().close();
   });
 
