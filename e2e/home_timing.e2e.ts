@@ -191,6 +191,8 @@ describe('home and insights timing with a year of history', () => {
     for (const rate of RATES) {
       const open: number[] = [];
       const listShown: number[] = [];
+      const openAgain: number[] = [];
+      const listAgain: number[] = [];
       const year: number[] = [];
       const custom: number[] = [];
       const share: number[] = [];
@@ -202,6 +204,20 @@ describe('home and insights timing with a year of history', () => {
         );
         open.push(opened.done);
         listShown.push(opened.list);
+        // Again within the same load: the section's code is in by now.
+        await page.goBack();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="home-page"]')?.getAttribute('data-section-open') ===
+            'false',
+        );
+        await home.insights.waitFor({ state: 'detached' });
+        await new ShellPageObject(page).settled();
+        const again = await timeTapSteps(page, rate, { charts: true }, () =>
+          page.getByTestId('home-card-insights').tap({ position: { x: 150, y: 30 } }),
+        );
+        openAgain.push(again.done);
+        listAgain.push(again.list);
         await backToWeek();
         await openRangeSheet();
         year.push(
@@ -229,10 +245,12 @@ describe('home and insights timing with a year of history', () => {
       const cpu = `CPU ${rate}×`;
       console.log(`home → insights, the chart list on screen, ${cpu}: ${line(listShown)}`);
       console.log(`home → insights, five charts painted, ${cpu}: ${line(open)}`);
+      console.log(`home → insights again, the chart list on screen, ${cpu}: ${line(listAgain)}`);
+      console.log(`home → insights again, five charts painted, ${cpu}: ${line(openAgain)}`);
       console.log(`range Week → Year, repainted, ${cpu}: ${line(year)}`);
       console.log(`range Year → Custom (two months), repainted, ${cpu}: ${line(custom)}`);
       console.log(`share tap to the share layer (the download), ${cpu}: ${line(share)}`);
-      expect([...open, ...year, ...custom, ...share].every(Number.isFinite)).toBe(true);
+      expect([...open, ...openAgain, ...year, ...custom, ...share].every(Number.isFinite)).toBe(true);
     }
   }, 240_000);
 
