@@ -122,6 +122,16 @@ describe('home for users with plans, food and XP', () => {
     await home.page.context().close();
   });
 
+  it("opens the plans list from the workout card's own button, not the card's section", async () => {
+    const home = await newUser();
+    const shell = new ShellPageObject(home.page);
+    await home.page.getByTestId('all-workout-plans').tap();
+    await shell.waitForRoute('WorkoutPlansRoute');
+    await home.page.getByTestId('no-workout-plans').waitFor();
+    expect(await home.home.getAttribute('data-section-open')).toBe('false');
+    await home.page.context().close();
+  });
+
   it('shows the seeded day of food on the nutrition card and its meals on the insights card', async () => {
     const home = await withHistory({ sessions: 0, dayLogs: 7, nutritionPlan: true, workoutPlan: false });
     expect(await home.carouselPosition(1)).toBe(1);
