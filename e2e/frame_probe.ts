@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { median } from '../src/test_support/bench_timing';
 
 /** Frame times of one run: intervals between `requestAnimationFrame` callbacks, in ms. */
@@ -55,11 +55,21 @@ export async function startFrameProbe(page: Page): Promise<() => Promise<number[
     });
 }
 
+// The throttling lasts only as long as the session that set it: a detached session restores full speed.
+const throttlingSessions = new WeakMap<Page, CDPSession>();
+
 /** Slows the page's CPU by `rate` (1 is full speed) through the DevTools protocol. */
 export async function setCpuThrottling(page: Page, rate: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
+  let session = throttlingSessions.get(page);
+  if (session === undefined) {
+    session = await page.context().newCDPSession(page);
+    throttlingSessions.set(page, session);
+  }
   await session.send('Emulation.setCPUThrottlingRate', { rate });
-  await session.detach();
+  if (rate === 1) {
+    throttlingSessions.delete(page);
+    await session.detach();
+  }
 }
 
 /**

@@ -10,7 +10,6 @@ import { bundleForPage } from './platform_bundle';
 
 declare global {
   interface Window {
-    yearOfHistory: { seedYearOfHistory(): Promise<{ sessions: number; logs: number }> };
     __firstScreen?: number;
     __sheet?: { tapAt: number | null; shownAt: number | null; frames: number[]; longTasks: number[] };
   }

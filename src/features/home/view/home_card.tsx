@@ -37,3 +37,14 @@ export function HomeCard({
     </div>
   );
 }
+
+/** Holds a card's own buttons: their taps reach them and stop there, so the card does not open too. */
+export function CardButtons({ className, children }: { className?: string; children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the buttons' clicks from the card
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keys reach the buttons themselves
+    <div className={className} onClick={(e) => e.stopPropagation()}>
+      {children}
+    </div>
+  );
+}

@@ -14,8 +14,6 @@ import { FeedbackServiceToken } from '../../../di/storage_and_account_services';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { sharedHaptics } from '../../../platform/haptics/haptics';
 import { CustomNavigationButton } from '../../../utilities/components/custom_navigation_button/custom_navigation_button';
-import { faChartPie, faDumbbell } from '../../../utilities/components/icon/font_awesome_glyphs';
-import { Icon } from '../../../utilities/components/icon/icon';
 import { LiftChainLogo } from '../../../utilities/components/liftchain_logo/liftchain_logo';
 import { DataAnalysisServiceToken } from '../../../utilities/services/data_analysis/data_analysis_service_protocol';
 import { ExerciseLogServiceToken } from '../../../utilities/services/exercise_log/exercise_log_service_protocol';
@@ -31,11 +29,11 @@ import { HomeCubit } from '../cubit/home_cubit';
 import { AchievementsHomeCard } from './achievements_card/achievements_home_card';
 import { HomeCarousel } from './carousel/home_carousel';
 import { HomeCard } from './home_card';
-import { faComment, faGear, faTrophy, faUtensils } from './home_icons';
+import { faComment, faGear } from './home_icons';
 import styles from './home_page.module.css';
 import { InsightsHomeCard } from './insights_card/insights_home_card';
 import { NutritionHomeCard } from './nutrition_card/nutrition_home_card';
-import { CustomTabBar } from './tab_bar/custom_tab_bar';
+import { HomeTabBar } from './tab_bar/home_tab_bar';
 import { WorkoutHomeCard } from './workout_card/workout_home_card';
 
 /**
@@ -62,7 +60,6 @@ export function HomePage(_props: RoutePageProps<'HomeRoute'>) {
   );
   const insightsCard = useCubit(() => new InsightsHomeCardCubit(dataAnalysisService));
   const sectionOpen = useCubitSelector(home, (s) => s.sectionOpen);
-  const currentPage = useCubitSelector(home, (s) => s.currentPage);
   const open = (route: Parameters<typeof router.push>[0]) => () =>
     home.openSection(() => void router.push(route));
   const pages = [
@@ -123,23 +120,7 @@ export function HomePage(_props: RoutePageProps<'HomeRoute'>) {
           />
         </div>
         <div className={styles.tabBarBox} style={{ transform: sectionOpen ? 'translateY(500%)' : 'none' }}>
-          <CustomTabBar
-            items={[
-              <Icon key="w" glyph={faDumbbell} size={20} />,
-              <Icon key="n" glyph={faUtensils} size={24} />,
-              <Icon key="i" glyph={faChartPie} size={26} />,
-              <Icon key="a" glyph={faTrophy} size={22} />,
-            ]}
-            labels={[t.workout_plan, t.nutrition_plan, t.insights, 'Achievements']}
-            currentPage={currentPage}
-            onTap={(page) => void home.animateToPage(page)}
-            onDrag={(position) => {
-              home.onPageChanged(position);
-              void home.carouselController.animateTo(Math.trunc(position), 400);
-            }}
-            selectedColor="#fff"
-            unselectedColor="rgba(255,255,255,0.24)"
-          />
+          <HomeTabBar home={home} labels={[t.workout_plan, t.nutrition_plan, t.insights, 'Achievements']} />
         </div>
         <div className={styles.bottomGap} />
       </div>

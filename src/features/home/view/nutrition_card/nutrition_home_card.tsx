@@ -11,6 +11,7 @@ import {
   remainingCalories,
   ringFraction,
 } from '../../cubit/home_card_cubits';
+import { CardButtons } from '../home_card';
 import { msBreakfast, msDinner, msFastfood, msLunch } from '../home_icons';
 import styles from './nutrition_home_card.module.css';
 
@@ -123,13 +124,13 @@ export function NutritionHomeCard({ cubit }: { cubit: NutritionHomeCardCubit }) 
           <div className={styles.grow} />
           <div className={styles.inviteTitle}>{t.liftchain_nutrition}</div>
           <p className={styles.inviteText}>{t.liftchain_nutrition_description}</p>
-          <div onClickCapture={(e) => e.stopPropagation()}>
+          <CardButtons>
             <ActionButton
               title={t.get_started}
               onPressed={() => assistant.toggle('guidedNutritionPlan')}
               testId="nutrition-card-get-started"
             />
-          </div>
+          </CardButtons>
           <div style={{ height: 20 }} />
         </div>
       )}

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { ActionButton } from '../../../../utilities/components/action_button/action_button';
 import { MuscleContainer } from '../../../../utilities/components/muscle_view/muscle_container';
 import type { WorkoutHomeCardCubit } from '../../cubit/home_card_cubits';
+import { CardButtons } from '../home_card';
 import styles from '../home_page.module.css';
 
 // The assistant has no workout-plan guide yet; the toggle says so for any mode it lacks.
@@ -27,7 +28,7 @@ export function WorkoutHomeCard({ cubit }: { cubit: WorkoutHomeCardCubit }) {
         </div>
         {workoutPlan && <p className={styles.muted}>{t.no_workouts_scheduled_description}</p>}
         <div className={styles.gap15} />
-        <div className={styles.buttons} onClickCapture={(e) => e.stopPropagation()}>
+        <CardButtons className={styles.buttons}>
           <ActionButton
             title={t.all_workout_plans}
             onPressed={() => void router.push(WorkoutPlansRoute)}
@@ -46,7 +47,7 @@ export function WorkoutHomeCard({ cubit }: { cubit: WorkoutHomeCardCubit }) {
               testId="create-workout-plan"
             />
           )}
-        </div>
+        </CardButtons>
         <div className={styles.gap15} />
       </div>
     );
