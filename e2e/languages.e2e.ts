@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CatalogData } from '../src/l10n/catalog_types';
-import { launchBrowser, openApp } from './browser';
+import { appUrl, launchBrowser, openApp } from './browser';
+import { SettingsPageObject } from './pages/settings_page';
 import { ShellPageObject } from './pages/shell_page';
 
 async function catalogOf(language: string): Promise<CatalogData> {
@@ -24,7 +25,7 @@ describe('the app in other languages', () => {
     ['ja', 'ltr'],
     ['ru', 'ltr'],
   ])(
-    'shows the landing and the log-out confirmation in %s, laid out %s',
+    'shows the landing and the account-deletion confirmation in %s, laid out %s',
     async (language, direction) => {
       const texts = await catalogOf(language);
       const shell = new ShellPageObject(await openApp(browser, '/', { locale: language }));
@@ -37,12 +38,13 @@ describe('the app in other languages', () => {
       expect(await signInLink.textContent()).toBe(texts.already_have_an_account);
 
       await shell.continueWithoutAccount();
-      await shell.assistant.tap();
-      expect(await shell.standInOption('logOut').textContent()).toBe(texts.log_out);
-      await shell.standInOption('logOut').tap();
+      await shell.page.goto(appUrl('/settings-route'));
+      const settings = new SettingsPageObject(shell.page);
+      await settings.root.waitFor();
+      await settings.tile('delete').click();
       await shell.alert.waitFor();
-      expect(await shell.alert.getByRole('heading').textContent()).toBe(texts.log_out);
-      await shell.screenshot(`log-out-${language}`);
+      expect(await shell.alert.getByRole('heading').textContent()).toBe(texts.delete_account);
+      await shell.screenshot(`delete-account-${language}`);
     },
     60_000,
   );

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -42,6 +42,8 @@ export function appShellManifestPlugin(worker: string): Plugin {
     },
     closeBundle() {
       const workerPath = join(outDir, worker);
+      // A build of other pages (the component gallery) has no worker to write into.
+      if (!existsSync(workerPath)) return;
       const source = readFileSync(workerPath, 'utf8');
       if (!MARKER.test(source)) throw new Error(`the service worker ${worker} lost its file-list marker`);
       const manifest = JSON.stringify(appShellManifest(outDir, worker));

@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { CarouselModel } from './carousel_model';
 import styles from './home_carousel.module.css';
 
@@ -16,6 +16,11 @@ export function pageScale(distance: number): number {
  * Pages 0.8 of the width, the centred one full size; drawn by transforms
  * from the model's position, outside React's renders.
  */
+/** -1 in right-to-left text, where the pages run the other way. */
+function directionSign(el: Element): number {
+  return el.closest('[dir]')?.getAttribute('dir') === 'rtl' ? -1 : 1;
+}
+
 export function HomeCarousel({
   model,
   pages,
@@ -31,12 +36,14 @@ export function HomeCarousel({
   report.current = onPosition;
 
   useLayoutEffect(() => {
+    // Measured on resize, not on every frame: a style read after the last frame's writes costs a recalculation.
+    let frameWidth = root.current?.clientWidth ?? 0;
     const draw = (position: number) => {
       const el = root.current;
       const row = track.current;
       if (el === null || row === null) return;
-      const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
-      const width = el.clientWidth * PAGE_FRACTION;
+      const sign = directionSign(el);
+      const width = frameWidth * PAGE_FRACTION;
       row.style.transform = `translate3d(${-sign * position * width}px, 0, 0)`;
       row.dataset.position = position.toFixed(3);
       [...row.children].forEach((child, index) => {
@@ -48,7 +55,10 @@ export function HomeCarousel({
       draw(position);
       report.current(position);
     });
-    const resize = new ResizeObserver(() => draw(model.position));
+    const resize = new ResizeObserver(() => {
+      frameWidth = root.current?.clientWidth ?? 0;
+      draw(model.position);
+    });
     if (root.current) resize.observe(root.current);
     return () => {
       off();
@@ -56,25 +66,22 @@ export function HomeCarousel({
     };
   }, [model]);
 
-  const lastTime = useRef(0);
   const bind = useDrag(
     ({ last, delta: [dx], velocity: [vx], direction: [dirX], tap }) => {
       const el = root.current;
       if (el === null || tap) return;
-      const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+      const sign = directionSign(el);
       const width = el.clientWidth * PAGE_FRACTION;
       if (last) {
         // Velocity comes in px per ms; a swipe to the left moves forward in left-to-right text.
         void model.release((-sign * dirX * vx * 1000) / width);
         return;
       }
-      lastTime.current = performance.now();
       model.dragBy((-sign * dx) / width);
     },
     { axis: 'x', filterTaps: true },
   );
 
-  useEffect(() => () => undefined, []);
   return (
     <div ref={root} className={styles.carousel} data-testid="home-carousel" {...bind()}>
       <div ref={track} className={styles.track} data-testid="home-carousel-track">
