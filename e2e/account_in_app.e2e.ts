@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { appUrl, launchBrowser, openApp } from './browser';
 import { AuthenticationSheetObject, LandingPageObject } from './pages/account_pages';
+import { SettingsPageObject } from './pages/settings_page';
 import { ShellPageObject } from './pages/shell_page';
 
 // The whole account round trip through the running app and the harness's back end.
@@ -14,7 +15,7 @@ describe('account in the running app', () => {
     await browser?.close();
   });
 
-  it('signs up through the assistant, logs out, signs in again from the landing link, and keeps the session over a reload', async () => {
+  it('signs up through the assistant, logs out in settings, signs in again from the landing link, and keeps the session over a reload', async () => {
     const email = `in-app-${Date.now()}@example.com`;
     const shell = new ShellPageObject(await openApp(browser));
     const landing = new LandingPageObject(shell.page);
@@ -32,8 +33,10 @@ describe('account in the running app', () => {
     await sheet.frame.waitFor({ state: 'detached' });
     expect(shell.path()).toBe('/');
 
-    await shell.assistant.tap();
-    await shell.standInOption('logOut').tap();
+    await shell.page.goto(appUrl('/settings-route'));
+    const settings = new SettingsPageObject(shell.page);
+    await settings.root.waitFor();
+    await settings.tile('log-out').tap();
     await shell.alert.getByRole('button', { name: 'Log out' }).tap();
     await shell.waitForRoute('LandingRoute');
     await landing.signInLink.waitFor();

@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
+import { AuthenticationSheetObject } from './pages/account_pages';
+import { SettingsPageObject } from './pages/settings_page';
 import { ShellPageObject } from './pages/shell_page';
 
 describe('shell and navigation', () => {
@@ -106,28 +108,46 @@ describe('shell and navigation', () => {
     await shell.homeButton.waitFor();
   });
 
-  it('logs a local user out after the confirmation, back to the landing route', async () => {
+  it('says the chat is coming on a tap away from the landing; a signed-up user logs out in settings after the confirmation', async () => {
     const shell = await open();
     await shell.continueWithoutAccount();
+    // Away from the landing the character opens no stand-in: its chat is not built yet.
     await shell.assistant.tap();
-    expect(await shell.standIn.getAttribute('data-mode')).toBe('chat');
-    await shell.standInOption('logOut').tap();
     await shell.alert.waitFor();
-    expect(await shell.alert.getByRole('heading').textContent()).toBe('Log out');
-    await shell.screenshot('alert-card');
-
-    await shell.alert.getByRole('button', { name: 'Cancel' }).tap();
+    expect(await shell.alert.getByRole('heading').textContent()).toBe('Coming Soon');
+    await shell.alert.getByRole('button').first().tap();
     await shell.alert.waitFor({ state: 'detached' });
-    expect(await shell.frontRootRoute()).toBe('HomeRoute');
+    await expect(shell.standIn.count()).resolves.toBe(0);
 
-    await shell.assistant.tap();
-    await shell.standInOption('logOut').tap();
-    await shell.alert.getByRole('button', { name: 'Log out' }).tap();
-    await shell.waitForRoute('LandingRoute');
-    expect(await shell.frontRootRoute()).toBe('LandingRoute');
-    await shell.progress.waitFor({ state: 'detached' });
-    await shell.page.reload();
-    await shell.waitForRoute('LandingRoute');
+    // Log out is for an account, made here through the harness back end.
+    const member = await open();
+    await member.openStandIn();
+    await member.standInOption('signUp').tap();
+    const sheet = new AuthenticationSheetObject(member.page);
+    await sheet.heading.waitFor();
+    await sheet.fill(`shell-${Date.now()}@example.com`, 'secret-pass');
+    await sheet.submit.tap();
+    await member.waitForRoute('HomeRoute');
+
+    await member.page.goto(appUrl('/settings-route'));
+    const settings = new SettingsPageObject(member.page);
+    await settings.root.waitFor();
+    await settings.tile('log-out').tap();
+    await member.alert.waitFor();
+    expect(await member.alert.getByRole('heading').textContent()).toBe('Log out');
+    await member.screenshot('alert-card');
+
+    await member.alert.getByRole('button', { name: 'Cancel' }).tap();
+    await member.alert.waitFor({ state: 'detached' });
+    await settings.root.waitFor();
+
+    await settings.tile('log-out').tap();
+    await member.alert.getByRole('button', { name: 'Log out' }).tap();
+    await member.waitForRoute('LandingRoute');
+    expect(await member.frontRootRoute()).toBe('LandingRoute');
+    await member.progress.waitFor({ state: 'detached' });
+    await member.page.reload();
+    await member.waitForRoute('LandingRoute');
   });
 
   it('lays every layer out right-to-left for an Arabic browser', async () => {

@@ -1,16 +1,27 @@
+import { map } from 'rxjs';
+import { returnCurrentCountryCode } from '../core/helpers/locale';
 import { LiftChainLogger } from '../core/logger/lift_chain_logger';
 import { AppConfigToken } from '../di/app_config_token';
 import type { ServiceContainer } from '../di/service_container';
-import { DataServiceToken, FeedbackServiceToken, SharedPrefsToken } from '../di/storage_and_account_services';
+import {
+  CloudFileStorageClientToken,
+  CloudFunctionsClientToken,
+  DataServiceToken,
+  FeedbackServiceToken,
+  SharedPrefsToken,
+} from '../di/storage_and_account_services';
 import { AlertCubit } from '../features/alert/cubit/alert_cubit';
 import { AlertButton, AlertButtonType } from '../features/alert/cubit/alert_state';
-import { AssistantCubit } from '../features/assistant/cubit/assistant_cubit';
+import { AssistantCubit, type AssistantServices } from '../features/assistant/cubit/assistant_cubit';
 import { AssistantMode, AssistantStatus } from '../features/assistant/cubit/assistant_state';
+import { launchOnboardingConfetti } from '../features/assistant/view/onboarding_confetti';
 import { WorkoutKeyboardCubit } from '../features/set_entry/cubit/workout_keyboard_cubit';
 import { WorkoutSessionCubit } from '../features/workout/cubit/workout_session_cubit';
+import { WorkoutSessionActive } from '../features/workout/cubit/workout_session_state';
 import type { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { CapacitorAppLifecycle } from '../platform/app_lifecycle/capacitor_app_lifecycle';
 import { sharedHaptics } from '../platform/haptics/haptics';
+import { temporaryDirectory } from '../platform/temporary_directory/temporary_directory';
 import {
   type OverlayPresenter,
   overlayPresenter,
@@ -137,15 +148,15 @@ export class AppShell {
     const alertCubit = this.alertCubit;
     this.assistantCubit = new AssistantCubit({
       alerts: {
-        confirm: ({ title, message, cancelText, confirmText }) =>
-          alertCubit.showAlertWithConfirmation(
-            [
-              new AlertButton(cancelText, AlertButtonType.cancel),
-              new AlertButton(confirmText, AlertButtonType.confirm),
-            ],
+        confirm: ({ title, message, cancelText, confirmText, confirmFirst }) => {
+          const cancel = new AlertButton(cancelText, AlertButtonType.cancel);
+          const confirm = new AlertButton(confirmText, AlertButtonType.confirm);
+          return alertCubit.showAlertWithConfirmation(
+            confirmFirst ? [confirm, cancel] : [cancel, confirm],
             title,
             message,
-          ),
+          );
+        },
         inform: (title, message) => alertCubit.showAlert(title, message),
       },
       navigationCubit: this.navigationCubit,
@@ -164,6 +175,7 @@ export class AppShell {
         notificationService: c.get(NotificationServiceToken),
         prefs,
       },
+      assistant: this.assistantServices(),
       workouts: {
         workoutPlanService: c.get(WorkoutPlanServiceToken),
         userEquipmentProfileService: c.get(UserEquipmentProfileServiceToken),
@@ -191,6 +203,44 @@ export class AppShell {
         }),
     );
     this.openFirstRoute(options.addressWindow === undefined ? globalThis.window : options.addressWindow);
+  }
+
+  /** What the assistant's conversations reach; none where the container has no cloud clients (some tests). */
+  private assistantServices(): AssistantServices | undefined {
+    const c = this.container;
+    if (!c.isRegistered(CloudFunctionsClientToken) || !c.isRegistered(CloudFileStorageClientToken))
+      return undefined;
+    const session = this.workoutSessionCubit;
+    const feedbackService = c.get(FeedbackServiceToken);
+    return {
+      appStates: this.appCubit.stream,
+      languageCode: () => this.appCubit.state.locale.languageCode,
+      countryCode: returnCurrentCountryCode,
+      workoutRunning: {
+        get value() {
+          return session.state instanceof WorkoutSessionActive;
+        },
+        changes: session.stream.pipe(map((state) => state instanceof WorkoutSessionActive)),
+      },
+      prefs: c.get(SharedPrefsToken),
+      notifications: c.get(NotificationServiceToken),
+      analytics: c.get(AnalyticsServiceToken),
+      equipment: c.get(UserEquipmentProfileServiceToken),
+      generator: c.get(WorkoutPlanGeneratorServiceToken),
+      nutrition: c.get(NutritionServiceToken),
+      plans: c.get(WorkoutPlanServiceToken),
+      functions: c.get(CloudFunctionsClientToken),
+      files: c.get(CloudFileStorageClientToken),
+      readFile: (path) => temporaryDirectory.read(path),
+      openFeatureRequest: () => feedbackService.showInAppFeedback(),
+      haptics: sharedHaptics(),
+      launchConfetti: launchOnboardingConfetti,
+      unfocus: () => (globalThis.document?.activeElement as HTMLElement | null)?.blur?.(),
+      scrollToItem: (itemKey) =>
+        globalThis.document
+          ?.querySelector(`[data-assistant-item="${itemKey}"]`)
+          ?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+    };
   }
 
   /**

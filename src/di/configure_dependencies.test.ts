@@ -60,6 +60,8 @@ describe('configureDependencies', () => {
       'FeedbackService single',
       'RemoteValuesService single',
       'CloudAuthClient lazy',
+      'CloudFunctionsClient lazy',
+      'CloudFileStorageClient lazy',
       'AuthenticationService factory',
       'UserService single',
       'NutritionService single',

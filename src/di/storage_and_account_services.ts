@@ -1,6 +1,8 @@
 import { LiftChainLogger } from '../core/logger/lift_chain_logger';
 import type { Clock } from '../core/seams/clock';
 import type { CloudAuthClient } from '../platform/cloud/cloud_auth_client';
+import type { CloudFileStorageClient } from '../platform/cloud/cloud_file_storage_client';
+import type { CloudFunctionsClient } from '../platform/cloud/cloud_functions_client';
 import type { CloudPlatform } from '../platform/cloud/cloud_platform';
 import { BrowserFeedbackPlatform } from '../platform/feedback/browser_feedback_platform';
 import type { FeedbackPlatform } from '../platform/feedback/feedback_platform';
@@ -26,6 +28,8 @@ export const DataServiceToken = createToken<DataServiceProtocol>('DataService');
 export const FeedbackServiceToken = createToken<FeedbackServiceProtocol>('FeedbackService');
 export const RemoteValuesServiceToken = createToken<RemoteValuesServiceProtocol>('RemoteValuesService');
 export const CloudAuthClientToken = createToken<CloudAuthClient>('CloudAuthClient');
+export const CloudFunctionsClientToken = createToken<CloudFunctionsClient>('CloudFunctionsClient');
+export const CloudFileStorageClientToken = createToken<CloudFileStorageClient>('CloudFileStorageClient');
 
 export interface StorageAndAccountOptions {
   /** Builders of the workout records the data service reads back. */
@@ -102,6 +106,8 @@ export function registerStorageAndAccountServices(
       }),
   );
   container.registerLazySingleton(CloudAuthClientToken, () => platform.auth);
+  container.registerLazySingleton(CloudFunctionsClientToken, () => platform.functions);
+  container.registerLazySingleton(CloudFileStorageClientToken, () => platform.files);
   container.registerFactory(
     AuthenticationServiceToken,
     (c) =>

@@ -7,7 +7,7 @@ import { FunctionError } from '../../server/functions/registry';
 import { loadOrCreateSigningKey } from '../../server/settings';
 import { FakeClock } from '../core/seams/clock';
 
-export type TestBackendOptions = Pick<BuildServerOptions, 'providers' | 'remoteValues'>;
+export type TestBackendOptions = Pick<BuildServerOptions, 'providers' | 'remoteValues' | 'assistant'>;
 
 /** Functions the client tests call. */
 const TEST_FUNCTIONS: BuildServerOptions['functions'] = {

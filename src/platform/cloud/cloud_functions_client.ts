@@ -6,7 +6,12 @@ import { type CloudHttpClient, errorOf } from './cloud_http_client';
 /** Callable functions of the back end ("generalChatFlow", "foodSearchFlow", …). */
 export interface CloudFunctionsClient {
   /** The function's result; a `CloudError` with the function's code when it fails. */
-  call<T = unknown>(name: string, data?: unknown): Promise<T>;
+  call<T = unknown>(name: string, data?: unknown, options?: CallOptions): Promise<T>;
+}
+
+export interface CallOptions {
+  /** How long to wait for the answer; the client's own limit when absent. */
+  readonly timeoutMs?: number;
 }
 
 const FUNCTION_NAME = /^[A-Za-z0-9_-]+$/;
@@ -19,14 +24,14 @@ export class HttpCloudFunctionsClient implements CloudFunctionsClient {
     private readonly auth: CloudAuthClient,
   ) {}
 
-  async call<T = unknown>(name: string, data: unknown = null): Promise<T> {
+  async call<T = unknown>(name: string, data: unknown = null, options: CallOptions = {}): Promise<T> {
     if (!FUNCTION_NAME.test(name))
       throw new CloudError('invalid-argument', `"${name}" is not a function name`);
     const request = {
       method: 'POST',
       path: `/functions/${name}`,
       json: { data },
-      timeoutMs: FUNCTION_TIMEOUT_MS,
+      timeoutMs: options.timeoutMs ?? FUNCTION_TIMEOUT_MS,
     } as const;
     const { body, status } = this.auth.currentUser
       ? await this.auth.withIdToken((idToken) => this.http.send({ ...request, idToken }))

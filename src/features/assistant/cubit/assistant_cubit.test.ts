@@ -1,110 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import type { PageRouteInfo } from '../../../app/router/route_info';
-import type { AccountResetServices } from '../../../authentication/account_flows';
-import { FakeUserService } from '../../../test_support/fake_user_service';
 import type { UserServiceProtocol } from '../../../utilities/services/user/user_service_protocol';
-import { AssistantCubit } from './assistant_cubit';
-import { AssistantMode, AssistantState, AssistantStatus } from './assistant_state';
+import { AssistantMode, AssistantStatus } from './assistant_state';
+import { assistantKit } from './assistant_test_kit';
 
-/** An assistant over fakes that note, in one journal, what it asks of them. */
-function setUp({
-  route = 'LandingRoute',
-  answer = true,
-  pushResult = undefined as unknown,
-  failSignOut = false,
-} = {}) {
-  const journal: string[] = [];
-  const users = new FakeUserService();
-  (users as UserServiceProtocol).createLocalUser = async (firstName: string) => {
-    journal.push(`createLocalUser(${JSON.stringify(firstName)})`);
-    return users.currentUser;
+/** The landing's stand-in conversation is open, as the tap there leaves it while the onboarding has no screens. */
+async function onLanding(options: Parameters<typeof assistantKit>[0] = {}) {
+  const kit = assistantKit({ route: 'LandingRoute', pending: [AssistantMode.onboarding], ...options });
+  (kit.users as UserServiceProtocol).createLocalUser = async (firstName: string) => {
+    kit.journal.push(`createLocalUser(${JSON.stringify(firstName)})`);
+    return kit.users.currentUser;
   };
-  users.signOutUser = async () => {
-    journal.push('signOutUser');
-    if (failSignOut) throw new Error('offline');
-  };
-  const reset = (name: string) => ({ reset: () => journal.push(`${name}.reset`) });
-  const services: AccountResetServices = {
-    userService: users,
-    dataService: { deleteAllLocalData: async () => void journal.push('deleteAllLocalData') },
-    feedbackService: { logOut: () => journal.push('feedback.logOut') },
-    analyticsService: { logOut: () => journal.push('analytics.logOut'), deleteAllUserData: () => undefined },
-    workoutPlanService: { ...reset('plans'), deleteAllWorkoutPlans: async () => undefined },
-    userEquipmentProfileService: reset('equipment'),
-    nutritionService: { ...reset('nutrition'), deleteAllNutritionDayLogs: async () => undefined },
-    exerciseLogService: reset('logs'),
-    exerciseService: reset('exercises'),
-    notificationService: reset('notifications'),
-    prefs: { setBool: (key: string, value: boolean) => journal.push(`${key}=${value}`) },
-  };
-  const name = (info: PageRouteInfo) => info.routeName;
-  const cubit = new AssistantCubit({
-    alerts: {
-      confirm: async (question) => {
-        journal.push(`confirm(${question.title} / ${question.message})`);
-        return answer;
-      },
-      inform: (title) => journal.push(`inform(${title})`),
-    },
-    navigationCubit: { state: { currentRoute: route } as never },
-    router: {
-      push: async (info: PageRouteInfo) => {
-        journal.push(`push ${name(info)}(${String(info.args?.pageProps().view)})`);
-        return pushResult as never;
-      },
-      replaceAll: async (routes: readonly PageRouteInfo[]) =>
-        void journal.push(`replaceAll ${routes.map(name)}`),
-    },
-    progress: {
-      showLoading: (text) => journal.push(`progress ${text}`),
-      dismiss: () => journal.push('progress dismissed'),
-    },
-    services,
-  });
-  return { cubit, journal };
+  kit.cubit.onTapAssistant();
+  await kit.timers.advance(0);
+  kit.journal.length = 0;
+  return kit;
 }
 
-const summary = ({ status, mode, showCharacter }: AssistantState) => ({ status, mode, showCharacter });
-
-describe('AssistantCubit', () => {
-  it('rests its character when shown and hides it again', () => {
-    const { cubit } = setUp();
-    expect(summary(cubit.state)).toEqual({ status: 'inactive', mode: null, showCharacter: false });
-    cubit.showHiddenAssistant();
-    expect(summary(cubit.state)).toEqual({ status: 'landed', mode: null, showCharacter: true });
-    cubit.hideAssistant();
-    expect(cubit.state.equals(new AssistantState())).toBe(true);
-  });
-
-  it.each([
-    ['LandingRoute', AssistantMode.onboarding, 'active'],
-    ['AuthenticationRoute', AssistantMode.unauthenticated, 'landed'],
-    ['HomeRoute', AssistantMode.chat, 'landed'],
-  ])('a tap on %s opens the %s conversation; a second tap leaves it %s', (route, mode, afterSecondTap) => {
-    const { cubit } = setUp({ route });
-    cubit.showHiddenAssistant();
-    cubit.onTapAssistant();
-    expect(summary(cubit.state)).toEqual({ status: AssistantStatus.active, mode, showCharacter: true });
-    cubit.onTapAssistant();
-    expect(cubit.state.status).toBe(afterSecondTap);
-  });
-
-  it.each([AssistantMode.foodDescription, AssistantMode.nutritionCamera, AssistantMode.guidedNutritionPlan])(
-    'says "Coming Soon" for %s and opens nothing',
-    (mode) => {
-      const { cubit, journal } = setUp();
-      cubit.toggle(mode, { description: 'Add a protein shake', isAudio: false });
-      expect(journal).toEqual(['inform(Coming Soon)']);
-      expect(summary(cubit.state)).toEqual({ status: 'inactive', mode: null, showCharacter: false });
-    },
-  );
-
+describe('the ways on from the landing', () => {
   it('goes on without an account: a local user with no name first, then home alone on the stack', async () => {
-    const { cubit, journal } = setUp();
-    cubit.onTapAssistant();
-    await cubit.continueWithoutAccount();
-    expect(journal).toEqual(['createLocalUser("")', 'replaceAll HomeRoute']);
-    expect(cubit.state.status).toBe(AssistantStatus.landed);
+    const kit = await onLanding();
+    await kit.cubit.continueWithoutAccount();
+    expect(kit.journal).toEqual([
+      'createLocalUser("")',
+      'haptic medium',
+      'live activity ended',
+      'replaceAll HomeRoute',
+    ]);
+    expect(kit.cubit.state.status).toBe(AssistantStatus.landed);
   });
 
   it.each([
@@ -112,19 +34,20 @@ describe('AssistantCubit', () => {
     [undefined, ['push AuthenticationRoute(signup)']],
     [false, ['push AuthenticationRoute(signup)']],
   ])('sign-up that closes with %s', async (result, expected) => {
-    const { cubit, journal } = setUp({ pushResult: result });
-    cubit.onTapAssistant();
-    await cubit.signUp();
-    expect(journal).toEqual(expected);
+    const kit = await onLanding({ signUpResult: result });
+    await kit.cubit.signUp();
+    expect(kit.journal.filter((line) => /^(push|replaceAll)/.test(line))).toEqual(expected);
+    expect(kit.cubit.state.status).toBe(AssistantStatus.landed);
   });
+});
 
+describe('log-out', () => {
   it('logs out only when confirmed: overlay, sign-out and resets, then the landing route', async () => {
-    const { cubit, journal } = setUp({ route: 'HomeRoute' });
-    cubit.showHiddenAssistant();
-    cubit.onTapAssistant();
-    await cubit.logOut();
-    expect(journal).toEqual([
-      'confirm(Log out / Are you sure you want to log out?)',
+    const kit = assistantKit({ signedIn: true, confirmAnswers: [true] });
+    kit.users.signOutUser = async () => void kit.journal.push('signOutUser');
+    await kit.cubit.logOut();
+    expect(kit.journal).toEqual([
+      'confirm(Log out / Log out)',
       'progress Loading',
       'signOutUser',
       'deleteAllLocalData',
@@ -138,23 +61,43 @@ describe('AssistantCubit', () => {
       'analytics.logOut',
       'post_onboarding_completed=false',
       'progress dismissed',
+      'haptic medium',
       'replaceAll LandingRoute',
     ]);
-    expect(summary(cubit.state)).toEqual({ status: 'inactive', mode: null, showCharacter: false });
+    expect(kit.cubit.state.status).toBe(AssistantStatus.inactive);
   });
 
   it('stays put when the log-out is not confirmed', async () => {
-    const { cubit, journal } = setUp({ route: 'HomeRoute', answer: false });
-    cubit.showHiddenAssistant();
-    cubit.onTapAssistant();
-    await cubit.logOut();
-    expect(journal).toEqual(['confirm(Log out / Are you sure you want to log out?)']);
-    expect(cubit.state.status).toBe(AssistantStatus.landed);
+    const kit = assistantKit({ signedIn: true, confirmAnswers: [false] });
+    await kit.cubit.logOut();
+    expect(kit.journal).toEqual(['confirm(Log out / Log out)']);
   });
 
   it('still dismisses the overlay and reaches the landing route when the sign-out fails', async () => {
-    const { cubit, journal } = setUp({ route: 'HomeRoute', failSignOut: true });
-    await cubit.logOut();
-    expect(journal.slice(-2)).toEqual(['progress dismissed', 'replaceAll LandingRoute']);
+    const kit = assistantKit({ signedIn: true, confirmAnswers: [true] });
+    kit.users.signOutUser = async () => {
+      throw new Error('offline');
+    };
+    await kit.cubit.logOut();
+    expect(kit.journal.slice(-3)).toEqual(['progress dismissed', 'haptic medium', 'replaceAll LandingRoute']);
+  });
+});
+
+describe('a holder made without conversation services', () => {
+  it('still places, shows and hides its character', () => {
+    const kit = assistantKit({ withoutServices: true, signedIn: true });
+    kit.cubit.showHiddenAssistant();
+    expect(kit.cubit.state.status).toBe(AssistantStatus.landed);
+    kit.cubit.hideAssistant();
+    expect(kit.cubit.state.showCharacter).toBe(false);
+    kit.navigate('HomeRoute');
+    expect(kit.cubit.state.showCharacter).toBe(true);
+  });
+
+  it('closes and drops the live requests', async () => {
+    const kit = assistantKit();
+    kit.cubit.activeRequestIds.add('x');
+    await kit.cubit.close();
+    expect([kit.cubit.isClosed, kit.cubit.activeRequestIds.size]).toEqual([true, 0]);
   });
 });

@@ -1,100 +1,223 @@
-// The assistant's holder in its least form: the resting character and a
-// stand-in for the conversations, which the assistant screens replace.
-
+// The one app-wide holder of the assistant. Its operations live in the
+// modules next to it, over the context this class gives them; the class
+// holds the state, the subscriptions and the registers.
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { Workout } from '../../../app/models/workout_plan/workout';
-import type { NavigationCubit } from '../../../app/router/navigation_cubit';
+import type { NavigationState } from '../../../app/router/navigation_state';
 import { AuthenticationRoute, HomeRoute, LandingRoute } from '../../../app/router/routes';
-import type { RootStackRouter } from '../../../app/router/stack_router';
-import { type AccountResetServices, performSignOutAndReset } from '../../../authentication/account_flows';
+import { performSignOutAndReset } from '../../../authentication/account_flows';
 import { EAuthenticationView } from '../../../authentication/e_authentication_view';
 import type { SplitCategory } from '../../../core/enums/workout_enums';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { Cubit } from '../../../core/state/cubit';
 import { Translations } from '../../../l10n/translations';
-import { AssistantMode, AssistantState, AssistantStatus } from './assistant_state';
-import { AssistantWorkoutAdjustments, type AssistantWorkoutServices } from './assistant_workout_adjustments';
+import type {
+  AssistantFile,
+  AssistantStreamAnswer,
+  EmptyAssistantStreamAnswer,
+} from '../model/assistant_stream_item';
+import { goToNextInput } from './assistant_advance';
+import type { AssistantContext, AssistantDependencies } from './assistant_context';
+import { wait } from './assistant_context';
+import { logFailure, showWorkoutCompleted, startPostOnboarding, toggle } from './assistant_entry';
+import {
+  alignAssistant,
+  checkAndTriggerPostOnboardingIfNeeded,
+  deactivate,
+  hideAssistant,
+  initialState,
+  onNavigation,
+  onTapAssistant,
+  onWorkoutRunningChanged,
+  refreshInputFeed,
+} from './assistant_placement';
+import {
+  analyzeFoodDescription,
+  analyzeImageForNutrition,
+  createWorkout,
+  loadAnswer,
+  modifyWorkout,
+  processChatAction,
+  returnLastAnswer,
+  scrollToAnswer,
+  sendGeneralChatMessage,
+} from './assistant_requests';
+import {
+  AssistantLandedStateVisible,
+  AssistantLoadingState,
+  type AssistantMode,
+  type AssistantState,
+  AssistantStatus,
+  type SupplementaryData,
+} from './assistant_state';
+import { userInformationDictionary } from './assistant_wire_forms';
+import { AssistantWorkoutAdjustments } from './assistant_workout_adjustments';
+import type { OnboardingInformation } from './onboarding_information';
 
-/** The app's alerts, as the assistant asks its questions. */
-export interface AssistantAlerts {
-  /** True for the confirm button, false for cancel or a dismissal. */
-  confirm(question: {
-    readonly title: string;
-    readonly message: string;
-    readonly cancelText: string;
-    readonly confirmText: string;
-  }): Promise<boolean>;
-  /** A message with a single close button. */
-  inform?(title: string, message?: string): void;
-}
-
-/** The conversations that have no screens yet: opening one says so and stores nothing. */
-const COMING_SOON_MODES: ReadonlySet<AssistantMode> = new Set([
-  AssistantMode.foodDescription,
-  AssistantMode.nutritionCamera,
-  AssistantMode.guidedNutritionPlan,
-  AssistantMode.guidedWorkoutPlan,
-  AssistantMode.guidedWorkout,
-]);
-
-/** The app-wide progress overlay. */
-export interface AssistantProgress {
-  showLoading(text: string): void;
-  dismiss(): void;
-}
-
-export interface AssistantDependencies {
-  readonly alerts: AssistantAlerts;
-  readonly navigationCubit: Pick<NavigationCubit, 'state'>;
-  /** The root router: sign-up waits for the sign-in sheet's result. */
-  readonly router: Pick<RootStackRouter, 'push' | 'replaceAll'>;
-  readonly progress: AssistantProgress;
-  /** Every service that forgets the user on sign-out. */
-  readonly services: AccountResetServices;
-  /** What the changes to today's workout need; absent where no workout is changed. */
-  readonly workouts?: AssistantWorkoutServices;
-}
+export type {
+  AssistantAlerts,
+  AssistantDependencies,
+  AssistantProgress,
+  AssistantServices,
+} from './assistant_context';
 
 /** The app-wide holder of the assistant. */
-export class AssistantCubit extends Cubit<AssistantState> {
-  constructor(private readonly deps: AssistantDependencies) {
-    super(new AssistantState());
-  }
+export class AssistantCubit extends Cubit<AssistantState> implements AssistantContext {
+  readonly activeRequestIds = new Set<string>();
+  /** The workout lengths the workout-time step offers, in minutes. */
+  readonly workoutDurationOptions: readonly number[] = [15, 30, 45, 60, 90];
+  conversation = 0;
 
-  /** The character rests near the bottom of the screen; no conversation is open. */
-  showHiddenAssistant(): void {
-    this.emit(new AssistantState({ status: AssistantStatus.landed, showCharacter: true }));
-  }
-
-  /** No character, no conversation. */
-  hideAssistant(): void {
-    this.emit(new AssistantState());
-  }
-
-  /**
-   * A tap on the character opens a conversation whose mode follows the
-   * route; a tap during one that is not the onboarding closes it.
-   */
-  onTapAssistant(): void {
-    const { status, mode } = this.state;
-    if (status !== AssistantStatus.active) {
-      const route = this.deps.navigationCubit.state.currentRoute;
-      const next =
-        route === LandingRoute.routeName
-          ? AssistantMode.onboarding
-          : route === AuthenticationRoute.routeName
-            ? AssistantMode.unauthenticated
-            : AssistantMode.chat;
-      this.emit(new AssistantState({ status: AssistantStatus.active, mode: next, showCharacter: true }));
-    } else if (mode !== AssistantMode.onboarding && mode !== AssistantMode.postOnboarding) {
-      this.closeConversation();
+  constructor(readonly deps: AssistantDependencies) {
+    super(initialState({ deps }));
+    const services = deps.assistant;
+    if (services?.appStates) {
+      this.listenTo(services.appStates, () => {
+        void wait(this, 0).then(() => this.refreshInputFeed());
+      });
+    }
+    if (deps.navigationCubit?.stream) {
+      this.listenTo(deps.navigationCubit.stream, (navigation) => onNavigation(this, navigation));
+    }
+    logFailure('_checkAndTriggerPostOnboardingIfNeeded', checkAndTriggerPostOnboardingIfNeeded(this));
+    if (services?.workoutRunning) {
+      this.listenTo(services.workoutRunning.changes, (running) => onWorkoutRunningChanged(this, running));
     }
   }
 
-  /** Ends the conversation; the character rests again. */
-  closeConversation(): void {
-    if (this.state.status === AssistantStatus.active) this.showHiddenAssistant();
+  emitState(state: AssistantState): void {
+    this.emit(state);
   }
+
+  // Placement.
+
+  alignAssistant(navigation: Pick<NavigationState, 'currentRoute' | 'currentPath'>): void {
+    alignAssistant(this, navigation);
+  }
+
+  /** Ends whatever runs and docks the character for the current route. */
+  deactivate(): void {
+    deactivate(this);
+  }
+
+  /** The character rests, large, on the landing page. */
+  showHiddenAssistant(): void {
+    this.emit(new AssistantLandedStateVisible());
+  }
+
+  /** Slides the character out of view until a later state places it again. */
+  hideAssistant(): void {
+    hideAssistant(this);
+  }
+
+  /** The working character, while a change is being made. */
+  showLoading(): void {
+    this.emit(new AssistantLoadingState());
+  }
+
+  showNextButton(): void {
+    this.emit(this.state.copyWith({ showNextButton: true }));
+  }
+
+  hideNextButton(): void {
+    this.emit(this.state.copyWith({ showNextButton: false }));
+  }
+
+  refreshInputFeed(): void {
+    refreshInputFeed(this);
+  }
+
+  /** The character's tap: opens the conversation of the route, or closes the one open. */
+  onTapAssistant(): void {
+    logFailure('onTapAssistant', onTapAssistant(this));
+  }
+
+  /** Ends the conversation, if one is open. */
+  closeConversation(): void {
+    if (this.state.status === AssistantStatus.active) this.deactivate();
+  }
+
+  // Entry and advance.
+
+  /** Opens `mode` with `data`; completes once its first input shows or its request started. */
+  toggle(mode: AssistantMode, data?: SupplementaryData): Promise<void> {
+    const opening = toggle(this, mode, data);
+    logFailure('toggle', opening);
+    return opening;
+  }
+
+  goToNextInput({ backButtonPressed = false }: { backButtonPressed?: boolean } = {}): Promise<void> {
+    return goToNextInput(this, backButtonPressed);
+  }
+
+  startPostOnboarding(data: SupplementaryData): void {
+    startPostOnboarding(this, data);
+  }
+
+  /** The result of a finished workout; the navigation bar calls it once the workout is saved. */
+  showWorkoutCompleted(workout: unknown, workoutSessionItem: unknown): void {
+    showWorkoutCompleted(this, workout, workoutSessionItem);
+  }
+
+  // Requests.
+
+  processChatAction(isVoiceNote: boolean, message: string): Promise<void> {
+    return processChatAction(this, isVoiceNote, message);
+  }
+
+  sendGeneralChatMessage(isVoiceNote: boolean, message: string): Promise<void> {
+    return sendGeneralChatMessage(this, isVoiceNote, message);
+  }
+
+  createWorkout(message: string, isVoiceNote: boolean): Promise<void> {
+    return createWorkout(this, message, isVoiceNote);
+  }
+
+  modifyWorkout(message: string, isVoiceNote: boolean, workout: Workout): Promise<void> {
+    return modifyWorkout(this, message, isVoiceNote, workout);
+  }
+
+  analyzeFoodDecription(description: string, isVoiceNote: boolean): Promise<void> {
+    return analyzeFoodDescription(this, description, isVoiceNote);
+  }
+
+  analyzeImageForNutrition(
+    additionalInfo: string | undefined,
+    photo: AssistantFile | undefined,
+    isVoiceNote: boolean,
+  ): Promise<void> {
+    return analyzeImageForNutrition(this, additionalInfo, photo, isVoiceNote);
+  }
+
+  loadAnswer(answer: AssistantStreamAnswer, placeholder: EmptyAssistantStreamAnswer): void {
+    loadAnswer(this, answer, placeholder);
+  }
+
+  scrollToAnswer(item: AssistantStreamAnswer): void {
+    scrollToAnswer(this, item);
+  }
+
+  returnLastAnswer<T extends AssistantStreamAnswer>(
+    kind: abstract new (...args: never[]) => T,
+  ): T | undefined {
+    return returnLastAnswer(this, kind);
+  }
+
+  userInformationDictionary(info: OnboardingInformation): Record<string, string> {
+    const services = this.deps.assistant;
+    return userInformationDictionary(info, {
+      languageCode: services?.languageCode() ?? 'en',
+      countryCode: services?.countryCode?.() ?? '',
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.activeRequestIds.clear();
+    this.conversation++;
+    await super.close();
+  }
+
+  // Accounts, from the landing's stand-in sheet.
 
   /** Goes on as a local user, without an account, to the home screen. */
   async continueWithoutAccount(): Promise<void> {
@@ -136,44 +259,11 @@ export class AssistantCubit extends Cubit<AssistantState> {
     } finally {
       this.deps.progress.dismiss();
     }
-    this.hideAssistant();
+    this.deactivate();
     await this.deps.router.replaceAll([LandingRoute]);
   }
 
-  /**
-   * Opens the assistant in `mode`, keeping `data` (the meal and day log a
-   * food goes into) with it. The food and nutrition-plan conversations come
-   * with the assistant screens; until then they show "Coming Soon".
-   */
-  toggle(mode: AssistantMode, _data: Readonly<Record<string, unknown>> = {}): void {
-    if (COMING_SOON_MODES.has(mode)) {
-      this.deps.alerts.inform?.(Translations().coming_soon);
-      return;
-    }
-    LiftChainLogger.log(`[AssistantCubit.toggle] - no conversation for ${mode} yet`);
-  }
-
-  /** The workout-completed conversation comes with the assistant screens. */
-  showWorkoutCompleted(workout: unknown, workoutSessionItem: unknown): void {
-    this.emit(
-      new AssistantState({
-        status: AssistantStatus.active,
-        mode: AssistantMode.workoutCompleted,
-        showCharacter: true,
-        data: {
-          completedWorkout: workout,
-          completedWorkoutSession: workoutSessionItem,
-          hide_close_button: true,
-          hide_top_bar: true,
-        },
-      }),
-    );
-  }
-
-  /** The working character, while a change is being made. */
-  showLoading(): void {
-    this.emit(this.state.copyWith({ status: AssistantStatus.loading, showCharacter: true }));
-  }
+  // Changes to plans and workouts.
 
   private get workoutAdjustments(): AssistantWorkoutAdjustments {
     const services = this.deps.workouts;

@@ -14,7 +14,7 @@ import {
   workoutMap,
 } from '../../../utilities/services/workout_plan/workout_plan_service_test_kit';
 import { AssistantCubit, type AssistantDependencies } from './assistant_cubit';
-import { AssistantMode, AssistantStatus } from './assistant_state';
+import { AssistantStatus } from './assistant_state';
 
 function setUp(planFixture: LooseMap, confirm = true) {
   const calls: string[] = [];
@@ -123,18 +123,5 @@ describe("the assistant's changes to today's workout", () => {
     for (const call of work) expect(calls.some((c) => c.startsWith(call))).toBe(true);
     expect(calls.includes('navigate(TrainRoute)')).toBe(confirm);
     if (confirm && !wholePlan) expect(workout.equipmentProfileId).toBe('home');
-  });
-
-  it('the workout-completed view keeps its workout and session', () => {
-    const { cubit, workout } = setUp(fixed());
-    const session = { identifier: 's' };
-    cubit.showWorkoutCompleted(workout, session);
-    expect(cubit.state.mode).toBe(AssistantMode.workoutCompleted);
-    expect(cubit.state.data).toEqual({
-      completedWorkout: workout,
-      completedWorkoutSession: session,
-      hide_close_button: true,
-      hide_top_bar: true,
-    });
   });
 });

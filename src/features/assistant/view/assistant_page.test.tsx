@@ -12,10 +12,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function setUp(currentRoute: string) {
+function setUp(currentRoute: string, knownUser = true) {
+  const informed: string[] = [];
   const cubit = new AssistantCubit({
+    alerts: { confirm: async () => false, inform: (title: string) => informed.push(title) },
     navigationCubit: { state: { currentRoute } },
+    services: { userService: { isLoggedIn: knownUser } },
   } as unknown as AssistantDependencies);
+  // The landing calls its character in a second after it opens.
+  if (currentRoute === 'LandingRoute' && knownUser) cubit.showHiddenAssistant();
   const presenter = new OverlayPresenter();
   render(
     <AssistantCubitContext.Provider value={cubit}>
@@ -25,7 +30,7 @@ function setUp(currentRoute: string) {
   );
   const character = () => screen.getByTestId('assistantCharacter');
   const openSheets = () => presenter.snapshot().filter((entry) => !entry.closing).length;
-  return { cubit, presenter, character, openSheets };
+  return { cubit, presenter, character, openSheets, informed };
 }
 
 const optionIds = () =>
@@ -34,22 +39,32 @@ const optionIds = () =>
   );
 
 describe('AssistantPage', () => {
-  it('rests the character at once and hides it when the assistant is hidden', () => {
+  it('shows the docked character and hides it when the assistant is hidden', () => {
     const { cubit, character } = setUp('HomeRoute');
     expect(character().getAttribute('aria-expanded')).toBe('false');
     act(() => cubit.hideAssistant());
     expect(screen.queryByTestId('assistantCharacter')).toBeNull();
   });
 
-  it.each([
-    ['LandingRoute', ['continueWithoutAccount', 'signUp']],
-    ['HomeRoute', ['logOut']],
-  ])('a tap on %s opens the stand-in sheet with %j', (route, options) => {
-    const { character, openSheets } = setUp(route);
+  it('shows no character on a new device until the landing calls it in', () => {
+    const { cubit } = setUp('LandingRoute', false);
+    expect(screen.queryByTestId('assistantCharacter')).toBeNull();
+    act(() => cubit.showHiddenAssistant());
+    expect(screen.getByTestId('assistantCharacter').dataset.status).toBe('landed');
+  });
+
+  it('a tap on the landing opens the stand-in sheet with its two ways on', () => {
+    const { character, openSheets } = setUp('LandingRoute');
     fireEvent.click(character());
     expect(openSheets()).toBe(1);
-    expect(optionIds()).toEqual(options);
+    expect(optionIds()).toEqual(['continueWithoutAccount', 'signUp']);
     expect(character().getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('a tap elsewhere says "Coming Soon" and opens no sheet', () => {
+    const { character, openSheets, informed } = setUp('HomeRoute');
+    fireEvent.click(character());
+    expect([openSheets(), informed]).toEqual([0, ['Coming Soon']]);
   });
 
   it('ends the conversation when the sheet is dismissed', async () => {
@@ -60,9 +75,9 @@ describe('AssistantPage', () => {
   });
 
   it('closes the sheet when the conversation ends elsewhere', () => {
-    const { cubit, character, openSheets } = setUp('HomeRoute');
+    const { cubit, character, openSheets } = setUp('LandingRoute');
     fireEvent.click(character());
-    act(() => cubit.onTapAssistant());
+    act(() => cubit.deactivate());
     expect(cubit.state.status).toBe(AssistantStatus.landed);
     expect(openSheets()).toBe(0);
   });

@@ -5,7 +5,7 @@ import {
   type OverlayPresenter,
   overlayPresenter,
 } from '../../../utilities/components/overlay_presenter/overlay_presenter';
-import { AssistantStatus } from '../cubit/assistant_state';
+import { AssistantMode, AssistantStatus } from '../cubit/assistant_state';
 import styles from './assistant_page.module.css';
 import { ASSISTANT_NAME, AssistantStandInSheet } from './assistant_stand_in_sheet';
 
@@ -16,18 +16,18 @@ export interface AssistantPageProps {
 
 /**
  * The assistant's layer: its character resting near the bottom of the
- * screen, and while a conversation is open, the conversation sheet.
+ * screen, and while the landing's conversation is open, its stand-in sheet.
  */
 export function AssistantPage({ presenter = overlayPresenter }: AssistantPageProps) {
   const cubit = AssistantCubitContext.useInstance();
-  const { status, mode, showCharacter } = useCubitState(cubit);
+  const state = useCubitState(cubit);
+  const { status, mode, showCharacter } = state;
   const conversationOpen = status === AssistantStatus.active;
-
-  // Until the assistant screens exist the character rests from the start, so it can be tapped on any screen.
-  useEffect(() => cubit.showHiddenAssistant(), [cubit]);
+  // Until the onboarding has its screens, the landing's conversation is the stand-in sheet.
+  const standInOpen = conversationOpen && mode === AssistantMode.onboarding;
 
   useEffect(() => {
-    if (!conversationOpen) return;
+    if (!standInOpen) return;
     let live = true;
     const closed = presenter.presentSheet<void>(() => <AssistantStandInSheet cubit={cubit} mode={mode} />, {
       label: ASSISTANT_NAME,
@@ -42,7 +42,7 @@ export function AssistantPage({ presenter = overlayPresenter }: AssistantPagePro
       live = false;
       if (id !== undefined) presenter.close(id);
     };
-  }, [conversationOpen, mode, cubit, presenter]);
+  }, [standInOpen, mode, cubit, presenter]);
 
   if (!showCharacter) return null;
   return (

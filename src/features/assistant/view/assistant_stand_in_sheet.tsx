@@ -1,8 +1,6 @@
-// Stands in for the assistant's conversations until the assistant screens
-// exist; those replace this file. It offers the few ways on that the app
-// needs meanwhile: on the landing screen to go on without an account or to
-// sign up, elsewhere to log out.
-import logoutSvg from '@material-symbols/svg-400/outlined/logout.svg?raw';
+// Stands in for the onboarding conversation until its screens exist; those
+// replace this file. It offers the two ways on from the landing screen: to go
+// on without an account or to sign up.
 import personAddSvg from '@material-symbols/svg-400/outlined/person_add-fill.svg?raw';
 import personSvg from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
@@ -13,7 +11,7 @@ import {
 } from '../../../utilities/components/custom_action_sheet/custom_action_sheet';
 import { glyphFromSvg } from '../../../utilities/components/icon/icon_glyph';
 import type { AssistantCubit } from '../cubit/assistant_cubit';
-import { AssistantMode } from '../cubit/assistant_state';
+import type { AssistantMode } from '../cubit/assistant_state';
 import styles from './assistant_stand_in_sheet.module.css';
 
 /** The assistant's name where it is read out or titled. */
@@ -21,7 +19,6 @@ export const ASSISTANT_NAME = 'LiftChain';
 
 const personGlyph = /* @__PURE__ */ glyphFromSvg('person', personSvg);
 const personAddGlyph = /* @__PURE__ */ glyphFromSvg('person_add', personAddSvg);
-const logoutGlyph = /* @__PURE__ */ glyphFromSvg('logout', logoutSvg);
 
 export interface AssistantStandInSheetProps {
   readonly cubit: AssistantCubit;
@@ -35,30 +32,20 @@ export function AssistantStandInSheet({ cubit, mode }: AssistantStandInSheetProp
       LiftChainLogger.error(`[AssistantStandInSheet.${name}] - ${String(error)}`, error),
     );
   };
-  const options: ActionSheetOption[] =
-    mode === AssistantMode.onboarding
-      ? [
-          {
-            icon: personGlyph,
-            title: 'continue without an account',
-            onTap: run('continueWithoutAccount', () => cubit.continueWithoutAccount()),
-            testId: 'continueWithoutAccount',
-          },
-          {
-            icon: personAddGlyph,
-            title: t.sign_up,
-            onTap: run('signUp', () => cubit.signUp()),
-            testId: 'signUp',
-          },
-        ]
-      : [
-          {
-            icon: logoutGlyph,
-            title: t.log_out,
-            onTap: run('logOut', () => cubit.logOut()),
-            testId: 'logOut',
-          },
-        ];
+  const options: ActionSheetOption[] = [
+    {
+      icon: personGlyph,
+      title: 'continue without an account',
+      onTap: run('continueWithoutAccount', () => cubit.continueWithoutAccount()),
+      testId: 'continueWithoutAccount',
+    },
+    {
+      icon: personAddGlyph,
+      title: t.sign_up,
+      onTap: run('signUp', () => cubit.signUp()),
+      testId: 'signUp',
+    },
+  ];
   return (
     <div className={styles.sheet} data-testid="assistant-stand-in" data-mode={mode ?? undefined}>
       <CustomActionSheet

@@ -17,4 +17,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'أكلت للتو شوفانًا وموزة.',
   workout_follow_up_placeholder: 'أجرِ تغييرات إضافية',
   warning: 'تحذير',
+  assistant_not_configured_title: 'مدرب الذكاء الاصطناعي غير مُعدّ',
+  assistant_not_configured_message:
+    'لم يتم إعداد أي خدمة ذكاء اصطناعي على هذا الخادم، لذلك لا يستطيع المدرب الرد. كل شيء آخر يعمل كالمعتاد.',
+  assistant_rate_limited_message:
+    'لقد أرسلت طلبات كثيرة في وقت قصير. يُرجى الانتظار دقيقة ثم المحاولة مرة أخرى.',
 } as const satisfies Translation<typeof english>;

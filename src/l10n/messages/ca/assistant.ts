@@ -20,4 +20,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Acabo de menjar flocs de civada i un plàtan.',
   workout_follow_up_placeholder: 'Fes més canvis',
   warning: 'Avís',
+  assistant_not_configured_title: 'Entrenador IA no configurat',
+  assistant_not_configured_message:
+    "Aquest servidor no té cap servei d'IA configurat, així que l'entrenador no pot respondre. Tota la resta funciona com sempre.",
+  assistant_rate_limited_message:
+    'Has enviat moltes sol·licituds en poc temps. Espera un minut i torna-ho a provar.',
 } as const satisfies Translation<typeof english>;

@@ -18,4 +18,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Právě jsem snědl ovesnou kaši a banán.',
   workout_follow_up_placeholder: 'Proveď další změny',
   warning: 'Upozornění',
+  assistant_not_configured_title: 'AI trenér není nastavený',
+  assistant_not_configured_message:
+    'Tento server nemá nastavenou žádnou službu AI, takže trenér nemůže odpovědět. Všechno ostatní funguje jako obvykle.',
+  assistant_rate_limited_message:
+    'Během krátké doby jsi poslal mnoho požadavků. Počkej prosím minutu a zkus to znovu.',
 } as const satisfies Translation<typeof english>;

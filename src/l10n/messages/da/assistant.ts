@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Jeg har lige spist havregrød og en banan.',
   workout_follow_up_placeholder: 'Lav flere ændringer',
   warning: 'Advarsel',
+  assistant_not_configured_title: 'AI-træner er ikke sat op',
+  assistant_not_configured_message:
+    'Denne server har ingen AI-tjeneste sat op, så træneren kan ikke svare. Alt andet virker som normalt.',
+  assistant_rate_limited_message:
+    'Du har sendt mange forespørgsler på kort tid. Vent et minut, og prøv igen.',
 } as const satisfies Translation<typeof english>;

@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Ich habe gerade Haferflocken und eine Banane gegessen.',
   workout_follow_up_placeholder: 'Weitere Änderungen vornehmen',
   warning: 'Warnung',
+  assistant_not_configured_title: 'KI-Coach nicht eingerichtet',
+  assistant_not_configured_message:
+    'Auf diesem Server ist kein KI-Dienst eingerichtet, deshalb kann der Coach nicht antworten. Alles andere funktioniert wie gewohnt.',
+  assistant_rate_limited_message:
+    'Du hast in kurzer Zeit viele Anfragen gesendet. Bitte warte eine Minute und versuch es dann noch einmal.',
 } as const satisfies Translation<typeof english>;

@@ -20,4 +20,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Μόλις έφαγα βρώμη και μια μπανάνα.',
   workout_follow_up_placeholder: 'Κάνε κι άλλες αλλαγές',
   warning: 'Προειδοποίηση',
+  assistant_not_configured_title: 'Ο προπονητής ΤΝ δεν έχει ρυθμιστεί',
+  assistant_not_configured_message:
+    'Αυτός ο διακομιστής δεν έχει ρυθμισμένη υπηρεσία ΤΝ, οπότε ο προπονητής δεν μπορεί να απαντήσει. Όλα τα άλλα λειτουργούν κανονικά.',
+  assistant_rate_limited_message:
+    'Έστειλες πολλά αιτήματα σε λίγο χρόνο. Περίμενε ένα λεπτό και δοκίμασε ξανά.',
 } as const satisfies Translation<typeof english>;

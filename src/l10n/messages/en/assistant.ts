@@ -18,4 +18,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'I just ate oatmeal and a banana.',
   workout_follow_up_placeholder: 'Make further changes',
   warning: 'Warning',
+  assistant_not_configured_title: 'AI Coach Not Set Up',
+  assistant_not_configured_message:
+    "This server has no AI service set up, so the coach can't answer. Everything else works as usual.",
+  assistant_rate_limited_message:
+    "You've sent many requests in a short time. Please wait a minute and try again.",
 } as const satisfies MessageGroup;

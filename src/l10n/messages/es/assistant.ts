@@ -20,4 +20,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Acabo de comer avena y un plátano.',
   workout_follow_up_placeholder: 'Haz más cambios',
   warning: 'Advertencia',
+  assistant_not_configured_title: 'Entrenador IA no configurado',
+  assistant_not_configured_message:
+    'Este servidor no tiene ningún servicio de IA configurado, así que el entrenador no puede responder. Todo lo demás funciona como siempre.',
+  assistant_rate_limited_message:
+    'Has enviado muchas solicitudes en poco tiempo. Espera un minuto e inténtalo de nuevo.',
 } as const satisfies Translation<typeof english>;

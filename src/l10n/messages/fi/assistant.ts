@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Söin juuri kaurapuuroa ja banaanin.',
   workout_follow_up_placeholder: 'Tee lisää muutoksia',
   warning: 'Varoitus',
+  assistant_not_configured_title: 'Tekoälyvalmentajaa ei ole otettu käyttöön',
+  assistant_not_configured_message:
+    'Tällä palvelimella ei ole tekoälypalvelua käytössä, joten valmentaja ei voi vastata. Kaikki muu toimii tavalliseen tapaan.',
+  assistant_rate_limited_message:
+    'Olet lähettänyt monta pyyntöä lyhyessä ajassa. Odota hetki ja yritä uudelleen.',
 } as const satisfies Translation<typeof english>;

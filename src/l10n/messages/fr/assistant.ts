@@ -20,4 +20,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: "Je viens de manger des flocons d'avoine et une banane.",
   workout_follow_up_placeholder: "Apporter d'autres modifications",
   warning: 'Attention',
+  assistant_not_configured_title: 'Coach IA non configuré',
+  assistant_not_configured_message:
+    "Aucun service d'IA n'est configuré sur ce serveur, le coach ne peut donc pas répondre. Tout le reste fonctionne normalement.",
+  assistant_rate_limited_message:
+    'Tu as envoyé beaucoup de demandes en peu de temps. Attends une minute et réessaie.',
 } as const satisfies Translation<typeof english>;

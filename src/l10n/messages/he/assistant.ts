@@ -17,4 +17,8 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'הרגע אכלתי דייסת שיבולת שועל ובננה.',
   workout_follow_up_placeholder: 'בצע שינויים נוספים',
   warning: 'אזהרה',
+  assistant_not_configured_title: 'מאמן ה-AI לא הוגדר',
+  assistant_not_configured_message:
+    'בשרת הזה לא הוגדר שירות AI, ולכן המאמן לא יכול לענות. כל השאר עובד כרגיל.',
+  assistant_rate_limited_message: 'שלחת הרבה בקשות בזמן קצר. חכה דקה ונסה שוב.',
 } as const satisfies Translation<typeof english>;

@@ -18,4 +18,8 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'मैंने अभी ओटमील और एक केला खाया।',
   workout_follow_up_placeholder: 'और बदलाव करें',
   warning: 'चेतावनी',
+  assistant_not_configured_title: 'AI कोच सेट अप नहीं है',
+  assistant_not_configured_message:
+    'इस सर्वर पर कोई AI सेवा सेट अप नहीं है, इसलिए कोच जवाब नहीं दे सकता। बाकी सब कुछ हमेशा की तरह काम करता है।',
+  assistant_rate_limited_message: 'आपने कम समय में बहुत सारे अनुरोध भेजे हैं। कृपया एक मिनट रुकें और फिर से कोशिश करें।',
 } as const satisfies Translation<typeof english>;

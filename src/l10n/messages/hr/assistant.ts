@@ -18,4 +18,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Upravo sam pojeo zobenu kašu i bananu.',
   workout_follow_up_placeholder: 'Napravi još izmjena',
   warning: 'Upozorenje',
+  assistant_not_configured_title: 'AI trener nije postavljen',
+  assistant_not_configured_message:
+    'Na ovom poslužitelju nije postavljena nijedna AI usluga pa trener ne može odgovoriti. Sve ostalo radi kao i obično.',
+  assistant_rate_limited_message:
+    'Poslao si mnogo zahtjeva u kratkom vremenu. Pričekaj minutu i pokušaj ponovno.',
 } as const satisfies Translation<typeof english>;

@@ -18,4 +18,8 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Most ettem egy zabkását és egy banánt.',
   workout_follow_up_placeholder: 'További módosítások',
   warning: 'Figyelem',
+  assistant_not_configured_title: 'Az AI edző nincs beállítva',
+  assistant_not_configured_message:
+    'Ezen a szerveren nincs beállítva AI-szolgáltatás, ezért az edző nem tud válaszolni. Minden más a megszokott módon működik.',
+  assistant_rate_limited_message: 'Rövid idő alatt sok kérést küldtél. Várj egy percet, és próbáld újra.',
 } as const satisfies Translation<typeof english>;

@@ -17,4 +17,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Aku baru saja makan oatmeal dan sebuah pisang.',
   workout_follow_up_placeholder: 'Lakukan perubahan lagi',
   warning: 'Peringatan',
+  assistant_not_configured_title: 'Pelatih AI Belum Disiapkan',
+  assistant_not_configured_message:
+    'Server ini belum memiliki layanan AI, jadi pelatih tidak dapat menjawab. Semua fitur lainnya tetap berjalan seperti biasa.',
+  assistant_rate_limited_message:
+    'Kamu mengirim banyak permintaan dalam waktu singkat. Tunggu sebentar lalu coba lagi.',
 } as const satisfies Translation<typeof english>;

@@ -20,4 +20,8 @@ export const assistantTexts = {
   nutrition_tracking_action_example: "Ho appena mangiato dei fiocchi d'avena e una banana.",
   workout_follow_up_placeholder: 'Apporta altre modifiche',
   warning: 'Attenzione',
+  assistant_not_configured_title: 'Coach IA non configurato',
+  assistant_not_configured_message:
+    'Su questo server non è configurato alcun servizio di IA, quindi il coach non può rispondere. Tutto il resto funziona come sempre.',
+  assistant_rate_limited_message: 'Hai inviato molte richieste in poco tempo. Aspetta un minuto e riprova.',
 } as const satisfies Translation<typeof english>;

@@ -17,4 +17,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'オートミールとバナナを食べたよ。',
   workout_follow_up_placeholder: 'さらに変更する',
   warning: '警告',
+  assistant_not_configured_title: 'AI コーチが設定されていません',
+  assistant_not_configured_message:
+    'このサーバーには AI サービスが設定されていないため、コーチは回答できません。その他の機能は通常どおり使えます。',
+  assistant_rate_limited_message:
+    '短時間に多くのリクエストが送信されました。少し待ってからもう一度お試しください。',
 } as const satisfies Translation<typeof english>;

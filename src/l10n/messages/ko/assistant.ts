@@ -17,4 +17,8 @@ export const assistantTexts = {
   nutrition_tracking_action_example: '방금 오트밀이랑 바나나 하나 먹었어.',
   workout_follow_up_placeholder: '추가로 변경하기',
   warning: '경고',
+  assistant_not_configured_title: 'AI 코치가 설정되지 않았어요',
+  assistant_not_configured_message:
+    '이 서버에는 AI 서비스가 설정되어 있지 않아 코치가 답할 수 없어요. 다른 기능은 모두 평소처럼 작동해요.',
+  assistant_rate_limited_message: '짧은 시간에 요청을 너무 많이 보냈어요. 잠시 기다린 후 다시 시도해 주세요.',
 } as const satisfies Translation<typeof english>;

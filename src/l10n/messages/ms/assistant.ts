@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Saya baru makan oat dan sebiji pisang.',
   workout_follow_up_placeholder: 'Buat perubahan lagi',
   warning: 'Amaran',
+  assistant_not_configured_title: 'Jurulatih AI Belum Disediakan',
+  assistant_not_configured_message:
+    'Pelayan ini tidak mempunyai perkhidmatan AI yang disediakan, jadi jurulatih tidak dapat menjawab. Semua yang lain berfungsi seperti biasa.',
+  assistant_rate_limited_message:
+    'Anda telah menghantar banyak permintaan dalam masa yang singkat. Sila tunggu seminit dan cuba lagi.',
 } as const satisfies Translation<typeof english>;

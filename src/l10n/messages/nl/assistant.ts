@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Ik heb net havermout en een banaan gegeten.',
   workout_follow_up_placeholder: 'Meer wijzigingen aanbrengen',
   warning: 'Waarschuwing',
+  assistant_not_configured_title: 'AI-coach niet ingesteld',
+  assistant_not_configured_message:
+    'Op deze server is geen AI-dienst ingesteld, dus de coach kan niet antwoorden. Al het andere werkt gewoon.',
+  assistant_rate_limited_message:
+    'Je hebt in korte tijd veel verzoeken verstuurd. Wacht een minuut en probeer het opnieuw.',
 } as const satisfies Translation<typeof english>;

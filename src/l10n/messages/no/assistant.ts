@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Jeg spiste nettopp havregrøt og en banan.',
   workout_follow_up_placeholder: 'Gjør flere endringer',
   warning: 'Advarsel',
+  assistant_not_configured_title: 'KI-treneren er ikke satt opp',
+  assistant_not_configured_message:
+    'Denne serveren har ingen KI-tjeneste satt opp, så treneren kan ikke svare. Alt annet fungerer som vanlig.',
+  assistant_rate_limited_message:
+    'Du har sendt mange forespørsler på kort tid. Vent et minutt, og prøv igjen.',
 } as const satisfies Translation<typeof english>;

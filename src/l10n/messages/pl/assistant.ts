@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Właśnie zjadłem owsiankę i banana.',
   workout_follow_up_placeholder: 'Wprowadź kolejne zmiany',
   warning: 'Uwaga',
+  assistant_not_configured_title: 'Trener AI nie jest skonfigurowany',
+  assistant_not_configured_message:
+    'Na tym serwerze nie skonfigurowano żadnej usługi AI, więc trener nie może odpowiedzieć. Wszystko inne działa jak zwykle.',
+  assistant_rate_limited_message:
+    'Wysłałeś wiele zapytań w krótkim czasie. Poczekaj minutę i spróbuj ponownie.',
 } as const satisfies Translation<typeof english>;

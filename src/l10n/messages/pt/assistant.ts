@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Acabei de comer aveia e uma banana.',
   workout_follow_up_placeholder: 'Faça mais alterações',
   warning: 'Aviso',
+  assistant_not_configured_title: 'Coach de IA não configurado',
+  assistant_not_configured_message:
+    'Este servidor não tem nenhum serviço de IA configurado, por isso o coach não pode responder. Todo o resto funciona normalmente.',
+  assistant_rate_limited_message:
+    'Você enviou muitas solicitações em pouco tempo. Aguarde um minuto e tente novamente.',
 } as const satisfies Translation<typeof english>;

@@ -14,4 +14,8 @@ export const assistantTexts = {
   contact_us: 'Contacta-nos',
   nutrition_follow_up_placeholder: 'Melhora a precisão ou altera os resultados',
   workout_follow_up_placeholder: 'Faz mais alterações',
+  assistant_not_configured_message:
+    'Este servidor não tem nenhum serviço de IA configurado, por isso o coach não pode responder. Tudo o resto funciona normalmente.',
+  assistant_rate_limited_message:
+    'Enviaste muitos pedidos em pouco tempo. Aguarda um minuto e tenta novamente.',
 } as const satisfies Translation<typeof english>;

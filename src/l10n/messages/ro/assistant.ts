@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Tocmai am mâncat fulgi de ovăz și o banană.',
   workout_follow_up_placeholder: 'Fă alte modificări',
   warning: 'Atenție',
+  assistant_not_configured_title: 'Antrenorul AI nu este configurat',
+  assistant_not_configured_message:
+    'Acest server nu are niciun serviciu AI configurat, așa că antrenorul nu poate răspunde. Restul funcționează ca de obicei.',
+  assistant_rate_limited_message:
+    'Ai trimis multe cereri într-un timp scurt. Așteaptă un minut și încearcă din nou.',
 } as const satisfies Translation<typeof english>;

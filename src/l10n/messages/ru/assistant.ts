@@ -18,4 +18,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Я только что съел овсянку и банан.',
   workout_follow_up_placeholder: 'Внести ещё изменения',
   warning: 'Внимание',
+  assistant_not_configured_title: 'ИИ-тренер не настроен',
+  assistant_not_configured_message:
+    'На этом сервере не настроен ни один ИИ-сервис, поэтому тренер не может ответить. Всё остальное работает как обычно.',
+  assistant_rate_limited_message:
+    'Ты отправил много запросов за короткое время. Подожди минуту и попробуй ещё раз.',
 } as const satisfies Translation<typeof english>;

@@ -18,4 +18,8 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Práve som zjedol ovsenú kašu a banán.',
   workout_follow_up_placeholder: 'Urob ďalšie zmeny',
   warning: 'Upozornenie',
+  assistant_not_configured_title: 'AI tréner nie je nastavený',
+  assistant_not_configured_message:
+    'Tento server nemá nastavenú žiadnu službu AI, takže tréner nemôže odpovedať. Všetko ostatné funguje ako zvyčajne.',
+  assistant_rate_limited_message: 'V krátkom čase si poslal veľa požiadaviek. Počkaj minútu a skús to znova.',
 } as const satisfies Translation<typeof english>;

@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Jag åt precis havregrynsgröt och en banan.',
   workout_follow_up_placeholder: 'Gör fler ändringar',
   warning: 'Varning',
+  assistant_not_configured_title: 'AI-coachen är inte konfigurerad',
+  assistant_not_configured_message:
+    'Den här servern har ingen AI-tjänst konfigurerad, så coachen kan inte svara. Allt annat fungerar som vanligt.',
+  assistant_rate_limited_message:
+    'Du har skickat många förfrågningar på kort tid. Vänta en minut och försök igen.',
 } as const satisfies Translation<typeof english>;

@@ -17,4 +17,7 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'ฉันเพิ่งกินข้าวโอ๊ตกับกล้วยหนึ่งลูก',
   workout_follow_up_placeholder: 'เปลี่ยนแปลงเพิ่มเติม',
   warning: 'คำเตือน',
+  assistant_not_configured_title: 'ยังไม่ได้ตั้งค่าโค้ช AI',
+  assistant_not_configured_message: 'เซิร์ฟเวอร์นี้ยังไม่ได้ตั้งค่าบริการ AI โค้ชจึงตอบไม่ได้ ส่วนอื่นๆ ยังใช้งานได้ตามปกติ',
+  assistant_rate_limited_message: 'คุณส่งคำขอจำนวนมากในเวลาสั้นๆ โปรดรอสักหนึ่งนาทีแล้วลองอีกครั้ง',
 } as const satisfies Translation<typeof english>;

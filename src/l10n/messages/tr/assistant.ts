@@ -19,4 +19,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Az önce yulaf ezmesi ve bir muz yedim.',
   workout_follow_up_placeholder: 'Başka değişiklikler yap',
   warning: 'Uyarı',
+  assistant_not_configured_title: 'Yapay zekâ koçu kurulmamış',
+  assistant_not_configured_message:
+    'Bu sunucuda kurulu bir yapay zekâ hizmeti yok, bu yüzden koç yanıt veremiyor. Diğer her şey her zamanki gibi çalışıyor.',
+  assistant_rate_limited_message:
+    'Kısa sürede çok sayıda istek gönderdin. Lütfen bir dakika bekle ve tekrar dene.',
 } as const satisfies Translation<typeof english>;

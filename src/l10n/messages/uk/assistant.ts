@@ -18,4 +18,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Я щойно зʼїв вівсянку й банан.',
   workout_follow_up_placeholder: 'Внести ще зміни',
   warning: 'Увага',
+  assistant_not_configured_title: 'ШІ-тренера не налаштовано',
+  assistant_not_configured_message:
+    'На цьому сервері не налаштовано жодного ШІ-сервісу, тому тренер не може відповісти. Усе інше працює як зазвичай.',
+  assistant_rate_limited_message:
+    'Ти надіслав багато запитів за короткий час. Зачекай хвилину й спробуй ще раз.',
 } as const satisfies Translation<typeof english>;

@@ -18,4 +18,9 @@ export const assistantTexts = {
   nutrition_tracking_action_example: 'Tôi vừa ăn cháo yến mạch và một quả chuối.',
   workout_follow_up_placeholder: 'Thay đổi thêm',
   warning: 'Cảnh báo',
+  assistant_not_configured_title: 'Chưa thiết lập huấn luyện viên AI',
+  assistant_not_configured_message:
+    'Máy chủ này chưa thiết lập dịch vụ AI nào nên huấn luyện viên không thể trả lời. Mọi tính năng khác vẫn hoạt động bình thường.',
+  assistant_rate_limited_message:
+    'Bạn đã gửi nhiều yêu cầu trong thời gian ngắn. Vui lòng đợi một phút rồi thử lại.',
 } as const satisfies Translation<typeof english>;

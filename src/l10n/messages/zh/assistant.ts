@@ -16,4 +16,7 @@ export const assistantTexts = {
   nutrition_tracking_action_example: '我刚吃了燕麦粥和一根香蕉。',
   workout_follow_up_placeholder: '继续修改',
   warning: '警告',
+  assistant_not_configured_title: 'AI 教练未设置',
+  assistant_not_configured_message: '此服务器未设置 AI 服务，因此教练无法回答。其他功能照常使用。',
+  assistant_rate_limited_message: '你在短时间内发送了太多请求。请稍等一分钟后再试。',
 } as const satisfies Translation<typeof english>;

@@ -14,4 +14,7 @@ export const assistantTexts = {
   nutrition_follow_up_placeholder: '提高準確度或修改結果',
   nutrition_tracking_action_example: '我剛吃了燕麥粥和一根香蕉。',
   workout_follow_up_placeholder: '繼續修改',
+  assistant_not_configured_title: 'AI 教練未設定',
+  assistant_not_configured_message: '此伺服器未設定 AI 服務，因此教練無法回答。其他功能照常使用。',
+  assistant_rate_limited_message: '你在短時間內傳送了太多請求。請稍等一分鐘後再試。',
 } as const satisfies Translation<typeof english>;
