@@ -96,22 +96,25 @@ function FollowUpBox({ cubit, state }: { cubit: AssistantCubit; state: Assistant
 
 function AnswerList({ answers }: { answers: readonly AssistantStreamAnswer[] }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { height } = useScreenMetrics();
+  const { width, height } = useScreenMetrics();
   const virtualizer = useVirtualizer({
     count: answers.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 100 + 0.55 * height + 240,
     getItemKey: (index) => answers[index]?.itemKey.value ?? index,
     overscan: 2,
+    initialRect: { width, height },
   });
-  // A new last item (a placeholder, or its answer in the same place) is brought into view.
-  const lastKey = answers.at(-1)?.itemKey.value;
+  // A new last item (a placeholder, then its answer in the same place) is brought into view once measured.
+  const last = answers.at(-1);
   const lastIndex = answers.length - 1;
   useEffect(() => {
-    if (lastKey === undefined) return;
-    const frame = requestAnimationFrame(() => virtualizer.scrollToIndex(lastIndex, { align: 'start' }));
+    if (last === undefined) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => virtualizer.scrollToIndex(lastIndex, { align: 'start' }));
+    });
     return () => cancelAnimationFrame(frame);
-  }, [lastKey, lastIndex, virtualizer]);
+  }, [last, lastIndex, virtualizer]);
   const items = virtualizer.getVirtualItems();
   return (
     <AvoidTheKeyboard className={styles.listSpace}>
@@ -133,7 +136,7 @@ function AnswerList({ answers }: { answers: readonly AssistantStreamAnswer[] }) 
                 <AssistantStreamAnswerView
                   answer={answer}
                   entrance={fresh}
-                  onEntered={() => entered.add(answer.id)}
+                  onEntered={() => void entered.add(answer.id)}
                 />
               </div>
             );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   type AssistantStreamAnswer,
   AssistantStreamNutritionAnswer,
@@ -40,7 +40,11 @@ export function AssistantStreamAnswerView({
   readonly entrance?: boolean;
   readonly onEntered?: () => void;
 }) {
-  useEffect(() => onEntered?.(), [onEntered]);
+  const entered = useRef(onEntered);
+  entered.current = onEntered;
+  useEffect(() => {
+    entered.current?.();
+  }, []);
   return (
     <div
       className={entrance ? `${styles.answer} ${styles.answerEnter}` : styles.answer}
