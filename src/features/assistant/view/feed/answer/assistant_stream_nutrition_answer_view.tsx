@@ -129,6 +129,7 @@ export function AssistantStreamNutritionAnswerView({
             disabled={selection.length === 0}
             onPressed={() => void addFood()}
             testId="nutrition-answer-add"
+            className={styles.wide}
           />
         </div>
       )}

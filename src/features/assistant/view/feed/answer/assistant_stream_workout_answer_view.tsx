@@ -117,6 +117,7 @@ export function AssistantStreamWorkoutAnswerView({
           disabled={empty}
           onPressed={openWorkoutOptions}
           testId="workout-answer-add"
+          className={styles.wide}
         />
       </div>
       <div className={styles.gap20} />
