@@ -68,9 +68,10 @@ describe('the follow-up box', () => {
       'analyzeImageForNutrition',
       'analyzeFoodDecription',
       'modifyWorkout',
-    ].map(
-      (name) => [name, vi.spyOn(kit.cubit, name as never).mockResolvedValue(undefined as never)] as const,
-    );
+    ].map((name) => {
+      const spy = vi.spyOn(kit.cubit, name as 'modifyWorkout').mockResolvedValue(undefined);
+      return [name, spy] as const;
+    });
     await followUpCall(kit.cubit)?.('more protein', true);
     const called = spies.filter(([, spy]) => spy.mock.calls.length > 0);
     expect(called.map(([name]) => name)).toEqual(operation ? [operation] : []);
