@@ -121,4 +121,46 @@ describe('assistant', () => {
     await workout.rows.first().waitFor();
     expect(await assistant.page.getByText('Warm-up Push Day').count()).toBeGreaterThan(0);
   });
+
+  /** A signed-up user with plans, at the add-food sheet of breakfast. */
+  async function atAddFood(): Promise<AssistantPageObject> {
+    const assistant = await signedUp();
+    const nutrition = new NutritionPageObject(assistant.page);
+    await assistant.seedPlans();
+    await assistant.goto(JOURNAL);
+    await nutrition.journal.waitFor();
+    await assistant.page.getByTestId('add-food-breakfast').tap();
+    return assistant;
+  }
+
+  async function describeFood(assistant: AssistantPageObject, text: string): Promise<void> {
+    const input = assistant.page.getByTestId('add-food-ai-box').locator('input');
+    await input.fill(text);
+    await input.press('Enter');
+  }
+
+  it('offline, a request offers Retry; back online, Retry brings the answer', async () => {
+    const assistant = await atAddFood();
+    await assistant.page.context().setOffline(true);
+    await describeFood(assistant, 'a banana');
+    const retry = assistant.shell.alert.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    await assistant.screenshot('offline-retry');
+    await assistant.page.context().setOffline(false);
+    await retry.tap();
+    await assistant.nutritionAnswer.waitFor();
+    expect(await assistant.answers.count()).toBe(1);
+  });
+
+  it('closing during a request shows nothing later', async () => {
+    const assistant = await atAddFood();
+    await describeFood(assistant, 'a bowl of rice');
+    await assistant.placeholder.waitFor();
+    await assistant.close.tap();
+    await assistant.backdrop.and(assistant.page.locator('[data-on="false"]')).waitFor();
+    // The scripted reply is held back 1.5 s; give it time to arrive.
+    await assistant.page.waitForTimeout(2500);
+    expect(await assistant.nutritionAnswer.count()).toBe(0);
+    expect(await assistant.backdrop.getAttribute('data-on')).toBe('false');
+  });
 });

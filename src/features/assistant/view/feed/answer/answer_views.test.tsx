@@ -52,9 +52,9 @@ describe('the nutrition answer', () => {
     fireEvent.click(add);
     fireEvent.click(add);
     await waitFor(() => expect(kit.calls).toContain('navigate DayJournalRoute'));
-    expect(answer.nutritionDayLogItem.breakfast.foodLogs.map((f) => (f as unknown as { name: string }).name)).toEqual([
-      'Egg',
-    ]);
+    expect(
+      answer.nutritionDayLogItem.breakfast.foodLogs.map((f) => (f as unknown as { name: string }).name),
+    ).toEqual(['Egg']);
     expect(kit.calls.filter((c) => c === 'day log saved')).toHaveLength(1);
   });
 
