@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openApp, openPhonePage } from './browser';
 import { ASSISTANT_SHOTS, AssistantPageObject } from './pages/assistant_page';
 import { NutritionPageObject } from './pages/nutrition_pages';
 import { ShellPageObject } from './pages/shell_page';
 import { WorkoutPageObject } from './pages/workout_page';
 
 const JOURNAL = '/nutrition-route/day-journal-route';
+const NOT_SET_UP_TITLE = 'AI Coach Not Set Up';
 
 // The coach through the running app, answered by the harness's scripted provider.
 describe('assistant', () => {
@@ -162,5 +163,22 @@ describe('assistant', () => {
     await assistant.page.waitForTimeout(2500);
     expect(await assistant.nutritionAnswer.count()).toBe(0);
     expect(await assistant.backdrop.getAttribute('data-on')).toBe('false');
+  });
+
+  it('a back end without a provider says the coach is not set up', async () => {
+    const base = inject('bareBaseUrl');
+    const shell = new ShellPageObject(await openPhonePage(browser, new URL('/', base).toString()));
+    await shell.frame.waitFor();
+    const assistant = new AssistantPageObject(shell, base);
+    await assistant.signUp();
+    const nutrition = new NutritionPageObject(assistant.page);
+    await assistant.seedPlans();
+    await assistant.goto(JOURNAL);
+    await nutrition.journal.waitFor();
+    await assistant.page.getByTestId('add-food-breakfast').tap();
+    await describeFood(assistant, 'a pear');
+    await assistant.shell.alert.waitFor();
+    expect(await assistant.shell.alert.textContent()).toContain(NOT_SET_UP_TITLE);
+    await assistant.screenshot('not-set-up');
   });
 });

@@ -14,6 +14,8 @@ declare module 'vitest' {
     baseUrl: string;
     /** The back end's data folder: its outbox/ holds the mails it sent. */
     dataDir: string;
+    /** A second back end serving the same app, with no AI provider set up. */
+    bareBaseUrl: string;
   }
 }
 
@@ -44,10 +46,19 @@ export default async function setup(project: TestProject) {
   });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   project.provide('baseUrl', address);
+  const bareDir = mkdtempSync(join(tmpdir(), 'liftchain-e2e-bare-'));
+  const bare = await buildServer({
+    dataDir: bareDir,
+    signingKey: loadOrCreateSigningKey(bareDir),
+    staticDir: resolve(import.meta.dirname, '..', 'dist'),
+  });
+  project.provide('bareBaseUrl', await bare.listen({ host: '127.0.0.1', port: 0 }));
   project.provide('dataDir', dataDir);
   return async () => {
     await app.close();
     await ai.close();
+    await bare.close();
+    rmSync(bareDir, { recursive: true, force: true });
     rmSync(dataDir, { recursive: true, force: true });
   };
 }

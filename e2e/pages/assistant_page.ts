@@ -25,7 +25,11 @@ export class AssistantPageObject {
   readonly followUp: Locator;
   readonly close: Locator;
 
-  constructor(shell: ShellPageObject) {
+  /** `base`: the back end's address, the harness's main one unless given. */
+  constructor(
+    shell: ShellPageObject,
+    private readonly base?: string,
+  ) {
     this.shell = shell;
     this.page = shell.page;
     this.character = this.page.getByTestId('assistantCharacter');
@@ -71,7 +75,7 @@ export class AssistantPageObject {
   }
 
   async goto(path: string): Promise<void> {
-    await this.page.goto(appUrl(path));
+    await this.page.goto(this.base === undefined ? appUrl(path) : new URL(path, this.base).toString());
     await this.shell.frame.waitFor();
   }
 
