@@ -136,28 +136,25 @@ export function AssistantInputFeed() {
   );
 }
 
+/** One button per direction: the arrow points to the start side, and CSS shows the one of the layout. */
 function BackButton({ onBack }: { onBack: () => unknown }) {
   const t = useAppLocalizations();
+  const arrows = [
+    { icon: faArrowLeft, testId: 'assistant-back', className: styles.backLtr },
+    { icon: faArrowRight, testId: 'assistant-back-rtl', className: styles.backRtl },
+  ];
   return (
     <>
-      <CustomNavigationButton
-        onPressed={() => void onBack()}
-        icon={faArrowLeft}
-        filled={false}
-        iconColor="#fff"
-        label={t.back}
-        testId="assistant-back"
-        className={styles.backLtr}
-      />
-      <CustomNavigationButton
-        onPressed={() => void onBack()}
-        icon={faArrowRight}
-        filled={false}
-        iconColor="#fff"
-        label={t.back}
-        testId="assistant-back-rtl"
-        className={styles.backRtl}
-      />
+      {arrows.map((arrow) => (
+        <CustomNavigationButton
+          key={arrow.testId}
+          onPressed={() => void onBack()}
+          filled={false}
+          iconColor="#fff"
+          label={t.back}
+          {...arrow}
+        />
+      ))}
     </>
   );
 }
