@@ -3,13 +3,11 @@ import { AssistantCubitContext } from '../../../../app/app_holders';
 import { useCubitState } from '../../../../core/state/cubit_react';
 import { useScreenMetrics } from '../../../../platform/screen_metrics/screen_metrics_react';
 import { AndroidSafeAreaHelper } from '../../../../utilities/components/android_safe_area_helper/android_safe_area_helper';
-import { AnimatedSlideSwitcher } from '../../../../utilities/components/slide_switcher/animated_slide_switcher';
 import { AssistantHiddenState, type AssistantState, AssistantStatus } from '../../cubit/assistant_state';
 import styles from './assistant_character.module.css';
 import { AssistantCharacterCanvas } from './assistant_character_canvas';
 
 const SIDE = 20;
-const BELOW = { dx: 0, dy: 1 } as const;
 
 export type CharacterAlignment = 'center' | 'bottomCenter' | 'bottomEnd';
 
@@ -84,9 +82,12 @@ export function AssistantCharacter() {
         }}
       >
         <div className={hidden ? `${styles.slide} ${styles.slidOut}` : styles.slide}>
-          <AnimatedSlideSwitcher durationMs={400} beginOffset={BELOW} className={styles.switcher}>
-            {shown ? <AssistantCharacterCanvas key="character" onTap={() => cubit.onTapAssistant()} /> : null}
-          </AnimatedSlideSwitcher>
+          {/* Slides one own height down and out of the way of the answers; a plain CSS move keeps the start-up bundle small. */}
+          <div className={shown ? styles.switcher : `${styles.switcher} ${styles.gone}`} data-shown={shown}>
+            {shown || state.assistantCharacterSize > 0 ? (
+              <AssistantCharacterCanvas onTap={() => cubit.onTapAssistant()} onScreen={shown} />
+            ) : null}
+          </div>
         </div>
       </div>
     </div>

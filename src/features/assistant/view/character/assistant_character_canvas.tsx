@@ -24,7 +24,16 @@ export const assistantCharacterKey: { current: AssistantCharacterCanvasState | n
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
-export function AssistantCharacterCanvas({ onTap }: { readonly onTap: () => void }) {
+export function AssistantCharacterCanvas({
+  onTap,
+  onScreen = true,
+}: {
+  readonly onTap: () => void;
+  /** False while slid away: taps and bounces do nothing. */
+  readonly onScreen?: boolean;
+}) {
+  const visible = useRef(onScreen);
+  visible.current = onScreen;
   const cubit = AssistantCubitContext.useInstance();
   const state = useCubitState(cubit);
   const controller = useRef<StateMachineController | null>(null);
@@ -70,7 +79,7 @@ export function AssistantCharacterCanvas({ onTap }: { readonly onTap: () => void
     const handle: AssistantCharacterCanvasState = {
       triggerBounce() {
         const box = scaleBox.current;
-        if (box === null || !box.isConnected) return;
+        if (box === null || !box.isConnected || !visible.current) return;
         bounces++;
         box.dataset.bounces = String(bounces);
         if (typeof box.animate !== 'function') return;
@@ -113,7 +122,8 @@ export function AssistantCharacterCanvas({ onTap }: { readonly onTap: () => void
       className={styles.canvas}
       aria-label="LiftChain"
       aria-expanded={state.status === AssistantStatus.active}
-      onClick={onTap}
+      onClick={onScreen ? onTap : undefined}
+      tabIndex={onScreen ? 0 : -1}
       data-testid="assistantCharacter"
       data-status={state.status}
       data-bounces="0"
