@@ -89,7 +89,7 @@ describe('assistant', () => {
     expect(after[0]).toContain('Egg');
   });
 
-  it("the workout editor's box changes today's workout; a running workout refuses it", async () => {
+  it("the workout editor's box changes today's workout; a follow-up adds a second answer; kept after a reload", async () => {
     const assistant = await signedUp();
     await assistant.seedPlans();
     const workout = new WorkoutPageObject(assistant.shell);
