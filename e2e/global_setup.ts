@@ -2,8 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { OpenAiProvider } from '../server/ai/openai_provider';
 import { buildServer } from '../server/build_server';
 import { loadOrCreateSigningKey } from '../server/settings';
+import { REPLIES } from '../server/test_support/assistant_test_kit';
+import { startScriptedAiServer } from '../server/test_support/scripted_ai_server';
 import { writeGeneratedStreams } from './video_streams';
 
 declare module 'vitest' {
@@ -11,6 +14,8 @@ declare module 'vitest' {
     baseUrl: string;
     /** The back end's data folder: its outbox/ holds the mails it sent. */
     dataDir: string;
+    /** A second back end serving the same app, with no AI provider set up. */
+    bareBaseUrl: string;
   }
 }
 
@@ -19,16 +24,51 @@ export default async function setup(project: TestProject) {
   const dataDir = mkdtempSync(join(tmpdir(), 'liftchain-e2e-'));
   // No exercise videos exist yet: small generated streams stand in, in the default video folder.
   writeGeneratedStreams(join(dataDir, 'videos'));
+  // The coach answers from a loopback script; flows that never ask it are unaffected.
+  const ai = await startScriptedAiServer();
+  // Held back a little, so the placeholder shows as it would with a real provider.
+  ai.answer('foodDescriptionFlow', { json: REPLIES.foodDescriptionFlow, delayMs: 1500 });
+  ai.answer('workoutModificationFlow', { json: ASSISTANT_WORKOUT, delayMs: 1500 });
+  ai.answer('transcription', { text: 'two eggs and toast' });
   const app = await buildServer({
     dataDir,
     signingKey: loadOrCreateSigningKey(dataDir),
     staticDir: resolve(import.meta.dirname, '..', 'dist'),
+    assistant: {
+      provider: new OpenAiProvider({
+        baseUrl: ai.baseUrl,
+        apiKey: 'e2e-key',
+        model: 'scripted-chat',
+        stream: false,
+        transcriptionModel: 'scripted-voice',
+      }),
+    },
   });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   project.provide('baseUrl', address);
+  const bareDir = mkdtempSync(join(tmpdir(), 'liftchain-e2e-bare-'));
+  const bare = await buildServer({
+    dataDir: bareDir,
+    signingKey: loadOrCreateSigningKey(bareDir),
+    staticDir: resolve(import.meta.dirname, '..', 'dist'),
+  });
+  project.provide('bareBaseUrl', await bare.listen({ host: '127.0.0.1', port: 0 }));
   project.provide('dataDir', dataDir);
   return async () => {
     await app.close();
+    await ai.close();
+    await bare.close();
+    rmSync(bareDir, { recursive: true, force: true });
     rmSync(dataDir, { recursive: true, force: true });
   };
 }
+
+/** The editor's request: the workout with a warm-up first. */
+const ASSISTANT_WORKOUT = {
+  workout: {
+    name: 'Warm-up Push Day',
+    explanation: 'A warm-up comes first now.',
+    exercises: (REPLIES.workoutCreationFlow.workout as { exercises: unknown[] }).exercises,
+  },
+  conversation_summary: 'Added a warm-up.',
+};

@@ -39,11 +39,13 @@ const optionIds = () =>
   );
 
 describe('AssistantPage', () => {
-  it('shows the docked character and hides it when the assistant is hidden', () => {
+  it('shows the docked character and slides it out when the assistant is hidden', () => {
     const { cubit, character } = setUp('HomeRoute');
+    const area = () => screen.getByTestId('assistant-character-area');
     expect(character().getAttribute('aria-expanded')).toBe('false');
+    expect(area().dataset.hidden).toBe('false');
     act(() => cubit.hideAssistant());
-    expect(screen.queryByTestId('assistantCharacter')).toBeNull();
+    expect(area().dataset.hidden).toBe('true');
   });
 
   it('shows no character on a new device until the landing calls it in', () => {
