@@ -17,7 +17,5 @@ export const PENDING_MODES: ReadonlySet<AssistantMode> = new Set([
   AssistantMode.nutritionCamera,
   AssistantMode.workoutCompleted,
   AssistantMode.unauthenticated,
-  AssistantMode.foodDescription,
-  AssistantMode.workoutModification,
   AssistantMode.guidedWorkout,
 ]);
