@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { InsightsRangeOptionsRoute } from '../../../app/router/routes';
 import { useRouter, useTabsRouter } from '../../../app/router/view/router_context';
 import { ChildRouterView } from '../../../app/router/view/stack_view';
@@ -20,7 +21,7 @@ export function InsightsPage() {
   return (
     <ChildRouterView>
       <div className={styles.section} data-testid="insights-page">
-        <div className={styles.pages} style={{ transform: `translateX(${-100 * tabs.activeIndex}%)` }}>
+        <div className={styles.pages} style={{ '--page-index': tabs.activeIndex } as CSSProperties}>
           {tabs.tabs.map((slot, index) => (
             // Each tab is framed like any route, so it can be found by its name.
             <div

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { AssistantCubitContext } from '../../../app/app_holders';
 import { useTabsRouter } from '../../../app/router/view/router_context';
 import { ChildRouterView } from '../../../app/router/view/stack_view';
@@ -41,7 +41,7 @@ export function NutritionPage() {
   return (
     <ChildRouterView>
       <div className={styles.section}>
-        <div className={styles.pages} style={{ transform: `translateX(${-100 * tabs.activeIndex}%)` }}>
+        <div className={styles.pages} style={{ '--page-index': tabs.activeIndex } as CSSProperties}>
           {tabs.tabs.map((slot, index) => (
             <div key={slot.entry.name} className={styles.page} inert={index !== tabs.activeIndex}>
               <TabPage slot={slot} />
