@@ -326,6 +326,8 @@ export class DeviceRig {
     const probe = this.probe;
     if (!probe) throw new Error('No probe running');
     await probe.queued;
+    // The last tap's frame may still be ahead: let it come before the times are read.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     this.probe = undefined;
     return probe.finish();
   }
