@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import type { SessionSpec } from './entries/history_entry';
+import type { SessionSeed } from './entries/history_entry';
 import { HistoryPageObject, loadHistorySeed } from './pages/history_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
@@ -26,7 +26,7 @@ describe('the workout history', () => {
     await browser?.close();
   });
 
-  async function openWith(specs: readonly SessionSpec[] = []) {
+  async function openWith(specs: readonly SessionSeed[] = []) {
     const { shell } = await newUserWithPlan(browser);
     const history = new HistoryPageObject(shell);
     if (specs.length > 0) {
@@ -191,7 +191,7 @@ describe('the workout history', () => {
     };
     const run = [month(10), month(11), month(12)];
     const midnight = month(20);
-    const specs: SessionSpec[] = [
+    const specs: SessionSeed[] = [
       ...run.map((day, i) => ({ id: `run-${i + 1}`, at: [...day.at, 18, 0], exercises: 1 })),
       { id: 'midnight', at: [...midnight.at, 0, 0], exercises: 2 },
       { id: 'late-before', at: [...month(19).at, 23, 59] },

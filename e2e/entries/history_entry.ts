@@ -15,7 +15,7 @@ import {
 
 const EXERCISES = ['squat', 'bench', 'row'];
 
-export interface SessionSpec {
+export interface SessionSeed {
   readonly id: string;
   /** Local time, as `new Date(...)` arguments: year, month from 0, day, hours, minutes. */
   readonly at: readonly number[];
@@ -35,19 +35,19 @@ async function dataService(): Promise<{ data: DataService; prefs: SharedPrefs }>
 }
 
 /** Past sessions of the local user already made in this browser. */
-export async function seedSessions(specs: readonly SessionSpec[]): Promise<number> {
+export async function seedSessions(seeds: readonly SessionSeed[]): Promise<number> {
   const { data } = await dataService();
   const { exercises } = testLibrary();
   const sessions = [];
   const logs = [];
-  for (const spec of specs) {
-    const [y = 2026, mo = 0, d = 1, h = 0, mi = 0] = spec.at;
+  for (const row of seeds) {
+    const [y = 2026, mo = 0, d = 1, h = 0, mi = 0] = row.at;
     const start = new Date(y, mo, d, h, mi);
-    sessions.push(testSession(spec.id, start));
-    for (let e = 0; e < (spec.exercises ?? 0); e++) {
+    sessions.push(testSession(row.id, start));
+    for (let e = 0; e < (row.exercises ?? 0); e++) {
       const sets = Array.from({ length: 3 }, () => ({ kg: 40, reps: 8, at: start }));
       const exercise = testExercise(exercises, EXERCISES[e % EXERCISES.length] ?? 'squat', sets);
-      logs.push(testLog(exercises, `${spec.id}-log-${e}`, spec.id, exercise, start));
+      logs.push(testLog(exercises, `${row.id}-log-${e}`, row.id, exercise, start));
     }
   }
   await data.saveWorkoutSessionsLocally(sessions);

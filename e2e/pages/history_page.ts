@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import type { SessionSpec } from '../entries/history_entry';
+import type { SessionSeed } from '../entries/history_entry';
 import { bundleForPage } from '../platform_bundle';
 import type { ShellPageObject } from './shell_page';
 
@@ -11,7 +11,7 @@ export const HISTORY_SHOTS = join('/tmp', 'shots', 'history');
 declare global {
   interface Window {
     historySeed: {
-      seedSessions(specs: readonly SessionSpec[]): Promise<number>;
+      seedSessions(specs: readonly SessionSeed[]): Promise<number>;
       seedLargeHistory(count: number, logsPerSession: number): Promise<{ sessions: number; logs: number }>;
     };
   }
