@@ -264,7 +264,7 @@ export function assistantKit(options: KitOptions = {}) {
     haptics: {
       lightImpact: () => journal.push('haptic light'),
       mediumImpact: () => journal.push('haptic medium'),
-      heavyImpact() {},
+      heavyImpact: () => journal.push('haptic heavy'),
       selectionClick() {},
     },
     launchConfetti: (burst) => confetti.push(burst),
