@@ -111,7 +111,12 @@ export function AITextBox(props: AITextBoxProps) {
   };
   const fillClass = mode === 'recording' ? `${styles.fill} ${styles.recording}` : styles.fill;
   return (
-    <AnimatedGradientBorder gradientColors={BORDER_COLORS} borderRadius={20} periodSeconds={period}>
+    <AnimatedGradientBorder
+      gradientColors={BORDER_COLORS}
+      borderRadius={20}
+      periodSeconds={period}
+      className={styles.outer}
+    >
       <div className={fillClass} data-testid={props.testId} data-mode={mode}>
         <textarea
           ref={field}
