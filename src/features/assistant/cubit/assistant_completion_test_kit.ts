@@ -53,7 +53,7 @@ export const newPhone = (): Phone => ({
 });
 
 /** The user setters the completions call, noted in the order they are called. */
-const USER_SETTERS = [
+export const USER_SETTERS = [
   'setUserBodyMetrics',
   'setUserWeight',
   'setUserTargetWeight',

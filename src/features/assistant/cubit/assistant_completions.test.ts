@@ -9,7 +9,7 @@ import { setUpCloudBackend } from '../../../test_support/cloud_test_harness';
 import { PreferenceKeys } from '../../../utilities/services/database/shared_prefs';
 import { UserServiceToken } from '../../../utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
-import { completionKit, launchServices, newPhone } from './assistant_completion_test_kit';
+import { completionKit, launchServices, newPhone, USER_SETTERS } from './assistant_completion_test_kit';
 import { recordedEntries } from './assistant_entry';
 import { AssistantMode, AssistantStatus } from './assistant_state';
 import type { OnboardingInformation } from './onboarding_information';
@@ -17,21 +17,19 @@ import type { OnboardingInformation } from './onboarding_information';
 const cloud = setUpCloudBackend();
 
 const SORRY = "inform(Error / Your plan couldn't be created. Please try again.)";
-const USER_STEPS = new Set([
-  'setUserBodyMetrics',
-  'setUserWeight',
-  'setUserTargetWeight',
-  'setUserActivityLevel',
-  'setUnitSystem',
-  'setUserFirstName',
-  'setUserGoal',
-  'setUserExperienceLevel',
-  'setUserBodyType',
-  'setUserInjuries',
-  'createLocalUser',
-  'saveUserInDatabase',
-  'saveUserLocally',
-]);
+const USER_STEPS: ReadonlySet<string> = new Set(USER_SETTERS);
+
+type Kit = Awaited<ReturnType<typeof completionKit>>;
+
+/** The wait lasts `ms` exactly: nothing has moved on a millisecond before it ends. */
+async function waitsExactly(kit: Kit, ms: number, movedOn: () => boolean): Promise<void> {
+  await kit.timers.advance(ms - 1);
+  expect(movedOn()).toBe(false);
+  await kit.timers.advance(1);
+}
+
+const introductionsStarted = (kit: Kit) => () => recordedEntries.get(kit.cubit) !== undefined;
+const navigated = (kit: Kit) => () => kit.routes.length > 0;
 
 const kg = (value: number) => TrackedValue.fromValueAndUnit(new UnitKilograms(), value);
 
@@ -99,9 +97,7 @@ describe("the onboarding's completion", () => {
     // Reminders at the chosen time, not the default morning.
     expect(reminders(plan as WorkoutPlan)).toEqual(['18:30']);
 
-    await kit.timers.advance(4999);
-    expect(kit.journal).not.toContain('createLocalUser');
-    await kit.timers.advance(1);
+    await waitsExactly(kit, 5000, () => kit.journal.includes('createLocalUser'));
     await kit.untilWaiting();
     expect(kit.journal.filter((line) => USER_STEPS.has(line)).slice(-2)).toEqual([
       'createLocalUser',
@@ -109,10 +105,11 @@ describe("the onboarding's completion", () => {
     ]);
     expect(kit.users.currentUser.bodyMetrics.nutritionPlan?.goal).toBe('lose_weight');
 
-    await kit.timers.advance(7999);
-    expect(kit.cubit.state.status).toBe(AssistantStatus.loading);
-    expect(recordedEntries.get(kit.cubit)).toBeUndefined();
-    await kit.timers.advance(1);
+    await waitsExactly(
+      kit,
+      8000,
+      () => introductionsStarted(kit)() || kit.cubit.state.status !== AssistantStatus.loading,
+    );
     await completing;
     expect(kit.statuses).toEqual([AssistantStatus.loading, AssistantStatus.landed]);
     const entry = recordedEntries.get(kit.cubit)?.[0];
@@ -157,9 +154,7 @@ describe("the onboarding's completion", () => {
       'createLocalUser',
       'saveUserLocally',
     ]);
-    await kit.timers.advance(7999);
-    expect(recordedEntries.get(kit.cubit)).toBeUndefined();
-    await kit.timers.advance(1);
+    await waitsExactly(kit, 8000, introductionsStarted(kit));
     await completing;
     expect(kit.plans.currentWorkoutPlan).toBeUndefined();
     expect(kit.plans.workoutPlans).toEqual([]);
@@ -220,9 +215,7 @@ describe('the guided completions', () => {
       'setUserExperienceLevel',
       'setUserInjuries',
     ]);
-    await kit.timers.advance(4999);
-    expect(kit.routes).toEqual([]);
-    await kit.timers.advance(1);
+    await waitsExactly(kit, 5000, navigated(kit));
     await completing;
     expect(kit.journal.at(-1)).toBe('navigate HomeRoute');
     expect(kit.routes[0]?.args?.pageProps()).toEqual({ initialPage: 0 });
@@ -247,9 +240,7 @@ describe('the guided completions', () => {
       'setUserActivityLevel',
       'saveUserLocally',
     ]);
-    await kit.timers.advance(4999);
-    expect(kit.routes).toEqual([]);
-    await kit.timers.advance(1);
+    await waitsExactly(kit, 5000, navigated(kit));
     await completing;
     expect(kit.journal.at(-1)).toBe('navigate DayJournalRoute');
     expect(kit.users.currentUser.bodyMetrics.nutritionPlan?.goal).toBe('gain_weight');
@@ -270,13 +261,20 @@ describe('the guided completions', () => {
     answers.targetWorkoutDay = WeekDay.thursday;
     answers.targetMuscles = [SplitCategory.chest];
     answers.workoutTime = 20;
+    const generate = vi.spyOn(kit.plans, 'generateAndAddAutomaticWorkoutToPlan');
     const completing = kit.cubit.completeGuidedWorkout(answers);
     await kit.untilWaiting();
-    await kit.timers.advance(4999);
-    expect(kit.routes).toEqual([]);
-    await kit.timers.advance(1);
+    await waitsExactly(kit, 5000, navigated(kit));
     await completing;
     expect(kit.journal).toEqual(['event generate_automatic_workout', 'navigate TrainRoute']);
+    expect(generate).toHaveBeenCalledWith(
+      answers.equipmentProfile,
+      ExperienceLevel.advanced,
+      GoalType.weight_loss,
+      [SplitCategory.chest],
+      WeekDay.thursday,
+      20,
+    );
     const thursday =
       plan.schedule[plan.settings.currentWeekIndex]?.dayAt(WeekDay.indexOf(WeekDay.thursday))?.workouts ?? [];
     expect(thursday).toHaveLength(1);

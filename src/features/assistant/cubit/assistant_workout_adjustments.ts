@@ -12,6 +12,7 @@ import { TrainRoute, WorkoutPlanSettingsRoute, WorkoutRoute } from '../../../app
 import type { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
 import { type SplitCategory, WorkoutPlanType } from '../../../core/enums/workout_enums';
 import { Translations } from '../../../l10n/translations';
+import type { WorkoutPlanServiceProtocol } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
 import { type AssistantContext, type AssistantWorkoutServices, haptics, wait } from './assistant_context';
 import { AssistantLoadingState } from './assistant_state';
 import { reportPlanFailure } from './plan_failure';
@@ -126,7 +127,7 @@ function currentPlanOf(ctx: AssistantContext): WorkoutPlan {
   return plan;
 }
 
-/** Makes the plan current again, then refills the workout in place without waiting. */
+/** Makes the plan current again, then refills the workout in place (for its own muscles unless told) without waiting. */
 function startWorkoutRegeneration(
   ctx: AssistantContext,
   method: string,
@@ -134,7 +135,7 @@ function startWorkoutRegeneration(
   workout: Workout,
   profile: UserEquipmentProfile,
   minutes: number,
-  split: readonly SplitCategory[],
+  split: readonly SplitCategory[] = workout.returnSplitCategoriesFromPrimaryMuscles(),
 ): void {
   const planService = workoutServicesOf(ctx).workoutPlanService;
   if (plan.planId !== undefined) planService.loadCurrentWorkoutPlan(plan.planId);
@@ -147,47 +148,52 @@ function startWorkoutRegeneration(
 
 const isDynamic = (plan: WorkoutPlan) => plan.planType === WorkoutPlanType.dynamic;
 
+/** A dynamic plan's workout made again before the train tab shows; any other plan rebuilt after it. */
+function adjustWholePlan(
+  ctx: AssistantContext,
+  method: string,
+  plan: WorkoutPlan,
+  dynamicUpdate: (planService: WorkoutPlanServiceProtocol) => Promise<void>,
+  change: { readonly experienceLevel: ExperienceLevel; readonly goal: GoalType; readonly withSplit: boolean },
+): Promise<void> {
+  return adjust(
+    ctx,
+    method,
+    () =>
+      isDynamic(plan)
+        ? dynamicUpdate(workoutServicesOf(ctx).workoutPlanService)
+        : startPlanRegeneration(ctx, method, plan, { profile: planProfileOf(ctx, plan), ...change }),
+    TrainRoute,
+  );
+}
+
+/** A new goal: a rebuilt plan keeps the first week's days, not its split. */
 export function adjustWorkoutPlanGoal(
   ctx: AssistantContext,
   goal: GoalType,
   plan: WorkoutPlan,
 ): Promise<void> {
-  const method = 'adjustWorkoutPlanGoal';
-  return adjust(
+  return adjustWholePlan(
     ctx,
-    method,
-    () =>
-      isDynamic(plan)
-        ? workoutServicesOf(ctx).workoutPlanService.updateOverallDynamicGoal(goal, plan)
-        : startPlanRegeneration(ctx, method, plan, {
-            profile: planProfileOf(ctx, plan),
-            experienceLevel: plan.experienceLevel,
-            goal,
-            withSplit: false,
-          }),
-    TrainRoute,
+    'adjustWorkoutPlanGoal',
+    plan,
+    (planService) => planService.updateOverallDynamicGoal(goal, plan),
+    { experienceLevel: plan.experienceLevel, goal, withSplit: false },
   );
 }
 
+/** A new level: a rebuilt plan keeps each day's split too. */
 export function adjustWorkoutPlanDifficulty(
   ctx: AssistantContext,
   experienceLevel: ExperienceLevel,
   plan: WorkoutPlan,
 ): Promise<void> {
-  const method = 'adjustWorkoutPlanDifficulty';
-  return adjust(
+  return adjustWholePlan(
     ctx,
-    method,
-    () =>
-      isDynamic(plan)
-        ? workoutServicesOf(ctx).workoutPlanService.updateOverallDynamicDifficulty(experienceLevel, plan)
-        : startPlanRegeneration(ctx, method, plan, {
-            profile: planProfileOf(ctx, plan),
-            experienceLevel,
-            goal: plan.goal,
-            withSplit: true,
-          }),
-    TrainRoute,
+    'adjustWorkoutPlanDifficulty',
+    plan,
+    (planService) => planService.updateOverallDynamicDifficulty(experienceLevel, plan),
+    { experienceLevel, goal: plan.goal, withSplit: true },
   );
 }
 
@@ -226,15 +232,7 @@ export async function adjustTargetEquipmentProfile(
         });
       } else {
         if (workout === undefined) throw new Error('No workout to give the equipment profile');
-        startWorkoutRegeneration(
-          ctx,
-          method,
-          plan,
-          workout,
-          profile,
-          minutesOf(workout),
-          workout.returnSplitCategoriesFromPrimaryMuscles(),
-        );
+        startWorkoutRegeneration(ctx, method, plan, workout, profile, minutesOf(workout));
         // Set before the regeneration saves the plan.
         workout.equipmentProfileId = profile.id;
       }
@@ -258,15 +256,7 @@ export function adjustWorkoutDuration(
         const planService = workoutServicesOf(ctx).workoutPlanService;
         start(ctx, method, () => planService.updateDynamicWorkoutTime(plan, minutes));
       } else {
-        startWorkoutRegeneration(
-          ctx,
-          method,
-          plan,
-          workout,
-          workoutProfileOf(ctx, workout, plan),
-          minutes,
-          workout.returnSplitCategoriesFromPrimaryMuscles(),
-        );
+        startWorkoutRegeneration(ctx, method, plan, workout, workoutProfileOf(ctx, workout, plan), minutes);
       }
     },
     TrainRoute,
