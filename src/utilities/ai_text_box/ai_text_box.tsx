@@ -31,6 +31,8 @@ const glyphs = {
 
 const BORDER_COLORS = ['#69F0AE', '#007AFF', '#69F0AE', '#007AFF', '#69F0AE', '#007AFF'];
 const AUTOFOCUS_DELAY_MS = 300;
+/** The back end's limit, so no request fails on length. */
+export const MAX_TEXT_LENGTH = 4_000;
 
 export interface AITextBoxProps {
   readonly hintText?: string;
@@ -124,6 +126,7 @@ export function AITextBox(props: AITextBoxProps) {
           rows={1}
           value={state.text}
           aria-label={props.label ?? (state.hintText || undefined)}
+          maxLength={MAX_TEXT_LENGTH}
           enterKeyHint="send"
           autoCapitalize="sentences"
           autoCorrect="on"
