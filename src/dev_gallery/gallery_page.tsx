@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { LoggedFoodItemRow } from '../features/nutrition/view/logged_food_item_row';
-import { sharedHaptics } from '../platform/haptics/haptics';
 import { browserScreenMetrics } from '../platform/screen_metrics/browser_screen_metrics';
 import type { ScreenMetrics, ScreenMetricsSource } from '../platform/screen_metrics/screen_metrics';
 import { ScreenMetricsProvider } from '../platform/screen_metrics/screen_metrics_react';
@@ -21,8 +20,10 @@ import { SettingButton } from '../utilities/components/setting_button/setting_bu
 import { SideMenuWrapper } from '../utilities/components/side_menu_wrapper/side_menu_wrapper';
 import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
+import { AssistantAnswersGallery, useAssistantAnswersAddress } from './assistant_gallery';
 import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './body_map_gallery';
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
+import { GalleryAssistantHolders } from './gallery_assistant_holders';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
@@ -91,11 +92,13 @@ export function GalleryPage() {
   const effectPage = useEffectPageAddress();
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
+  const assistantAnswers = useAssistantAnswersAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
+  if (assistantAnswers !== null) return <AssistantAnswersGallery count={assistantAnswers} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(
@@ -320,15 +323,15 @@ export function GalleryPage() {
                 carbs={27}
                 fat={0.4}
               />
-              <AITextBox
-                exampleTexts={['Add a protein shake', 'Add 200g of rice']}
-                onSubmit={() => undefined}
-                onVoice={() => undefined}
-                haptics={sharedHaptics()}
-                label="Add food using LiftChain AI"
-                voiceLabel="Voice note"
-                sendLabel="Send"
-              />
+              <GalleryAssistantHolders>
+                <AITextBox
+                  examples={['Add a protein shake', 'Add 200g of rice']}
+                  onSubmit={() => undefined}
+                  onSubmitAudio={() => undefined}
+                  label="Add food using LiftChain AI"
+                  testId="gallery-ai-text-box"
+                />
+              </GalleryAssistantHolders>
             </div>
           </Section>
 
