@@ -20,6 +20,7 @@ import { SettingButton } from '../utilities/components/setting_button/setting_bu
 import { SideMenuWrapper } from '../utilities/components/side_menu_wrapper/side_menu_wrapper';
 import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
+import { AssistantAnswersGallery, useAssistantAnswersAddress } from './assistant_gallery';
 import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './body_map_gallery';
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
 import { GalleryAssistantHolders } from './gallery_assistant_holders';
@@ -91,11 +92,13 @@ export function GalleryPage() {
   const effectPage = useEffectPageAddress();
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
+  const assistantAnswers = useAssistantAnswersAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
+  if (assistantAnswers !== null) return <AssistantAnswersGallery count={assistantAnswers} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(
