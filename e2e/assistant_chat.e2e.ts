@@ -185,7 +185,7 @@ describe('the chat with the coach', () => {
     expect(rows).toContain('Banana');
   });
 
-  it('on the sign-in page the character asks for an account and offers Contact Us', async () => {
+  it('on the sign-in page the character asks for an account; Contact Us closes the prompt', async () => {
     const shell = new ShellPageObject(await openApp(browser));
     await shell.frame.waitFor();
     await shell.waitForRoute('LandingRoute');
@@ -200,5 +200,9 @@ describe('the chat with the coach', () => {
     const contact = assistant.page.getByTestId('assistant-option').filter({ hasText: 'Contact Us' });
     expect(await contact.count()).toBe(1);
     await shot(assistant, 'sign-in-prompt');
+    // Contact Us hands over to the feedback window and closes the prompt.
+    await contact.tap();
+    await assistant.bubble.waitFor({ state: 'detached' });
+    await shell.waitForRoute('AuthenticationRoute');
   });
 });
