@@ -200,8 +200,12 @@ describe('the chat with the coach', () => {
     const contact = assistant.page.getByTestId('assistant-option').filter({ hasText: 'Contact Us' });
     expect(await contact.count()).toBe(1);
     await shot(assistant, 'sign-in-prompt');
-    // Contact Us hands over to the feedback window and closes the prompt.
+    // Contact Us hands over to the feedback window (none is set up in the harness) and closes the prompt.
+    const feedback = assistant.page.waitForEvent('console', (message) =>
+      message.text().includes('[BrowserInAppFeedback.show]'),
+    );
     await contact.tap();
+    await feedback;
     await assistant.bubble.waitFor({ state: 'detached' });
     await shell.waitForRoute('AuthenticationRoute');
   });
