@@ -29,6 +29,7 @@ import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
+import { StepPiecesGallery, useStepPiecesAddress } from './step_pieces_gallery';
 
 const SWATCHES = [
   'scheme-primary',
@@ -93,12 +94,14 @@ export function GalleryPage() {
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
   const assistantAnswers = useAssistantAnswersAddress();
+  const stepPieces = useStepPiecesAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
   if (assistantAnswers !== null) return <AssistantAnswersGallery count={assistantAnswers} />;
+  if (stepPieces) return <StepPiecesGallery />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(
