@@ -111,6 +111,9 @@ describe('assistant', () => {
     await assistant.followUp.press('Enter');
     await expect.poll(() => assistant.answers.count()).toBe(2);
     await assistant.page.getByTestId('workout-answer').nth(1).waitFor();
+    // The box is new for the new answer: the sent text is gone.
+    await assistant.followUp.waitFor();
+    expect(await assistant.followUp.inputValue()).toBe('');
     await assistant.screenshot('follow-up');
     await assistant.page.getByTestId('workout-answer-add').last().tap();
     await assistant.page.getByTestId('workout-option-apply').waitFor();

@@ -66,7 +66,10 @@ export function AssistantAnswerFeed() {
       </div>
       <div className={styles.followUp}>
         <AnimatedSlideSwitcher durationMs={400} beginOffset={BELOW} className={styles.followUpStack}>
-          {followUpShown(state) ? <FollowUpBox key="follow-up" cubit={cubit} state={state} /> : null}
+          {/* A new box for each answer, so a sent text does not stay in it. */}
+          {followUpShown(state) ? (
+            <FollowUpBox key={`follow-up-${state.answerStream.at(-1)?.id}`} cubit={cubit} state={state} />
+          ) : null}
         </AnimatedSlideSwitcher>
       </div>
     </div>
