@@ -106,9 +106,11 @@ describe('the follow-up box', () => {
     act(() =>
       kit.cubit.emitState(new AssistantActiveState({ mode: AssistantMode.chat, answerStream: answers() })),
     );
-    expect(
-      screen.getByTestId('assistant-follow-up').querySelector('[data-hint]')?.getAttribute('data-hint'),
-    ).toBe('Ask follow up');
+    // The box of the new answer slides in while the old one slides out.
+    const hints = screen
+      .getAllByTestId('assistant-follow-up')
+      .map((box) => box.querySelector('[data-hint]')?.getAttribute('data-hint'));
+    expect(hints).toContain('Ask follow up');
   });
 
   it('the backdrop takes touches only while active', () => {
