@@ -19,6 +19,8 @@ export interface AITextBoxProps {
   readonly exampleTexts: readonly string[];
   /** A submitted text that is not empty. */
   readonly onSubmit: (text: string) => void;
+  /** Every change of the typed text. */
+  readonly onChanged?: (text: string) => void;
   /** The voice button. */
   readonly onVoice: () => void;
   readonly haptics: Haptics;
@@ -50,6 +52,7 @@ export function AITextBox({
   startText = '',
   exampleTexts,
   onSubmit,
+  onChanged,
   onVoice,
   haptics,
   label,
@@ -68,6 +71,7 @@ export function AITextBox({
     }
     onSubmit(trimmed);
     setText('');
+    onChanged?.('');
   };
   return (
     <form className={styles.box} onSubmit={submit} data-testid={testId}>
@@ -77,7 +81,10 @@ export function AITextBox({
         placeholder={hint}
         aria-label={label}
         enterKeyHint="send"
-        onChange={(event) => setText(event.target.value)}
+        onChange={(event) => {
+          setText(event.target.value);
+          onChanged?.(event.target.value);
+        }}
       />
       <button type="button" className={styles.round} aria-label={voiceLabel} onClick={onVoice}>
         <Icon glyph={micGlyph} size={22} />

@@ -33,4 +33,8 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Add 200g of rice',
   add_food_preview_text_6: 'Add a 3 eggs and a slice of toast with butter',
   analyzing_input: 'Analyzing input...',
+  camera_gallery: 'Choose from gallery',
+  camera_flash: 'Flash',
+  camera_retake: 'Retake photo',
+  photo_not_an_image: "This file isn't a photo that can be opened. Please choose another one.",
 } as const satisfies MessageGroup;
