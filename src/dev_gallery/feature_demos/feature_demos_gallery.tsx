@@ -5,13 +5,15 @@ import { TrackedValue } from '../../app/models/workout_plan/tracked_value';
 import { UnitCentimeters, UnitKilograms } from '../../core/units/measurement_unit';
 import { ServiceContainer } from '../../di/service_container';
 import { ServiceContainerProvider } from '../../di/service_container_react';
+import type { AssistantFile } from '../../features/assistant/model/assistant_stream_item';
 import { ECGHeartbeatBackground } from '../../features/assistant/view/feed/input/custom/ecg_heartbeat_background/ecg_heartbeat_background';
 import { HealthPermissionRequest } from '../../features/assistant/view/feed/input/custom/health_permission_request/health_permission_request';
+import { NutritionCamera } from '../../features/assistant/view/feed/input/custom/nutrition_camera/nutrition_camera';
 import { HealthKitServiceToken } from '../../utilities/services/health_kit/health_kit_service_protocol';
 import { NeutralHealthKitService } from '../../utilities/services/health_kit/health_kit_test_kit';
 import styles from './feature_demos_gallery.module.css';
 
-export const FEATURE_DEMO_PAGES = ['health-card', 'heartbeat'] as const;
+export const FEATURE_DEMO_PAGES = ['health-card', 'heartbeat', 'camera', 'camera-demo'] as const;
 export type FeatureDemoPage = (typeof FEATURE_DEMO_PAGES)[number];
 const PREFIX = 'feature-demos/';
 
@@ -90,8 +92,27 @@ function HealthCardPage() {
   );
 }
 
+function describeCapture(photo: AssistantFile, note: string | undefined, isVoiceNote: boolean): string {
+  const file = typeof photo === 'string' ? photo : `${photo.type} ${photo.size} bytes`;
+  return `photo ${file}, note ${note ?? 'none'}, voice ${isVoiceNote}`;
+}
+
+function CameraPage({ isDemo }: { isDemo: boolean }) {
+  const [result, setResult] = useState('');
+  return (
+    <>
+      <NutritionCamera isDemo={isDemo} onCapture={(...capture) => setResult(describeCapture(...capture))} />
+      <p className={styles.result} data-testid="gallery-result">
+        {result}
+      </p>
+    </>
+  );
+}
+
 const PAGES: Record<FeatureDemoPage, () => ReactNode> = {
   'health-card': () => <HealthCardPage />,
+  camera: () => <CameraPage isDemo={false} />,
+  'camera-demo': () => <CameraPage isDemo />,
   heartbeat: () => (
     <div className={styles.fill}>
       <ECGHeartbeatBackground />
