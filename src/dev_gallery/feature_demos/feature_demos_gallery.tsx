@@ -1,19 +1,28 @@
 // Development only: the assistant's health card, heartbeat background,
 // camera and feature demonstrations, each on its own page of the gallery.
 import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
+import { AssistantCubitContext, NavigationCubitContext } from '../../app/app_holders';
 import { TrackedValue } from '../../app/models/workout_plan/tracked_value';
 import { UnitCentimeters, UnitKilograms } from '../../core/units/measurement_unit';
 import { ServiceContainer } from '../../di/service_container';
 import { ServiceContainerProvider } from '../../di/service_container_react';
 import type { AssistantFile } from '../../features/assistant/model/assistant_stream_item';
+import { DemoNutritionCamera } from '../../features/assistant/view/feed/input/custom/demo_nutrition_camera/demo_nutrition_camera';
 import { ECGHeartbeatBackground } from '../../features/assistant/view/feed/input/custom/ecg_heartbeat_background/ecg_heartbeat_background';
 import { HealthPermissionRequest } from '../../features/assistant/view/feed/input/custom/health_permission_request/health_permission_request';
 import { NutritionCamera } from '../../features/assistant/view/feed/input/custom/nutrition_camera/nutrition_camera';
 import { HealthKitServiceToken } from '../../utilities/services/health_kit/health_kit_service_protocol';
 import { NeutralHealthKitService } from '../../utilities/services/health_kit/health_kit_test_kit';
+import { NutritionServiceToken } from '../../utilities/services/nutrition/nutrition_service_protocol';
 import styles from './feature_demos_gallery.module.css';
 
-export const FEATURE_DEMO_PAGES = ['health-card', 'heartbeat', 'camera', 'camera-demo'] as const;
+export const FEATURE_DEMO_PAGES = [
+  'health-card',
+  'heartbeat',
+  'camera',
+  'camera-demo',
+  'camera-demo-result',
+] as const;
 export type FeatureDemoPage = (typeof FEATURE_DEMO_PAGES)[number];
 const PREFIX = 'feature-demos/';
 
@@ -109,10 +118,54 @@ function CameraPage({ isDemo }: { isDemo: boolean }) {
   );
 }
 
+/** The answer views reach the assistant, navigation and nutrition; a demo never acts on them. */
+function DemoHolders({ children }: { children: ReactNode }) {
+  const [container] = useState(() => {
+    const c = new ServiceContainer();
+    c.registerSingleton(NutritionServiceToken, () => ({}) as never);
+    return c;
+  });
+  return (
+    <ServiceContainerProvider container={container}>
+      <AssistantCubitContext.Provider value={{} as never}>
+        <NavigationCubitContext.Provider value={{} as never}>{children}</NavigationCubitContext.Provider>
+      </AssistantCubitContext.Provider>
+    </ServiceContainerProvider>
+  );
+}
+
+/** A demo with a Replay button and a line that says when it called `onReady`. */
+function ReadyDemo({ render }: { render: (onReady: () => void) => ReactNode }) {
+  const [run, setRun] = useState(0);
+  const [ready, setReady] = useState<number | undefined>(undefined);
+  const [start, setStart] = useState(() => performance.now());
+  return (
+    <DemoHolders>
+      <div className={styles.controls}>
+        <button
+          type="button"
+          onClick={() => {
+            setRun(run + 1);
+            setReady(undefined);
+            setStart(performance.now());
+          }}
+        >
+          Replay
+        </button>
+      </div>
+      <div key={run}>{render(() => setReady(Math.round(performance.now() - start)))}</div>
+      <p className={styles.result} data-testid="gallery-result">
+        {ready === undefined ? '' : `ready after ${ready} ms`}
+      </p>
+    </DemoHolders>
+  );
+}
+
 const PAGES: Record<FeatureDemoPage, () => ReactNode> = {
   'health-card': () => <HealthCardPage />,
   camera: () => <CameraPage isDemo={false} />,
   'camera-demo': () => <CameraPage isDemo />,
+  'camera-demo-result': () => <ReadyDemo render={(onReady) => <DemoNutritionCamera onReady={onReady} />} />,
   heartbeat: () => (
     <div className={styles.fill}>
       <ECGHeartbeatBackground />
