@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FeatureDemosPage } from './pages/feature_demos_page';
 import { useGallery } from './support/gallery';
 
-describe('health card and heartbeat background in the gallery', () => {
+describe('health card, heartbeat background and feature demos in the gallery', () => {
   const gallery = useGallery();
   const open = (page: string) => gallery.openWith((p) => new FeatureDemosPage(p), `feature-demos/${page}`);
 
@@ -40,5 +40,39 @@ describe('health card and heartbeat background in the gallery', () => {
     expect(box).toMatchObject({ x: 0, width: 390, height: 120 });
     expect(Math.round(box!.y)).toBe(Math.round(844 * 0.31));
     await demo.shot('heartbeat');
+  });
+
+  it('scans the sample meal, then shows the three foods and is ready a second later', async () => {
+    const demo = await open('camera-demo-result');
+    await demo.page.getByTestId('scanning_view').waitFor();
+    await demo.page.waitForTimeout(1000);
+    await demo.shot('camera-demo-scanning');
+    const foods = demo.page.getByTestId('nutrition-answer-food');
+    await foods.nth(2).waitFor();
+    await demo.shot('camera-demo-result-entering');
+    expect(await foods.allTextContents()).toEqual([
+      'Whole Wheat Bread2 slices160.0 kcalProtein6 gCarbohydrates28 gFat3 g',
+      'Penne Pasta1 cup cooked220.0 kcalProtein8 gCarbohydrates44 gFat2 g',
+      'Green Beans1/2 cup20.0 kcalProtein1 gCarbohydrates5 gFat0 g',
+    ]);
+    await demo.result.getByText(/^ready after \d+ ms$/).waitFor();
+    const readyMs = Number((await demo.result.textContent())?.match(/\d+/)?.[0]);
+    expect(readyMs).toBeGreaterThanOrEqual(3500);
+    await demo.shot('camera-demo-result');
+  });
+
+  it("logs the watch's three sets over the heartbeat and lights the feature rows", async () => {
+    const demo = await open('watch');
+    const count = demo.page.getByTestId('watch-sync-count');
+    expect(await count.textContent()).toBe('0/3 sets');
+    await demo.page.waitForTimeout(300);
+    await demo.shot('watch-entering');
+    await demo.page.getByText('2/3 sets').waitFor();
+    await demo.page.locator('[data-testid="demo-watch-sync"][data-completed="true"]').waitFor();
+    expect(await count.textContent()).toBe('3/3 sets');
+    expect(await demo.page.getByTestId('watch-exercise-name').textContent()).toBe('Push-ups');
+    await demo.result.getByText(/^ready after \d+ ms$/).waitFor();
+    await demo.page.waitForTimeout(350);
+    await demo.shot('watch');
   });
 });

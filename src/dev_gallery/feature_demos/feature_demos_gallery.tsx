@@ -8,9 +8,11 @@ import { ServiceContainer } from '../../di/service_container';
 import { ServiceContainerProvider } from '../../di/service_container_react';
 import type { AssistantFile } from '../../features/assistant/model/assistant_stream_item';
 import { DemoNutritionCamera } from '../../features/assistant/view/feed/input/custom/demo_nutrition_camera/demo_nutrition_camera';
+import { DemoWatchSync } from '../../features/assistant/view/feed/input/custom/demo_watch_sync/demo_watch_sync';
 import { ECGHeartbeatBackground } from '../../features/assistant/view/feed/input/custom/ecg_heartbeat_background/ecg_heartbeat_background';
 import { HealthPermissionRequest } from '../../features/assistant/view/feed/input/custom/health_permission_request/health_permission_request';
 import { NutritionCamera } from '../../features/assistant/view/feed/input/custom/nutrition_camera/nutrition_camera';
+import { ExerciseServiceToken } from '../../utilities/services/exercise/exercise_service_protocol';
 import { HealthKitServiceToken } from '../../utilities/services/health_kit/health_kit_service_protocol';
 import { NeutralHealthKitService } from '../../utilities/services/health_kit/health_kit_test_kit';
 import { NutritionServiceToken } from '../../utilities/services/nutrition/nutrition_service_protocol';
@@ -22,6 +24,7 @@ export const FEATURE_DEMO_PAGES = [
   'camera',
   'camera-demo',
   'camera-demo-result',
+  'watch',
 ] as const;
 export type FeatureDemoPage = (typeof FEATURE_DEMO_PAGES)[number];
 const PREFIX = 'feature-demos/';
@@ -123,6 +126,8 @@ function DemoHolders({ children }: { children: ReactNode }) {
   const [container] = useState(() => {
     const c = new ServiceContainer();
     c.registerSingleton(NutritionServiceToken, () => ({}) as never);
+    // The demos' made-up exercises are found in no library.
+    c.registerSingleton(ExerciseServiceToken, () => ({ returnExerciseItem: () => undefined }) as never);
     return c;
   });
   return (
@@ -166,6 +171,14 @@ const PAGES: Record<FeatureDemoPage, () => ReactNode> = {
   camera: () => <CameraPage isDemo={false} />,
   'camera-demo': () => <CameraPage isDemo />,
   'camera-demo-result': () => <ReadyDemo render={(onReady) => <DemoNutritionCamera onReady={onReady} />} />,
+  watch: () => (
+    <div className={styles.fill}>
+      <ECGHeartbeatBackground />
+      <div className={styles.over}>
+        <ReadyDemo render={(onReady) => <DemoWatchSync onReady={onReady} />} />
+      </div>
+    </div>
+  ),
   heartbeat: () => (
     <div className={styles.fill}>
       <ECGHeartbeatBackground />

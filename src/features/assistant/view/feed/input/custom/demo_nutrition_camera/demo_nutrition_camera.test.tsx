@@ -18,7 +18,11 @@ function showDemo() {
   const kit = assistantViewKit();
   const view = kit.view(<DemoNutritionCamera onReady={() => ready++} />);
   const face = () =>
-    screen.queryByTestId('scanning_view') ? 'scanning' : screen.queryByTestId('results_view') ? 'results' : 'none';
+    screen.queryByTestId('scanning_view')
+      ? 'scanning'
+      : screen.queryByTestId('results_view')
+        ? 'results'
+        : 'none';
   const at = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   return { kit, view, face, at, ready: () => ready };
 }
