@@ -75,4 +75,35 @@ describe('health card, heartbeat background and feature demos in the gallery', (
     await demo.page.waitForTimeout(350);
     await demo.shot('watch');
   });
+
+  it('turns the eleven insight cards by itself until a drag takes over', async () => {
+    const demo = await open('insights');
+    const insights = demo.page.getByTestId('demo-insights');
+    await insights.waitFor();
+    await demo.result.getByText(/^ready after \d+ ms$/).waitFor();
+    expect(await insights.getAttribute('data-page')).toBe('0');
+    await demo.page.waitForTimeout(300);
+    await demo.shot('insights-entering');
+    for (let page = 1; page <= 10; page++) {
+      await demo.page.locator(`[data-testid="demo-insights"][data-page="${page}"]`).waitFor();
+      await demo.page.waitForTimeout(850);
+      await demo.shot(`insights-${page}`);
+    }
+    await demo.page.locator('[data-testid="demo-insights"][data-page="0"]').waitFor();
+    await demo.page.waitForTimeout(850);
+    await demo.shot('insights-0');
+    expect(await demo.page.locator('body').textContent()).not.toMatch(/NaN|Infinity/);
+
+    const box = (await insights.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await demo.page.mouse.move(300, y);
+    await demo.page.mouse.down();
+    await demo.page.mouse.move(200, y, { steps: 6 });
+    await demo.page.mouse.move(120, y, { steps: 6 });
+    await demo.page.mouse.up();
+    await demo.page.locator('[data-testid="demo-insights"][data-auto="false"]').waitFor();
+    const page = await insights.getAttribute('data-page');
+    await demo.page.waitForTimeout(2600);
+    expect(await insights.getAttribute('data-page')).toBe(page);
+  });
 });

@@ -7,6 +7,7 @@ import { UnitCentimeters, UnitKilograms } from '../../core/units/measurement_uni
 import { ServiceContainer } from '../../di/service_container';
 import { ServiceContainerProvider } from '../../di/service_container_react';
 import type { AssistantFile } from '../../features/assistant/model/assistant_stream_item';
+import { DemoInsights } from '../../features/assistant/view/feed/input/custom/demo_insights/demo_insights';
 import { DemoNutritionCamera } from '../../features/assistant/view/feed/input/custom/demo_nutrition_camera/demo_nutrition_camera';
 import { DemoWatchSync } from '../../features/assistant/view/feed/input/custom/demo_watch_sync/demo_watch_sync';
 import { ECGHeartbeatBackground } from '../../features/assistant/view/feed/input/custom/ecg_heartbeat_background/ecg_heartbeat_background';
@@ -25,6 +26,7 @@ export const FEATURE_DEMO_PAGES = [
   'camera-demo',
   'camera-demo-result',
   'watch',
+  'insights',
 ] as const;
 export type FeatureDemoPage = (typeof FEATURE_DEMO_PAGES)[number];
 const PREFIX = 'feature-demos/';
@@ -179,6 +181,7 @@ const PAGES: Record<FeatureDemoPage, () => ReactNode> = {
       </div>
     </div>
   ),
+  insights: () => <ReadyDemo render={(onReady) => <DemoInsights onReady={onReady} />} />,
   heartbeat: () => (
     <div className={styles.fill}>
       <ECGHeartbeatBackground />
