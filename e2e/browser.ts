@@ -19,6 +19,9 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
       '--disable-component-update',
       '--disable-sync',
       ...extraArgs,
+      // A fake microphone and camera that need no prompt.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
 }

@@ -17,6 +17,7 @@ import { ExerciseServiceToken } from '../../utilities/services/exercise/exercise
 import { HealthKitServiceToken } from '../../utilities/services/health_kit/health_kit_service_protocol';
 import { NeutralHealthKitService } from '../../utilities/services/health_kit/health_kit_test_kit';
 import { NutritionServiceToken } from '../../utilities/services/nutrition/nutrition_service_protocol';
+import { GalleryAssistantHolders } from '../gallery_assistant_holders';
 import styles from './feature_demos_gallery.module.css';
 
 export const FEATURE_DEMO_PAGES = [
@@ -114,12 +115,12 @@ function describeCapture(photo: AssistantFile, note: string | undefined, isVoice
 function CameraPage({ isDemo }: { isDemo: boolean }) {
   const [result, setResult] = useState('');
   return (
-    <>
+    <GalleryAssistantHolders>
       <NutritionCamera isDemo={isDemo} onCapture={(...capture) => setResult(describeCapture(...capture))} />
       <p className={styles.result} data-testid="gallery-result">
         {result}
       </p>
-    </>
+    </GalleryAssistantHolders>
   );
 }
 

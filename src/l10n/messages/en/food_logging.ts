@@ -37,4 +37,11 @@ export const foodLoggingTexts = {
   camera_flash: 'Flash',
   camera_retake: 'Retake photo',
   photo_not_an_image: "This file isn't a photo that can be opened. Please choose another one.",
+  audio_recording_failed: 'The microphone could not be started. Please try again.',
+  voice_note_record: 'Record a voice note',
+  voice_note_stop: 'Stop recording',
+  voice_note_send: 'Send voice note',
+  voice_note_discard: 'Discard voice note',
+  keyboard_show: 'Show keyboard',
+  keyboard_hide: 'Hide keyboard',
 } as const satisfies MessageGroup;

@@ -1,7 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { NEVER } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountingHaptics } from '../../../../../../../app/models/workout_plan/workout_item_test_kit';
 import { LiftChainLogger, MemoryLogSink } from '../../../../../../../core/logger/lift_chain_logger';
+import type { AudioRecorder } from '../../../../../../../platform/audio_recorder/audio_recorder';
 import {
   type CameraController,
   type CameraDescription,
@@ -12,6 +14,7 @@ import {
   ResolutionPreset,
 } from '../../../../../../../platform/camera/camera';
 import type { AssistantFile } from '../../../../../model/assistant_stream_item';
+import { assistantViewKit } from '../../../../test_support/assistant_view_kit';
 import { NutritionCamera } from './nutrition_camera';
 import { SAMPLE_FOOD_IMAGE } from './sample_food';
 
@@ -84,6 +87,16 @@ class FakePicker implements ImagePicker {
 
 type Capture = [AssistantFile, string | undefined, boolean];
 
+const silentRecorder = (): AudioRecorder => ({
+  fileExtension: 'm4a',
+  hasPermission: async () => true,
+  start: async () => undefined,
+  isRecording: async () => true,
+  stop: async () => 'tmp/meal_note.m4a',
+  onAmplitudeChanged: () => NEVER,
+  dispose: async () => undefined,
+});
+
 const sink = new MemoryLogSink();
 beforeEach(() => {
   sink.clear();
@@ -91,6 +104,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   LiftChainLogger.setSink(undefined);
 });
 
@@ -106,13 +120,16 @@ async function showCamera({ isDemo = false, cameras = new FakeCameras() } = {}) 
   const picker = new FakePicker();
   const haptics = new CountingHaptics();
   const captures: Capture[] = [];
-  const view = render(
+  // The note box reads the assistant and the alerts above it.
+  const { view } = assistantViewKit();
+  const shown = view(
     <NutritionCamera
       isDemo={isDemo}
       onCapture={(...c) => captures.push(c)}
       cameras={cameras}
       imagePicker={picker}
       haptics={haptics}
+      makeRecorder={silentRecorder}
     />,
   );
   await settle();
@@ -128,7 +145,7 @@ async function showCamera({ isDemo = false, cameras = new FakeCameras() } = {}) 
       cameras.controller.pictures.at(-1)!.resolve({ path, blob: new Blob(['jpeg'], { type: 'image/jpeg' }) });
     });
   };
-  return { cameras, picker, haptics, captures, view, camera, button, press, shoot };
+  return { cameras, picker, haptics, captures, view: shown, camera, button, press, shoot };
 }
 
 describe('live camera', () => {
@@ -285,12 +302,22 @@ describe('the note', () => {
 
   it('submitted from the keyboard goes out at once; an empty one is refused', async () => {
     const kit = await withPhoto();
-    fireEvent.submit(kit.field.closest('form')!);
+    const enter = () => act(async () => void fireEvent.keyDown(kit.field, { key: 'Enter' }));
+    await enter();
     expect(kit.captures).toEqual([]);
-    expect(kit.haptics.taps).toEqual(['heavy']);
     fireEvent.change(kit.field, { target: { value: 'This is a 200g serving' } });
-    fireEvent.submit(kit.field.closest('form')!);
+    await enter();
     expect(kit.captures.map((c) => c.slice(1))).toEqual([['This is a 200g serving', false]]);
+  });
+
+  it('a recorded voice note goes out as its path, marked spoken', async () => {
+    const kit = await withPhoto();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await act(async () => fireEvent.click(screen.getByLabelText('Record a voice note')));
+    await act(async () => void vi.advanceTimersByTime(3_000));
+    await act(async () => fireEvent.click(screen.getByLabelText('Stop recording')));
+    await act(async () => fireEvent.click(screen.getByLabelText('Send voice note')));
+    expect(kit.captures.map((c) => c.slice(1))).toEqual([['tmp/meal_note.m4a', true]]);
   });
 
   it('a note typed and wiped again passes no note', async () => {

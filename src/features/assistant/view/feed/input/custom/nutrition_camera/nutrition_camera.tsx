@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LiftChainLogger } from '../../../../../../../core/logger/lift_chain_logger';
 import type { Haptics } from '../../../../../../../core/seams/haptics';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_provider';
+import type { AudioRecorder } from '../../../../../../../platform/audio_recorder/audio_recorder';
 import { BrowserCameras } from '../../../../../../../platform/camera/browser_camera';
 import { FileInputImagePicker } from '../../../../../../../platform/camera/browser_image_picker';
 import {
@@ -30,6 +31,8 @@ export interface NutritionCameraProps {
   readonly cameras?: Cameras;
   readonly imagePicker?: ImagePicker;
   readonly haptics?: Haptics;
+  /** The note box's microphone; the browser's by default. */
+  readonly makeRecorder?: () => AudioRecorder;
 }
 
 /** A taken or picked photo: the file handed on, and an address to show it by. */
@@ -80,6 +83,7 @@ export function NutritionCamera({
   cameras = browserDefaults().cameras,
   imagePicker = browserDefaults().picker,
   haptics = sharedHaptics(),
+  makeRecorder,
 }: NutritionCameraProps) {
   const t = useAppLocalizations();
   const controller = useLiveCamera(cameras, !isDemo);
@@ -194,22 +198,21 @@ export function NutritionCamera({
       {photo !== undefined && (
         <div className={styles.note}>
           <AITextBox
+            hintText={t.enhance_accuracy}
             label={t.enhance_accuracy}
-            exampleTexts={[
+            examples={[
               t.enhance_nutrition_accuracy_example,
               t.enhance_nutrition_accuracy_example_2,
               t.enhance_nutrition_accuracy_example_3,
             ]}
-            startText=""
-            onChanged={(text) => {
+            allowVoiceInput
+            onTextChanged={(text) => {
               note.current = text;
             }}
             onSubmit={(text) => onCapture(photo.file, text, false)}
-            onVoice={() => haptics.heavyImpact()}
-            haptics={haptics}
-            voiceLabel={t.enhance_accuracy}
-            sendLabel={t.enhance_accuracy}
+            onSubmitAudio={(path) => onCapture(photo.file, path, true)}
             testId="camera-note"
+            {...(makeRecorder !== undefined ? { makeRecorder } : {})}
           />
           <p className={styles.noteDescription}>{t.enhance_accuracy_description}</p>
         </div>
