@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { printFrameTimes } from './frame_probe';
 import { FeatureDemosPage } from './pages/feature_demos_page';
 import { useGallery } from './support/gallery';
 
@@ -92,6 +93,9 @@ describe('health card, heartbeat background and feature demos in the gallery', (
     await demo.page.locator('[data-testid="demo-insights"][data-page="0"]').waitFor();
     await demo.page.waitForTimeout(850);
     await demo.shot('insights-0');
+    await printFrameTimes(demo.page, 'insights carousel turning two pages', () =>
+      demo.page.waitForTimeout(2400),
+    );
     expect(await demo.page.locator('body').textContent()).not.toMatch(/NaN|Infinity/);
 
     const box = (await insights.boundingBox())!;

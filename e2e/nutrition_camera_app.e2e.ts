@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { writeCameraFixture } from '../scripts/make_camera_fixture';
 import { launchBrowser, openApp, openPhonePage } from './browser';
+import { printFrameTimes } from './frame_probe';
 import { AssistantPageObject } from './pages/assistant_page';
 import { FEATURE_DEMO_SHOTS } from './pages/feature_demos_page';
 import { NutritionPageObject } from './pages/nutrition_pages';
@@ -53,17 +54,24 @@ describe('food photo from the add-food sheet', () => {
     return assistant;
   }
 
-  async function takePhoto(assistant: AssistantPageObject, name: string): Promise<void> {
+  async function takePhoto(assistant: AssistantPageObject, name: string, timed = false): Promise<void> {
     const page = assistant.page;
-    await page.getByTestId('add-food-photo').tap();
     const camera = page.getByTestId('nutrition-camera');
-    await camera.waitFor();
+    const open = async () => {
+      await page.getByTestId('add-food-photo').tap();
+      await camera.waitFor();
+      await page.waitForTimeout(1200);
+    };
+    // The overlay opens once, so only its unthrottled frames are printed.
+    if (timed) await printFrameTimes(page, 'camera preview while the assistant opens', open, [1]);
+    else await open();
     await page.waitForFunction(() => {
       const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-preview"]');
       return video !== null && video.videoWidth > 0;
     });
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(FEATURE_DEMO_SHOTS, `${name}-live.png`) });
+    if (timed) await printFrameTimes(page, 'camera preview playing', () => page.waitForTimeout(1500));
     await camera.getByRole('button', { name: 'Take a Photo', exact: true }).tap();
     await page.locator('[data-testid="nutrition-camera"][data-state="photo"]').waitFor();
     await page.waitForTimeout(450);
@@ -72,7 +80,10 @@ describe('food photo from the add-food sheet', () => {
 
   it('takes a photo in the assistant, uploads it, and shows the foods the coach found', async () => {
     const assistant = await atAddFood();
-    await takePhoto(assistant, 'app-camera');
+    await takePhoto(assistant, 'app-camera', true);
+    await printFrameTimes(assistant.page, 'camera preview playing', () =>
+      assistant.page.waitForTimeout(1500),
+    );
     await assistant.page.getByRole('textbox', { name: 'Enhance accuracy' }).fill('I only ate half of this');
     const upload = photoUpload(assistant.page);
     await assistant.page.getByRole('button', { name: 'Continue', exact: true }).tap();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { FIXTURE_QUADRANTS, writeCameraFixture } from '../scripts/make_camera_fixture';
+import { printFrameTimes } from './frame_probe';
 import { NutritionCameraPage, type Rgb } from './pages/nutrition_camera_page';
 import { useGallery } from './support/gallery';
 
@@ -67,6 +68,9 @@ describe('food-photo camera in the gallery', () => {
     await camera.waitForPreviewFrames();
     expectQuadrants(await camera.cornerColours(camera.preview));
     await camera.shot('camera-live');
+    await printFrameTimes(camera.page, 'camera preview in the gallery', () =>
+      camera.page.waitForTimeout(1500),
+    );
     // Desktop Chromium's camera has no torch: the flag still flips, and that is logged once.
     await camera.button('Flash').click();
     await camera.button('Flash').click();
