@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_provider';
 import { AssistantStreamNutritionAnswerView } from '../../../answer/assistant_stream_nutrition_answer_view';
 import { SAMPLE_FOOD_IMAGE } from '../nutrition_camera/sample_food';
+import { ProgressRing } from '../progress_ring';
 import { demoNutritionAnswer } from './demo_nutrition_answer';
 import styles from './demo_nutrition_camera.module.css';
 import { ScanningOverlay } from './scanning_overlay';
@@ -53,7 +54,7 @@ export function DemoNutritionCamera({ onReady }: DemoNutritionCameraProps) {
         <ScanningOverlay />
       </div>
       <div className={styles.analyzing}>
-        <span className={styles.spinner} />
+        <ProgressRing size={20} stroke={2} color="#0ff" />
         <span>{t.aiAnalyzingNutritionalContent}</span>
       </div>
     </div>

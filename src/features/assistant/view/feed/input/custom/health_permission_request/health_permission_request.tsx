@@ -4,6 +4,7 @@ import { useService } from '../../../../../../../di/service_container_react';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_provider';
 import { Icon } from '../../../../../../../utilities/components/icon/icon';
 import { HealthKitServiceToken } from '../../../../../../../utilities/services/health_kit/health_kit_service_protocol';
+import { ProgressRing } from '../progress_ring';
 import { msFavoriteRounded } from './health_icons';
 import styles from './health_permission_request.module.css';
 
@@ -71,7 +72,7 @@ export function HealthPermissionRequest({ onResult }: HealthPermissionRequestPro
         onClick={() => void request()}
       >
         {busy ? (
-          <span className={styles.spinner} data-testid="health-permission-progress" />
+          <ProgressRing size={20} stroke={2} color="#fff" testId="health-permission-progress" />
         ) : (
           t.health_permission_connect_now
         )}

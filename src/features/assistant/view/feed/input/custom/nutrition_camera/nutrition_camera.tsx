@@ -17,6 +17,7 @@ import { AvoidTheKeyboard } from '../../../../../../../utilities/components/avoi
 import { AnimatedGradientBorder } from '../../../../../../../utilities/components/glowy_border/animated_gradient_border';
 import { Icon } from '../../../../../../../utilities/components/icon/icon';
 import type { AssistantFile } from '../../../../../model/assistant_stream_item';
+import { ProgressRing } from '../progress_ring';
 import { CameraControls } from './camera_controls';
 import { msReplay } from './camera_icons';
 import styles from './nutrition_camera.module.css';
@@ -174,7 +175,10 @@ export function NutritionCamera({
           </button>
         </>
       );
-    if (controller === undefined) return <span className={styles.spinner} data-testid="camera-spinner" />;
+    if (controller === undefined)
+      return (
+        <ProgressRing size={32} stroke={3} color="#fff" className={styles.spinner} testId="camera-spinner" />
+      );
     return <CameraPreview controller={controller} />;
   };
 
