@@ -179,8 +179,7 @@ export class AppShell {
       workouts: {
         workoutPlanService: c.get(WorkoutPlanServiceToken),
         userEquipmentProfileService: c.get(UserEquipmentProfileServiceToken),
-        haptics: sharedHaptics(),
-        navigateTo: (route) => this.navigationCubit.navigateTo(route),
+        nutritionService: c.get(NutritionServiceToken),
       },
     });
     this.workoutKeyboardCubit = new WorkoutKeyboardCubit(analytics, this.appCubit);
@@ -233,6 +232,7 @@ export class AppShell {
       files: c.get(CloudFileStorageClientToken),
       readFile: (path) => temporaryDirectory.read(path),
       openFeatureRequest: () => feedbackService.showInAppFeedback(),
+      feedback: () => c.get(FeedbackServiceToken),
       haptics: sharedHaptics(),
       launchConfetti: launchOnboardingConfetti,
       unfocus: () => (globalThis.document?.activeElement as HTMLElement | null)?.blur?.(),
