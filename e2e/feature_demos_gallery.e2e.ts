@@ -111,3 +111,16 @@ describe('health card, heartbeat background and feature demos in the gallery', (
     expect(await insights.getAttribute('data-page')).toBe(page);
   });
 });
+
+describe('feature demos right to left', () => {
+  const gallery = useGallery();
+
+  it('mirrors the demo camera, the watch and the insights', async () => {
+    for (const page of ['camera-demo', 'watch', 'insights'] as const) {
+      const demo = await gallery.openWith((p) => new FeatureDemosPage(p), `feature-demos/${page}/rtl`);
+      await demo.page.waitForTimeout(3000);
+      await demo.shot(`${page}-rtl`);
+      expect(await demo.page.locator('body').textContent()).not.toMatch(/NaN|Infinity/);
+    }
+  });
+});

@@ -102,7 +102,7 @@ export function GalleryPage() {
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
-  if (featureDemo !== null) return <FeatureDemosGallery only={featureDemo} />;
+  if (featureDemo !== null) return <FeatureDemosGallery only={featureDemo.page} rtl={featureDemo.rtl} />;
   if (assistantAnswers !== null) return <AssistantAnswersGallery count={assistantAnswers} />;
   if (stepPieces) return <StepPiecesGallery />;
 

@@ -37,12 +37,17 @@ function subscribeToHash(listener: () => void): () => void {
   return () => window.removeEventListener('hashchange', listener);
 }
 
-/** The demo page named by the address ("#feature-demos/<page>"), or null. */
-export function useFeatureDemoAddress(): FeatureDemoPage | null {
+const RTL_SUFFIX = '/rtl';
+
+/** The demo page named by the address ("#feature-demos/<page>", "/rtl" after it for right to left), or null. */
+export function useFeatureDemoAddress(): { page: FeatureDemoPage; rtl: boolean } | null {
   const hash = useSyncExternalStore(subscribeToHash, () => window.location.hash.slice(1));
   if (!hash.startsWith(PREFIX)) return null;
-  const page = hash.slice(PREFIX.length);
-  return (FEATURE_DEMO_PAGES as readonly string[]).includes(page) ? (page as FeatureDemoPage) : null;
+  const rtl = hash.endsWith(RTL_SUFFIX);
+  const page = hash.slice(PREFIX.length, rtl ? -RTL_SUFFIX.length : undefined);
+  return (FEATURE_DEMO_PAGES as readonly string[]).includes(page)
+    ? { page: page as FeatureDemoPage, rtl }
+    : null;
 }
 
 type HealthOutcome = 'grant' | 'grant-empty' | 'deny' | 'fail';
@@ -190,9 +195,9 @@ const PAGES: Record<FeatureDemoPage, () => ReactNode> = {
   ),
 };
 
-export function FeatureDemosGallery({ only }: { only: FeatureDemoPage }) {
+export function FeatureDemosGallery({ only, rtl }: { only: FeatureDemoPage; rtl: boolean }) {
   return (
-    <div className={styles.frame} data-testid="gallery">
+    <div className={styles.frame} data-testid="gallery" dir={rtl ? 'rtl' : 'ltr'}>
       {PAGES[only]()}
     </div>
   );

@@ -69,6 +69,7 @@ describe('insights demo', () => {
     kit.run(400);
     expect(kit.demo().dataset.auto).toBe('false');
     const settled = kit.position();
+    expect(kit.activeDot()).toBe(Math.round(settled));
     kit.run(5000);
     expect(kit.position()).toBe(settled);
   });

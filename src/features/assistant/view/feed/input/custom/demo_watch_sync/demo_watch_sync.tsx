@@ -91,7 +91,7 @@ export function DemoWatchSync({ onReady, haptics = sharedHaptics() }: DemoWatchS
         <div className={styles.progressBox} style={{ background: PROGRESS_BOX }}>
           <div className={styles.progressRow}>
             <span className={styles.progressLabel}>{t.realTimeSync}</span>
-            <span className={styles.progressCount} data-testid="watch-sync-count">
+            <span className={styles.progressCount} data-testid="watch-sync-count" dir="ltr">
               {`${logged}/${total} sets`}
             </span>
           </div>

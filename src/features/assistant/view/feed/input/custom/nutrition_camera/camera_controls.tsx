@@ -13,12 +13,13 @@ export interface CameraControlsProps {
   readonly onFlash: () => void;
 }
 
-/** Left of the shutter, outer to inner: size and opacity grow towards it. */
+/**
+ * Left of the shutter, outer to inner: size and opacity grow towards it. The
+ * right side is the same row turned half a turn, so it runs inner to outer.
+ */
 const ARROWS = [0, 1, 2].map((i) => ({ size: 24 - 2 * (2 - i), opacity: 0.8 - 0.2 * (2 - i) }));
 
 function Arrows({ side, running }: { side: 'start' | 'end'; running: boolean }) {
-  // The end side mirrors the start side: inner to outer, turned to point back at the shutter.
-  const arrows = side === 'start' ? ARROWS : [...ARROWS].reverse();
   return (
     <div
       className={`${styles.arrows} ${side === 'end' ? styles.arrowsEnd : ''}`}
@@ -26,7 +27,7 @@ function Arrows({ side, running }: { side: 'start' | 'end'; running: boolean }) 
       data-testid={`camera-arrows-${side}`}
       aria-hidden
     >
-      {arrows.map(({ size, opacity }) => (
+      {ARROWS.map(({ size, opacity }) => (
         <Icon key={size} glyph={msArrowForwardIos} size={size} color={`rgb(255 255 255 / ${opacity})`} />
       ))}
     </div>
@@ -49,8 +50,9 @@ export function CameraControls({
     </button>
   );
   if (isDemo) {
+    // The row is symmetric: kept left to right, both sides' arrows point at the shutter in any text direction.
     return (
-      <div className={styles.controlsRow}>
+      <div className={styles.controlsRow} dir="ltr">
         <span className={styles.gap} />
         <Arrows side="start" running={arrowsRunning} />
         {shutter}
