@@ -35,6 +35,16 @@ function pngFile(): { name: string; mimeType: string; buffer: Buffer } {
   return { name: 'meal.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
 }
 
+/** Holds every JPEG encoding back 3 s, so the capturing state lasts. */
+const SLOW_PICTURES = () => {
+  const encode = HTMLCanvasElement.prototype.toBlob;
+  const counted = window as unknown as { picturesEncoded: number };
+  counted.picturesEncoded = 0;
+  HTMLCanvasElement.prototype.toBlob = function (this: HTMLCanvasElement, ...args) {
+    counted.picturesEncoded++;
+    setTimeout(() => encode.apply(this, args), 3000);
+  };
+};
 const NO_CAMERA = () => {
   navigator.mediaDevices.enumerateDevices = async () => [];
 };
@@ -99,6 +109,24 @@ describe('food-photo camera in the gallery', () => {
     await camera.result
       .getByText(/^photo tmp\/[0-9a-f-]+\.jpg, note I only ate half of this, voice false$/)
       .waitFor();
+  });
+
+  it('while a picture is taken shows the capturing state, and a second tap takes no second one', async () => {
+    const camera = await open('camera', SLOW_PICTURES);
+    await camera.waitForPreviewFrames();
+    const shutter = camera.button('Take a Photo');
+    await shutter.click();
+    await camera.waitForState('capturing');
+    await shutter.click();
+    expect(await camera.preview.isVisible()).toBe(true);
+    await camera.page.waitForTimeout(450);
+    await camera.shot('camera-capturing');
+    await camera.waitForState('photo');
+    await camera.page.waitForTimeout(3200);
+    expect(await camera.state()).toBe('photo');
+    expect(
+      await camera.page.evaluate(() => (window as unknown as { picturesEncoded: number }).picturesEncoded),
+    ).toBe(1);
   });
 
   it('picks from the gallery, and refuses a file that is no picture', async () => {
