@@ -21,6 +21,26 @@ const ENTRY_MS = 400;
 /** Where this flow's screenshots go, to be looked at; never committed. */
 const CHAT_SHOTS = join('/tmp', 'shots', 'assistant_chat');
 
+/** Taps the character and gives the time from the tap to the first frame painted with its question. */
+async function timeToGreeting(assistant: AssistantPageObject): Promise<number> {
+  await assistant.page.evaluate(() => {
+    const w = window as unknown as { chatTiming?: Promise<number> };
+    w.chatTiming = new Promise((resolve) => {
+      let tappedAt = 0;
+      addEventListener('pointerdown', () => (tappedAt = performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="assistant-inputs"] [data-testid="assistant-bubble"]'))
+          return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tappedAt)));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await assistant.openConversation();
+  return assistant.page.evaluate(() => (window as unknown as { chatTiming: Promise<number> }).chatTiming);
+}
+
 async function shot(assistant: AssistantPageObject, name: string): Promise<void> {
   await assistant.shell.settled();
   await assistant.page.screenshot({ path: join(CHAT_SHOTS, `${name}.png`) });
@@ -52,27 +72,15 @@ describe('the chat with the coach', () => {
   it('greets by name, types out its examples, lists what it can do, and answers with a follow-up', async () => {
     const assistant = await signedUpAs('Mia');
     const page = assistant.page;
-    // From the tap to the greeting on screen, less the fixed entry wait.
-    await page.evaluate(() => {
-      const w = window as unknown as { chatTiming?: Promise<number> };
-      w.chatTiming = new Promise((resolve) => {
-        let tappedAt = 0;
-        addEventListener('pointerdown', () => (tappedAt = performance.now()), { capture: true, once: true });
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="assistant-inputs"] [data-testid="assistant-bubble"]'))
-            return;
-          observer.disconnect();
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tappedAt)));
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      });
-    });
-    await assistant.openConversation();
-    const toGreeting = await page.evaluate(
-      () => (window as unknown as { chatTiming: Promise<number> }).chatTiming,
-    );
+    const first = await timeToGreeting(assistant);
+    // Again, with the conversation's code already loaded.
+    await assistant.close.tap();
+    await assistant.bubble.waitFor({ state: 'detached' });
+    await assistant.shell.settled();
+    await assistant.page.waitForTimeout(1000);
+    const again = await timeToGreeting(assistant);
     console.log(
-      `character tap to the chat's greeting painted, less ${ENTRY_MS} ms: ${(toGreeting - ENTRY_MS).toFixed(1)} ms`,
+      `character tap to the chat's greeting painted, less ${ENTRY_MS} ms: first ${(first - ENTRY_MS).toFixed(1)} ms, again ${(again - ENTRY_MS).toFixed(1)} ms`,
     );
     expect(await assistant.bubble.textContent()).toBe(GREETING);
 
