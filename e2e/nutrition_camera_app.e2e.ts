@@ -81,9 +81,6 @@ describe('food photo from the add-food sheet', () => {
   it('takes a photo in the assistant, uploads it, and shows the foods the coach found', async () => {
     const assistant = await atAddFood();
     await takePhoto(assistant, 'app-camera', true);
-    await printFrameTimes(assistant.page, 'camera preview playing', () =>
-      assistant.page.waitForTimeout(1500),
-    );
     await assistant.page.getByRole('textbox', { name: 'Enhance accuracy' }).fill('I only ate half of this');
     const upload = photoUpload(assistant.page);
     await assistant.page.getByRole('button', { name: 'Continue', exact: true }).tap();
