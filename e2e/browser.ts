@@ -4,7 +4,8 @@ import { findChromium } from '../scripts/chromium';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium for the tests; `extraArgs` adds switches (a fake camera). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: run `npm run test:e2e`, which installs or explains');
@@ -17,6 +18,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
       // A fake microphone and camera that need no prompt.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',

@@ -31,6 +31,7 @@ export default async function setup(project: TestProject) {
   ai.answer('foodDescriptionFlow', { json: REPLIES.foodDescriptionFlow, delayMs: 1500 });
   ai.answer('workoutModificationFlow', { json: ASSISTANT_WORKOUT, delayMs: 1500 });
   ai.answer('transcription', { text: 'two eggs and toast' });
+  ai.answer('foodScanFlow', { json: REPLIES.foodScanFlow, delayMs: 800 });
   scriptChat(ai);
   const app = await buildServer({
     dataDir,

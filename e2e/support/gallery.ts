@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { launchBrowser, openPhonePage } from '../browser';
 import { type GalleryServer, startGallery } from '../gallery_server';
@@ -13,19 +13,26 @@ export interface GalleryPages {
   ): Promise<P>;
 }
 
+export interface GalleryOptions {
+  /** Switches added to Chromium's (a fake camera). */
+  readonly launchArgs?: readonly string[];
+  /** Added to each page's context (granted permissions). */
+  readonly context?: BrowserContextOptions;
+}
+
 /** One browser and one gallery server for the calling file's tests, closed after them. */
-export function useGallery(): GalleryPages {
+export function useGallery({ launchArgs = [], context = {} }: GalleryOptions = {}): GalleryPages {
   let browser: Browser | undefined;
   let gallery: GalleryServer | undefined;
   beforeAll(async () => {
-    [browser, gallery] = await Promise.all([launchBrowser(), startGallery()]);
+    [browser, gallery] = await Promise.all([launchBrowser(launchArgs), startGallery()]);
   });
   afterAll(async () => {
     await Promise.all([browser?.close(), gallery?.close()]);
   });
   const open = (state?: string) => {
     if (browser === undefined || gallery === undefined) throw new Error('the gallery is not started yet');
-    return openPhonePage(browser, state === undefined ? gallery.url : `${gallery.url}#${state}`);
+    return openPhonePage(browser, state === undefined ? gallery.url : `${gallery.url}#${state}`, context);
   };
   return {
     open,

@@ -23,6 +23,7 @@ import { SmallActionButton } from '../utilities/components/small_action_button/s
 import { AssistantAnswersGallery, useAssistantAnswersAddress } from './assistant_gallery';
 import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './body_map_gallery';
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
+import { FeatureDemosGallery, useFeatureDemoAddress } from './feature_demos/feature_demos_gallery';
 import { GalleryAssistantHolders } from './gallery_assistant_holders';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
@@ -93,6 +94,7 @@ export function GalleryPage() {
   const effectPage = useEffectPageAddress();
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
+  const featureDemo = useFeatureDemoAddress();
   const assistantAnswers = useAssistantAnswersAddress();
   const stepPieces = useStepPiecesAddress();
   if (address !== null) return <PickerGallery only={address} />;
@@ -100,6 +102,7 @@ export function GalleryPage() {
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
+  if (featureDemo !== null) return <FeatureDemosGallery only={featureDemo.page} rtl={featureDemo.rtl} />;
   if (assistantAnswers !== null) return <AssistantAnswersGallery count={assistantAnswers} />;
   if (stepPieces) return <StepPiecesGallery />;
 

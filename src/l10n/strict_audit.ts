@@ -81,6 +81,8 @@ export const reviewedLists: ReviewedLists = {
     AI: ['zh_Hans', 'pl', 'cs', 'hu', 'sk', 'hr', 'da', 'nl', 'ro', 'sv'],
     // Indonesian gyms name the lift in English.
     'Bench Press': ['id'],
+    // Camera apps in these languages name the flash with the English word.
+    Flash: ['es', 'fr', 'it', 'pt'],
     // These languages abbreviate hours, minutes and seconds as English does.
     '{hours}h {minutes}m {seconds}s': ['ca', 'cs', 'de', 'es', 'fr', 'hr', 'pt', 'sk'],
     // The same languages write hours and minutes with the English letters, as their full durations do.

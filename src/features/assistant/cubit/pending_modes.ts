@@ -13,7 +13,6 @@ export const PENDING_MODES: ReadonlySet<AssistantMode> = new Set([
   AssistantMode.postOnboarding,
   AssistantMode.guidedNutritionPlan,
   AssistantMode.guidedWorkoutPlan,
-  AssistantMode.nutritionCamera,
   AssistantMode.workoutCompleted,
   AssistantMode.guidedWorkout,
 ]);

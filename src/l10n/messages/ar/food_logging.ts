@@ -37,4 +37,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'حذف الملاحظة الصوتية',
   keyboard_show: 'إظهار لوحة المفاتيح',
   keyboard_hide: 'إخفاء لوحة المفاتيح',
+  camera_gallery: 'الاختيار من المعرض',
+  camera_flash: 'الفلاش',
+  camera_retake: 'إعادة التقاط الصورة',
+  photo_not_an_image: 'هذا الملف ليس صورة يمكن فتحها. يُرجى اختيار ملف آخر.',
 } as const satisfies Translation<typeof english>;

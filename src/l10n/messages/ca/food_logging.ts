@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Descarta la nota de veu',
   keyboard_show: 'Mostra el teclat',
   keyboard_hide: 'Amaga el teclat',
+  camera_gallery: 'Tria de la galeria',
+  camera_flash: 'Flaix',
+  camera_retake: 'Torna a fer la foto',
+  photo_not_an_image: "Aquest fitxer no és una foto que es pugui obrir. Tria'n un altre.",
 } as const satisfies Translation<typeof english>;

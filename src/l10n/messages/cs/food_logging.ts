@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Zahodit hlasovou poznámku',
   keyboard_show: 'Zobrazit klávesnici',
   keyboard_hide: 'Skrýt klávesnici',
+  camera_gallery: 'Vybrat z galerie',
+  camera_flash: 'Blesk',
+  camera_retake: 'Vyfotit znovu',
+  photo_not_an_image: 'Tento soubor není fotka, kterou lze otevřít. Vyber prosím jiný.',
 } as const satisfies Translation<typeof english>;

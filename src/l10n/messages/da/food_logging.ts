@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Kassér talebesked',
   keyboard_show: 'Vis tastatur',
   keyboard_hide: 'Skjul tastatur',
+  camera_gallery: 'Vælg fra galleri',
+  camera_flash: 'Blitz',
+  camera_retake: 'Tag billedet igen',
+  photo_not_an_image: 'Denne fil er ikke et billede, der kan åbnes. Vælg en anden.',
 } as const satisfies Translation<typeof english>;

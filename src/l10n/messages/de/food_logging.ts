@@ -42,4 +42,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Sprachnotiz verwerfen',
   keyboard_show: 'Tastatur einblenden',
   keyboard_hide: 'Tastatur ausblenden',
+  camera_gallery: 'Aus der Galerie wählen',
+  camera_flash: 'Blitz',
+  camera_retake: 'Foto neu aufnehmen',
+  photo_not_an_image: 'Diese Datei ist kein Foto, das sich öffnen lässt. Bitte wähle eine andere.',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Απόρριψη φωνητικής σημείωσης',
   keyboard_show: 'Εμφάνιση πληκτρολογίου',
   keyboard_hide: 'Απόκρυψη πληκτρολογίου',
+  camera_gallery: 'Επιλογή από τη συλλογή',
+  camera_flash: 'Φλας',
+  camera_retake: 'Νέα λήψη φωτογραφίας',
+  photo_not_an_image: 'Αυτό το αρχείο δεν είναι φωτογραφία που μπορεί να ανοίξει. Διάλεξε κάποιο άλλο.',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Descartar nota de voz',
   keyboard_show: 'Mostrar teclado',
   keyboard_hide: 'Ocultar teclado',
+  camera_gallery: 'Elegir de la galería',
+  camera_flash: 'Flash',
+  camera_retake: 'Repetir la foto',
+  photo_not_an_image: 'Este archivo no es una foto que se pueda abrir. Elige otro.',
 } as const satisfies Translation<typeof english>;

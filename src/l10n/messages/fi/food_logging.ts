@@ -40,4 +40,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Hylkää ääniviesti',
   keyboard_show: 'Näytä näppäimistö',
   keyboard_hide: 'Piilota näppäimistö',
+  camera_gallery: 'Valitse galleriasta',
+  camera_flash: 'Salama',
+  camera_retake: 'Ota kuva uudelleen',
+  photo_not_an_image: 'Tätä tiedostoa ei voi avata kuvana. Valitse toinen.',
 } as const satisfies Translation<typeof english>;

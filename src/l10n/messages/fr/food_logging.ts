@@ -42,4 +42,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Supprimer la note vocale',
   keyboard_show: 'Afficher le clavier',
   keyboard_hide: 'Masquer le clavier',
+  camera_gallery: 'Choisir dans la galerie',
+  camera_flash: 'Flash',
+  camera_retake: 'Reprendre la photo',
+  photo_not_an_image: "Ce fichier n'est pas une photo qui peut être ouverte. Choisis-en un autre.",
 } as const satisfies Translation<typeof english>;

@@ -38,4 +38,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'מחיקת ההודעה הקולית',
   keyboard_show: 'הצגת המקלדת',
   keyboard_hide: 'הסתרת המקלדת',
+  camera_gallery: 'בחירה מהגלריה',
+  camera_flash: 'פלאש',
+  camera_retake: 'צילום מחדש',
+  photo_not_an_image: 'הקובץ הזה אינו תמונה שאפשר לפתוח. יש לבחור קובץ אחר.',
 } as const satisfies Translation<typeof english>;

@@ -39,4 +39,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'वॉइस नोट हटाएं',
   keyboard_show: 'कीबोर्ड दिखाएं',
   keyboard_hide: 'कीबोर्ड छिपाएं',
+  camera_gallery: 'गैलरी से चुनें',
+  camera_flash: 'फ़्लैश',
+  camera_retake: 'फ़ोटो दोबारा लें',
+  photo_not_an_image: 'यह फ़ाइल ऐसी फ़ोटो नहीं है जिसे खोला जा सके। कृपया कोई दूसरी फ़ाइल चुनें।',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Odbaci glasovnu poruku',
   keyboard_show: 'Prikaži tipkovnicu',
   keyboard_hide: 'Sakrij tipkovnicu',
+  camera_gallery: 'Odaberi iz galerije',
+  camera_flash: 'Bljeskalica',
+  camera_retake: 'Ponovno snimi fotografiju',
+  photo_not_an_image: 'Ova datoteka nije fotografija koja se može otvoriti. Odaberi drugu.',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Hangjegyzet elvetése',
   keyboard_show: 'Billentyűzet megjelenítése',
   keyboard_hide: 'Billentyűzet elrejtése',
+  camera_gallery: 'Választás a galériából',
+  camera_flash: 'Vaku',
+  camera_retake: 'Fotó újrakészítése',
+  photo_not_an_image: 'Ez a fájl nem nyitható meg fotóként. Válassz egy másikat.',
 } as const satisfies Translation<typeof english>;

@@ -40,4 +40,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Buang catatan suara',
   keyboard_show: 'Tampilkan keyboard',
   keyboard_hide: 'Sembunyikan keyboard',
+  camera_gallery: 'Pilih dari galeri',
+  camera_flash: 'Lampu kilat',
+  camera_retake: 'Ambil ulang foto',
+  photo_not_an_image: 'File ini bukan foto yang bisa dibuka. Pilih file lain, ya.',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Elimina la nota vocale',
   keyboard_show: 'Mostra la tastiera',
   keyboard_hide: 'Nascondi la tastiera',
+  camera_gallery: 'Scegli dalla galleria',
+  camera_flash: 'Flash',
+  camera_retake: 'Scatta di nuovo la foto',
+  photo_not_an_image: 'Questo file non è una foto che si può aprire. Scegline un altro.',
 } as const satisfies Translation<typeof english>;

@@ -37,4 +37,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'ボイスメモを破棄',
   keyboard_show: 'キーボードを表示',
   keyboard_hide: 'キーボードを隠す',
+  camera_gallery: 'ギャラリーから選択',
+  camera_flash: 'フラッシュ',
+  camera_retake: '写真を撮り直す',
+  photo_not_an_image: 'このファイルは開ける写真ではありません。別のファイルを選んでください。',
 } as const satisfies Translation<typeof english>;

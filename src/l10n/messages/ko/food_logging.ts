@@ -38,4 +38,8 @@ export const foodLoggingTexts = {
   voice_note_discard: '음성 메모 삭제',
   keyboard_show: '키보드 보기',
   keyboard_hide: '키보드 숨기기',
+  camera_gallery: '갤러리에서 선택',
+  camera_flash: '플래시',
+  camera_retake: '사진 다시 찍기',
+  photo_not_an_image: '이 파일은 열 수 있는 사진이 아닙니다. 다른 파일을 선택해 주세요.',
 } as const satisfies Translation<typeof english>;

@@ -40,4 +40,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Buang nota suara',
   keyboard_show: 'Tunjukkan papan kekunci',
   keyboard_hide: 'Sembunyikan papan kekunci',
+  camera_gallery: 'Pilih daripada galeri',
+  camera_flash: 'Denyar',
+  camera_retake: 'Ambil semula foto',
+  photo_not_an_image: 'Fail ini bukan foto yang boleh dibuka. Sila pilih fail lain.',
 } as const satisfies Translation<typeof english>;

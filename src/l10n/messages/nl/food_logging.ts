@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Spraaknotitie verwijderen',
   keyboard_show: 'Toetsenbord tonen',
   keyboard_hide: 'Toetsenbord verbergen',
+  camera_gallery: 'Kiezen uit galerij',
+  camera_flash: 'Flitser',
+  camera_retake: 'Foto opnieuw maken',
+  photo_not_an_image: 'Dit bestand is geen foto die geopend kan worden. Kies een ander bestand.',
 } as const satisfies Translation<typeof english>;

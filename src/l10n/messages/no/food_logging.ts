@@ -42,4 +42,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Forkast talemelding',
   keyboard_show: 'Vis tastatur',
   keyboard_hide: 'Skjul tastatur',
+  camera_gallery: 'Velg fra galleriet',
+  camera_flash: 'Blits',
+  camera_retake: 'Ta bildet på nytt',
+  photo_not_an_image: 'Denne filen er ikke et bilde som kan åpnes. Velg en annen.',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Odrzuć notatkę głosową',
   keyboard_show: 'Pokaż klawiaturę',
   keyboard_hide: 'Ukryj klawiaturę',
+  camera_gallery: 'Wybierz z galerii',
+  camera_flash: 'Lampa błyskowa',
+  camera_retake: 'Zrób zdjęcie ponownie',
+  photo_not_an_image: 'Ten plik nie jest zdjęciem, które można otworzyć. Wybierz inny.',
 } as const satisfies Translation<typeof english>;

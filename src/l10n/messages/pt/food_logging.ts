@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Descartar nota de voz',
   keyboard_show: 'Mostrar teclado',
   keyboard_hide: 'Ocultar teclado',
+  camera_gallery: 'Escolher da galeria',
+  camera_flash: 'Flash',
+  camera_retake: 'Tirar a foto novamente',
+  photo_not_an_image: 'Este arquivo não é uma foto que possa ser aberta. Escolha outro.',
 } as const satisfies Translation<typeof english>;

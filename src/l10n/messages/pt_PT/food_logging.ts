@@ -24,4 +24,6 @@ export const foodLoggingTexts = {
   add_food_preview_text_6: 'Adiciona 3 ovos e uma torrada com manteiga',
   analyzing_input: 'A analisar...',
   audio_recording_failed: 'Não foi possível iniciar o microfone. Tenta novamente.',
+  camera_retake: 'Tirar a fotografia novamente',
+  photo_not_an_image: 'Este ficheiro não é uma fotografia que possa ser aberta. Escolhe outro.',
 } as const satisfies Translation<typeof english>;

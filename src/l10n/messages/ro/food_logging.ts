@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Renunță la nota vocală',
   keyboard_show: 'Afișează tastatura',
   keyboard_hide: 'Ascunde tastatura',
+  camera_gallery: 'Alege din galerie',
+  camera_flash: 'Bliț',
+  camera_retake: 'Refă fotografia',
+  photo_not_an_image: 'Acest fișier nu este o fotografie care poate fi deschisă. Alege altul.',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Удалить голосовую заметку',
   keyboard_show: 'Показать клавиатуру',
   keyboard_hide: 'Скрыть клавиатуру',
+  camera_gallery: 'Выбрать из галереи',
+  camera_flash: 'Вспышка',
+  camera_retake: 'Переснять фото',
+  photo_not_an_image: 'Этот файл не является фото, которое можно открыть. Выбери другой.',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Zahodiť hlasovú poznámku',
   keyboard_show: 'Zobraziť klávesnicu',
   keyboard_hide: 'Skryť klávesnicu',
+  camera_gallery: 'Vybrať z galérie',
+  camera_flash: 'Blesk',
+  camera_retake: 'Odfotiť znova',
+  photo_not_an_image: 'Tento súbor nie je fotka, ktorú možno otvoriť. Vyber iný.',
 } as const satisfies Translation<typeof english>;

@@ -42,4 +42,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Släng röstmeddelande',
   keyboard_show: 'Visa tangentbord',
   keyboard_hide: 'Dölj tangentbord',
+  camera_gallery: 'Välj från galleriet',
+  camera_flash: 'Blixt',
+  camera_retake: 'Ta om bilden',
+  photo_not_an_image: 'Den här filen är inte ett foto som kan öppnas. Välj en annan.',
 } as const satisfies Translation<typeof english>;

@@ -37,4 +37,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'ทิ้งข้อความเสียง',
   keyboard_show: 'แสดงแป้นพิมพ์',
   keyboard_hide: 'ซ่อนแป้นพิมพ์',
+  camera_gallery: 'เลือกจากแกลเลอรี',
+  camera_flash: 'แฟลช',
+  camera_retake: 'ถ่ายรูปใหม่',
+  photo_not_an_image: 'ไฟล์นี้ไม่ใช่รูปภาพที่เปิดได้ โปรดเลือกไฟล์อื่น',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Sesli notu sil',
   keyboard_show: 'Klavyeyi göster',
   keyboard_hide: 'Klavyeyi gizle',
+  camera_gallery: 'Galeriden seç',
+  camera_flash: 'Flaş',
+  camera_retake: 'Fotoğrafı yeniden çek',
+  photo_not_an_image: 'Bu dosya açılabilen bir fotoğraf değil. Lütfen başka bir dosya seç.',
 } as const satisfies Translation<typeof english>;

@@ -41,4 +41,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Видалити голосову нотатку',
   keyboard_show: 'Показати клавіатуру',
   keyboard_hide: 'Сховати клавіатуру',
+  camera_gallery: 'Вибрати з галереї',
+  camera_flash: 'Спалах',
+  camera_retake: 'Перезняти фото',
+  photo_not_an_image: 'Цей файл не є фото, яке можна відкрити. Вибери інший.',
 } as const satisfies Translation<typeof english>;

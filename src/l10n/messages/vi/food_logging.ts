@@ -40,4 +40,8 @@ export const foodLoggingTexts = {
   voice_note_discard: 'Hủy ghi chú giọng nói',
   keyboard_show: 'Hiện bàn phím',
   keyboard_hide: 'Ẩn bàn phím',
+  camera_gallery: 'Chọn từ thư viện',
+  camera_flash: 'Đèn flash',
+  camera_retake: 'Chụp lại ảnh',
+  photo_not_an_image: 'Tệp này không phải là ảnh có thể mở. Hãy chọn tệp khác.',
 } as const satisfies Translation<typeof english>;

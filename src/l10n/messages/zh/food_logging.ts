@@ -37,4 +37,8 @@ export const foodLoggingTexts = {
   voice_note_discard: '删除语音备注',
   keyboard_show: '显示键盘',
   keyboard_hide: '隐藏键盘',
+  camera_gallery: '从相册选择',
+  camera_flash: '闪光灯',
+  camera_retake: '重新拍照',
+  photo_not_an_image: '此文件不是可以打开的照片，请选择其他文件。',
 } as const satisfies Translation<typeof english>;

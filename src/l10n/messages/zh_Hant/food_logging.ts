@@ -34,4 +34,7 @@ export const foodLoggingTexts = {
   voice_note_discard: '刪除語音備註',
   keyboard_show: '顯示鍵盤',
   keyboard_hide: '隱藏鍵盤',
+  camera_gallery: '從相簿選擇',
+  camera_flash: '閃光燈',
+  photo_not_an_image: '此檔案不是可以開啟的照片，請選擇其他檔案。',
 } as const satisfies Translation<typeof english>;

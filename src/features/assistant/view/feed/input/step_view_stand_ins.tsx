@@ -92,11 +92,6 @@ export interface MuscleSelectionViewProps {
 }
 export const MuscleSelectionView = standIn<MuscleSelectionViewProps>('MuscleSelectionView');
 
-export interface HealthPermissionRequestProps {
-  readonly onResult: (granted: boolean, weight?: TrackedValue, height?: TrackedValue) => void;
-}
-export const HealthPermissionRequest = standIn<HealthPermissionRequestProps>('HealthPermissionRequest');
-
 export interface PostOnboardingWelcomeViewProps {
   readonly onboardingInformation?: OnboardingInformation;
 }
@@ -111,31 +106,6 @@ export interface DemoSetCardSwiperProps {
   readonly templateSet: ExerciseStandardSet;
 }
 export const DemoSetCardSwiper = standIn<DemoSetCardSwiperProps>('DemoSetCardSwiper');
-
-export interface NutritionCameraProps {
-  /** The photo, the note (text or a voice note's path) and whether the note was spoken. */
-  readonly onCapture: (photo: Blob | string, note: string | undefined, isVoiceNote: boolean) => void;
-  readonly isDemo: boolean;
-}
-export const NutritionCamera = standIn<NutritionCameraProps>('NutritionCamera');
-
-export interface DemoNutritionCameraProps {
-  readonly onReady: () => void;
-}
-export const DemoNutritionCamera = standIn<DemoNutritionCameraProps>('DemoNutritionCamera');
-
-export interface DemoWatchSyncProps {
-  readonly onReady: () => void;
-}
-export const DemoWatchSync = standIn<DemoWatchSyncProps>('DemoWatchSync');
-
-export type ECGHeartbeatBackgroundProps = Record<string, never>;
-export const ECGHeartbeatBackground = standIn<ECGHeartbeatBackgroundProps>('ECGHeartbeatBackground');
-
-export interface DemoInsightsProps {
-  readonly onReady: () => void;
-}
-export const DemoInsights = standIn<DemoInsightsProps>('DemoInsights');
 
 export interface PostOnboardingGymRankViewProps {
   readonly onIntroComplete: () => void;

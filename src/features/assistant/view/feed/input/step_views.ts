@@ -1,6 +1,21 @@
 // Every step view the assistant's catalog builds, by name, with its props type.
 // Each line points at the view's own module once it exists.
 
+export { DemoInsights, type DemoInsightsProps } from './custom/demo_insights/demo_insights';
+export {
+  DemoNutritionCamera,
+  type DemoNutritionCameraProps,
+} from './custom/demo_nutrition_camera/demo_nutrition_camera';
+export { DemoWatchSync, type DemoWatchSyncProps } from './custom/demo_watch_sync/demo_watch_sync';
+export {
+  ECGHeartbeatBackground,
+  type ECGHeartbeatBackgroundProps,
+} from './custom/ecg_heartbeat_background/ecg_heartbeat_background';
+export {
+  HealthPermissionRequest,
+  type HealthPermissionRequestProps,
+} from './custom/health_permission_request/health_permission_request';
+export { NutritionCamera, type NutritionCameraProps } from './custom/nutrition_camera/nutrition_camera';
 export {
   AgePickerView,
   type AgePickerViewProps,
@@ -8,20 +23,10 @@ export {
   type AnimatedClockFaceWidgetProps,
   BodyMetricsView,
   type BodyMetricsViewProps,
-  DemoInsights,
-  type DemoInsightsProps,
-  DemoNutritionCamera,
-  type DemoNutritionCameraProps,
   DemoSetCardSwiper,
   type DemoSetCardSwiperProps,
-  DemoWatchSync,
-  type DemoWatchSyncProps,
-  ECGHeartbeatBackground,
-  type ECGHeartbeatBackgroundProps,
   GoldenShimmerBackground,
   type GoldenShimmerBackgroundProps,
-  HealthPermissionRequest,
-  type HealthPermissionRequestProps,
   HeightPickerView,
   type HeightPickerViewProps,
   LiftChainVsTrainerComparisonView,
@@ -30,8 +35,6 @@ export {
   type LiftersPactViewProps,
   MuscleSelectionView,
   type MuscleSelectionViewProps,
-  NutritionCamera,
-  type NutritionCameraProps,
   OnboardingEquipmentSelector,
   type OnboardingEquipmentSelectorProps,
   PostOnboardingBadgesView,
