@@ -1,0 +1,138 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameTicker } from '../../../../../../../core/seams/frame_ticker';
+import { SeededRandom } from '../../../../../../../core/seams/random';
+import { GoldenShimmerBackground } from './golden_shimmer_background';
+import { LiftersPactView, sheenGradientSpan } from './lifters_pact_view';
+import { SparkField } from './particles';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+beforeEach(() => {
+  // The test DOM lays nothing out: the pad is 300 × 150 at the page's corner.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    left: 0,
+    top: 0,
+    right: 300,
+    bottom: 150,
+    width: 300,
+    height: 150,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
+});
+
+function mount() {
+  const ticker = new ManualFrameTicker();
+  const field = new SparkField();
+  const calls: string[] = [];
+  const view = render(
+    <LiftersPactView
+      onSigned={() => calls.push('signed')}
+      onCleared={() => calls.push('cleared')}
+      ticker={ticker}
+      random={new SeededRandom(5)}
+      field={field}
+    />,
+  );
+  const surface = () => screen.getByTestId('pact-pad').querySelector('canvas') as HTMLCanvasElement;
+  const down = (x: number, y: number) =>
+    act(() => void fireEvent.pointerDown(surface(), { pointerId: 1, clientX: x, clientY: y }));
+  const move = (x: number, y: number) =>
+    act(() => void fireEvent.pointerMove(surface(), { pointerId: 1, clientX: x, clientY: y }));
+  const up = () => act(() => void fireEvent.pointerUp(surface(), { pointerId: 1 }));
+  const frames = (n: number) => act(() => ticker.advance(16 * n));
+  return { view, ticker, field, calls, down, move, up, frames };
+}
+
+describe('the pact pad', () => {
+  it('a tap alone signs: onSigned once, the hint goes, and no sparks fly', () => {
+    const { calls, field, down, up, frames } = mount();
+    expect(screen.getByTestId('pact-hint')).toBeTruthy();
+    down(40, 40);
+    up();
+    frames(2);
+    expect(calls).toEqual(['signed']);
+    expect(screen.queryByTestId('pact-hint')).toBeNull();
+    expect(field.particles).toHaveLength(0);
+  });
+
+  it('sparks fly only while the pen moves, three a move, and fade within 50 frames', () => {
+    const { field, down, move, up, frames } = mount();
+    down(10, 10);
+    move(20, 12);
+    move(30, 14);
+    expect(field.particles).toHaveLength(6);
+    expect(field.particles.at(-1)?.position).toEqual({ x: 30, y: 14 });
+    up();
+    move(60, 60);
+    expect(field.particles).toHaveLength(6);
+    frames(50);
+    expect(field.particles).toHaveLength(0);
+  });
+
+  it('later strokes call nothing; Clear hides Next again and brings the hint back; a new touch signs again', () => {
+    const { calls, down, move, up } = mount();
+    down(10, 10);
+    move(50, 20);
+    up();
+    down(60, 60);
+    up();
+    act(() => void fireEvent.click(screen.getByTestId('pact-clear')));
+    expect(screen.getByTestId('pact-hint')).toBeTruthy();
+    expect(screen.getByTestId('pact-pad').dataset.signed).toBe('false');
+    down(30, 30);
+    up();
+    expect(calls).toEqual(['signed', 'cleared', 'signed']);
+  });
+
+  it('keeps nothing: the page stores nothing, and opening the pact again starts with an empty pad', () => {
+    const first = mount();
+    first.down(10, 10);
+    first.move(80, 40);
+    first.up();
+    first.view.unmount();
+    expect(localStorage.length).toBe(0);
+    mount();
+    expect(screen.getByTestId('pact-pad').dataset.signed).toBe('false');
+    expect(screen.getByTestId('pact-hint')).toBeTruthy();
+  });
+
+  it('stops stepping the sparks when it goes', () => {
+    const { view, ticker } = mount();
+    view.unmount();
+    expect(ticker.pendingFrames).toBe(0);
+  });
+});
+
+describe('the sheen', () => {
+  it.each([
+    [0, [150, 450], 300],
+    [0.5, [0, 300], 150],
+    [1, [-150, 150], 0],
+  ])('at %s of its loop spans %j with its bright middle at x = %i', (v, span, middle) => {
+    const [from, to] = sheenGradientSpan(v, 300);
+    expect([from, to]).toEqual(span);
+    expect(from + (to - from) * 0.5).toBe(middle);
+  });
+});
+
+describe('the golden background', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('has dissolved after 3 s and stays so', () => {
+    render(<GoldenShimmerBackground />);
+    const layer = screen.getByTestId('golden-shimmer-background');
+    act(() => void vi.advanceTimersByTime(2990));
+    expect(layer.dataset.gone).toBe('false');
+    act(() => void vi.advanceTimersByTime(20));
+    expect([layer.dataset.gone, layer.childElementCount]).toEqual(['true', 0]);
+    act(() => void vi.advanceTimersByTime(10_000));
+    expect(layer.childElementCount).toBe(0);
+  });
+});

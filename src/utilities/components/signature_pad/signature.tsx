@@ -1,0 +1,92 @@
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import { paintStrokes, type SignatureController } from './signature_controller';
+
+export interface SignatureProps {
+  readonly controller: SignatureController;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  /** The canvas the strokes are drawn on, for a layer above that paints them again. */
+  readonly surfaceRef?: Ref<HTMLCanvasElement | null>;
+  readonly label?: string;
+}
+
+/**
+ * A signature pad: the finger's strokes, recorded by the controller and drawn
+ * in its pen on a transparent canvas that fills the box.
+ */
+export function Signature({ controller, className, style, surfaceRef, label }: SignatureProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const pointer = useRef<number | null>(null);
+  useImperativeHandle<HTMLCanvasElement | null, HTMLCanvasElement | null>(
+    surfaceRef,
+    () => canvas.current,
+    [],
+  );
+
+  useEffect(() => {
+    const element = canvas.current;
+    const context = element?.getContext?.('2d') ?? null;
+    if (element === null || context === null) return;
+    const paint = () => {
+      const ratio = globalThis.devicePixelRatio ?? 1;
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      if (element.width !== Math.round(width * ratio) || element.height !== Math.round(height * ratio)) {
+        element.width = Math.round(width * ratio);
+        element.height = Math.round(height * ratio);
+      }
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      context.clearRect(0, 0, width, height);
+      paintStrokes(context, controller.points, controller.style);
+    };
+    paint();
+    controller.addListener(paint);
+    return () => controller.removeListener(paint);
+  }, [controller]);
+
+  const at = (event: PointerEvent<HTMLCanvasElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return {
+      x: event.clientX - box.left,
+      y: event.clientY - box.top,
+      bounds: { width: box.width, height: box.height },
+    };
+  };
+  return (
+    <canvas
+      ref={canvas}
+      className={className}
+      style={{ touchAction: 'none', display: 'block', width: '100%', height: '100%', ...style }}
+      aria-label={label}
+      onPointerDown={(event) => {
+        if (pointer.current !== null) return;
+        pointer.current = event.pointerId;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        const { x, y, bounds } = at(event);
+        controller.pointerDown(x, y, bounds);
+      }}
+      onPointerMove={(event) => {
+        if (pointer.current !== event.pointerId) return;
+        const { x, y, bounds } = at(event);
+        controller.pointerMove(x, y, bounds);
+      }}
+      onPointerUp={(event) => {
+        if (pointer.current !== event.pointerId) return;
+        pointer.current = null;
+        controller.pointerUp();
+      }}
+      onPointerCancel={(event) => {
+        if (pointer.current !== event.pointerId) return;
+        pointer.current = null;
+        controller.pointerUp();
+      }}
+    />
+  );
+}
