@@ -6,7 +6,7 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
-import { paintStrokes, type SignatureController } from './signature_controller';
+import { paintNewSegments, paintStrokes, type SignatureController } from './signature_controller';
 
 export interface SignatureProps {
   readonly controller: SignatureController;
@@ -34,17 +34,26 @@ export function Signature({ controller, className, style, surfaceRef, label }: S
     const element = canvas.current;
     const context = element?.getContext?.('2d') ?? null;
     if (element === null || context === null) return;
+    // While a stroke is under way only its new segments are drawn; anything else redraws the whole.
+    let painted = 0;
     const paint = () => {
       const ratio = globalThis.devicePixelRatio ?? 1;
       const width = element.clientWidth;
       const height = element.clientHeight;
+      let whole = !controller.isDrawing || controller.points.length < painted;
       if (element.width !== Math.round(width * ratio) || element.height !== Math.round(height * ratio)) {
         element.width = Math.round(width * ratio);
         element.height = Math.round(height * ratio);
+        whole = true;
       }
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      context.clearRect(0, 0, width, height);
-      paintStrokes(context, controller.points, controller.style);
+      if (whole) {
+        context.clearRect(0, 0, width, height);
+        paintStrokes(context, controller.points, controller.style);
+      } else {
+        paintNewSegments(context, controller.points, painted, controller.style);
+      }
+      painted = controller.points.length;
     };
     paint();
     controller.addListener(paint);

@@ -60,7 +60,8 @@ describe('SignatureController', () => {
     controller.addListener(() => heard++);
     controller.pointerDown(10, 10, PAD);
     controller.pointerUp();
+    const before = heard;
     controller.clear();
-    expect([controller.isEmpty, heard]).toEqual([true, 2]);
+    expect([controller.isEmpty, heard - before]).toEqual([true, 1]);
   });
 });

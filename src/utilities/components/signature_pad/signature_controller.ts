@@ -82,6 +82,7 @@ export class SignatureController extends ChangeNotifier {
     this.drawing = false;
     this.open = false;
     this.onDrawEnd?.();
+    this.notifyListeners();
   }
 
   /** Empties the pad. */
@@ -142,6 +143,37 @@ export function paintStrokes(
     }
     const last = stroke.at(-1) as SignaturePoint;
     context.lineTo(last.x, last.y);
+    context.stroke();
+  }
+}
+
+const mid = (a: SignaturePoint, b: SignaturePoint) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+
+/**
+ * Draws only what the points from index `from` on add to a stroke under way,
+ * as `paintStrokes` would draw it, but for the last half segment: the whole
+ * drawing is painted again once the stroke ends.
+ */
+export function paintNewSegments(
+  context: CanvasRenderingContext2D,
+  points: readonly SignaturePoint[],
+  from: number,
+  style: SignatureStyle,
+): void {
+  context.strokeStyle = style.penColor;
+  context.lineWidth = style.penStrokeWidth;
+  context.lineCap = style.strokeCap;
+  context.lineJoin = style.strokeJoin;
+  for (let i = Math.max(1, from); i < points.length; i++) {
+    const point = points[i] as SignaturePoint;
+    const previous = points[i - 1] as SignaturePoint;
+    if (point.kind === 'tap' || previous.kind === 'tap') continue;
+    const before = points[i - 2] as SignaturePoint;
+    const start = before.kind === 'tap' ? before : mid(before, previous);
+    const end = mid(previous, point);
+    context.beginPath();
+    context.moveTo(start.x, start.y);
+    context.quadraticCurveTo(previous.x, previous.y, end.x, end.y);
     context.stroke();
   }
 }

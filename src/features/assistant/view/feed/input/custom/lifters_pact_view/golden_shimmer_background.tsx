@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import styles from './golden_shimmer_background.module.css';
 
-export type GoldenShimmerBackgroundProps = Record<string, never>;
+/** It takes nothing. */
+export type GoldenShimmerBackgroundProps = Record<never, never>;
 
 export const GOLDEN_FLASH_MS = 3000;
 
@@ -9,7 +10,7 @@ export const GOLDEN_FLASH_MS = 3000;
  * The pact's backdrop: dark gold under a slow golden sweep that flashes up
  * and has dissolved after 3 s. Once gone it leaves nothing to paint.
  */
-export function GoldenShimmerBackground(_props: GoldenShimmerBackgroundProps) {
+export function GoldenShimmerBackground() {
   const [gone, setGone] = useState(false);
   useEffect(() => {
     const id = setTimeout(() => setGone(true), GOLDEN_FLASH_MS);

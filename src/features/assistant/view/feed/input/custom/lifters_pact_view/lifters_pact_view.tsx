@@ -34,12 +34,16 @@ export function sheenGradientSpan(v: number, width: number): readonly [from: num
 function sheenPainter(ticker: FrameTicker, startedAt: number): OverPainter {
   return (context, width, height) => {
     const [from, to] = sheenGradientSpan(repeating(ticker.now() - startedAt, SHEEN_MS), width);
+    // Outside its band the gradient is transparent and leaves the pixels as they are: fill the band only.
+    const left = Math.max(0, from + 0.35 * (to - from));
+    const right = Math.min(width, from + 0.65 * (to - from));
+    if (right <= left) return;
     const gradient = context.createLinearGradient(from, 0, to, 0);
     gradient.addColorStop(0.35, 'rgb(255 215 0 / 0)');
     gradient.addColorStop(0.5, '#FFF9C4');
     gradient.addColorStop(0.65, 'rgb(255 215 0 / 0)');
     context.fillStyle = gradient;
-    context.fillRect(0, 0, width, height);
+    context.fillRect(left, 0, right - left, height);
   };
 }
 
@@ -85,14 +89,16 @@ export function LiftersPactView({
       <h2 className={styles.title}>{t.theGoldenPact}</h2>
       <div className={styles.gap12} />
       <div className={styles.focus} data-testid="pact-focus">
-        <ul className={styles.terms}>
-          {terms.map((term) => (
-            <li key={term} className={styles.term}>
-              <span className={styles.bullet}>•&nbsp;</span>
-              <span className={styles.termText}>{term}</span>
-            </li>
-          ))}
-        </ul>
+        <div className={styles.terms}>
+          <ul className={styles.termsText}>
+            {terms.map((term) => (
+              <li key={term} className={styles.term}>
+                <span className={styles.bullet}>•&nbsp;</span>
+                <span>{term}</span>
+              </li>
+            ))}
+          </ul>
+        </div>
         <div className={styles.gap16} />
         <p className={styles.signBelow}>{t.signBelowToAcceptThePact}</p>
         <div className={styles.gap12} />

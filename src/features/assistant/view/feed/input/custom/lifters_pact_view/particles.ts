@@ -55,47 +55,52 @@ export const coreAlpha = (life: number) => Math.round(life * 0.8 * 255);
 export const glowAlpha = (life: number) => Math.round(life * 0.3 * 255);
 
 const GOLD = '#FFD700';
-const SPRITE_RADIUS = 12;
+// The sprite's core radius, in sprite pixels: each spark scales it to its own size.
+const SPRITE_CORE = 16;
 const GLOW_SIGMA = 3;
 
-let glowSprite: HTMLCanvasElement | null | undefined;
+let sparkSprite: HTMLCanvasElement | null | undefined;
 
-// A blurred gold disc drawn once; each glow is that disc scaled, far cheaper than a blur per spark.
+/**
+ * One spark at full life, drawn once: the gold core at 0.8 opacity, then its
+ * glow (1.5 times the core, blurred) at 0.3. Both fade with life alike, so a
+ * spark is this sprite scaled to its size at an opacity of its life: one
+ * image per spark instead of a fill and a blur.
+ */
 function sprite(): HTMLCanvasElement | null {
-  if (glowSprite !== undefined) return glowSprite;
-  const edge = 2 * (SPRITE_RADIUS + 3 * GLOW_SIGMA);
+  if (sparkSprite !== undefined) return sparkSprite;
+  const glowRadius = 1.5 * SPRITE_CORE;
+  const edge = Math.ceil(2 * (glowRadius + 3 * GLOW_SIGMA));
   const canvas = globalThis.document?.createElement('canvas');
   const context = canvas?.getContext?.('2d') ?? null;
   if (canvas === undefined || context === null) {
-    glowSprite = null;
+    sparkSprite = null;
     return null;
   }
   canvas.width = edge;
   canvas.height = edge;
-  context.filter = `blur(${GLOW_SIGMA}px)`;
   context.fillStyle = GOLD;
+  context.globalAlpha = 0.8;
   context.beginPath();
-  context.arc(edge / 2, edge / 2, SPRITE_RADIUS, 0, Math.PI * 2);
+  context.arc(edge / 2, edge / 2, SPRITE_CORE, 0, Math.PI * 2);
   context.fill();
-  glowSprite = canvas;
+  context.filter = `blur(${GLOW_SIGMA}px)`;
+  context.globalAlpha = 0.3;
+  context.beginPath();
+  context.arc(edge / 2, edge / 2, glowRadius, 0, Math.PI * 2);
+  context.fill();
+  sparkSprite = canvas;
   return canvas;
 }
 
-/** Paints each spark in list order: a gold core, then its soft glow. */
+/** Paints each spark in list order: its gold core and soft glow. */
 export function paintParticles(context: CanvasRenderingContext2D, particles: readonly Particle[]): void {
-  const glow = sprite();
-  context.fillStyle = GOLD;
+  const image = sprite();
+  if (image === null) return;
   for (const particle of particles) {
-    const { x, y } = particle.position;
-    context.globalAlpha = coreAlpha(particle.life) / 255;
-    context.beginPath();
-    context.arc(x, y, particle.size, 0, Math.PI * 2);
-    context.fill();
-    if (glow !== null) {
-      const half = (glow.width / 2) * ((1.5 * particle.size) / SPRITE_RADIUS);
-      context.globalAlpha = glowAlpha(particle.life) / 255;
-      context.drawImage(glow, x - half, y - half, 2 * half, 2 * half);
-    }
+    const half = (image.width / 2) * (particle.size / SPRITE_CORE);
+    context.globalAlpha = Math.max(0, Math.min(1, particle.life));
+    context.drawImage(image, particle.position.x - half, particle.position.y - half, 2 * half, 2 * half);
   }
   context.globalAlpha = 1;
 }
