@@ -1,11 +1,11 @@
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
-import { AssistantCubitContext } from '../app/app_holders';
 import { LiftChainVsTrainerComparisonView } from '../features/assistant/view/feed/input/custom/lift_chain_vs_trainer_comparison_view/lift_chain_vs_trainer_comparison_view';
 import { GoldenShimmerBackground } from '../features/assistant/view/feed/input/custom/lifters_pact_view/golden_shimmer_background';
 import { LiftersPactView } from '../features/assistant/view/feed/input/custom/lifters_pact_view/lifters_pact_view';
 import { PostOnboardingBadgesView } from '../features/assistant/view/feed/input/custom/post_onboarding_badges_view/post_onboarding_badges_view';
 import { PostOnboardingEarnXpView } from '../features/assistant/view/feed/input/custom/post_onboarding_earn_xp_view/post_onboarding_earn_xp_view';
 import { PostOnboardingGymRankView } from '../features/assistant/view/feed/input/custom/post_onboarding_gym_rank_view/post_onboarding_gym_rank_view';
+import { StepNextButtonContext } from '../features/assistant/view/feed/input/step_next_button';
 import { ActionButton } from '../utilities/components/action_button/action_button';
 import styles from './gallery_page.module.css';
 
@@ -46,7 +46,7 @@ export function PostOnboardingIntrosGallery({ only }: { only: IntroPageId }) {
     setNext(false);
     note('next hidden');
   };
-  const assistant = { showNextButton: show, hideNextButton: hide } as never;
+  const assistant = { showNextButton: show, hideNextButton: hide };
   const views: Record<IntroPageId, () => ReactNode> = {
     'intros-trainer': () => <LiftChainVsTrainerComparisonView />,
     'intros-rank': () => <PostOnboardingGymRankView onIntroComplete={show} />,
@@ -55,7 +55,7 @@ export function PostOnboardingIntrosGallery({ only }: { only: IntroPageId }) {
     'intros-pact': () => <LiftersPactView onSigned={show} onCleared={hide} />,
   };
   return (
-    <AssistantCubitContext.Provider value={assistant}>
+    <StepNextButtonContext.Provider value={assistant}>
       <div className={styles.frame} data-testid="gallery" style={{ background: '#1E213E', color: '#fff' }}>
         {only === 'intros-pact' && <GoldenShimmerBackground key={run} />}
         <div
@@ -91,6 +91,6 @@ export function PostOnboardingIntrosGallery({ only }: { only: IntroPageId }) {
           {log.join(', ')}
         </output>
       </div>
-    </AssistantCubitContext.Provider>
+    </StepNextButtonContext.Provider>
   );
 }

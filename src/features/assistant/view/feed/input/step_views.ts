@@ -2,6 +2,27 @@
 // Each line points at the view's own module once it exists.
 
 export {
+  LiftChainVsTrainerComparisonView,
+  type LiftChainVsTrainerComparisonViewProps,
+} from './custom/lift_chain_vs_trainer_comparison_view/lift_chain_vs_trainer_comparison_view';
+export {
+  GoldenShimmerBackground,
+  type GoldenShimmerBackgroundProps,
+} from './custom/lifters_pact_view/golden_shimmer_background';
+export { LiftersPactView, type LiftersPactViewProps } from './custom/lifters_pact_view/lifters_pact_view';
+export {
+  PostOnboardingBadgesView,
+  type PostOnboardingBadgesViewProps,
+} from './custom/post_onboarding_badges_view/post_onboarding_badges_view';
+export {
+  PostOnboardingEarnXpView,
+  type PostOnboardingEarnXpViewProps,
+} from './custom/post_onboarding_earn_xp_view/post_onboarding_earn_xp_view';
+export {
+  PostOnboardingGymRankView,
+  type PostOnboardingGymRankViewProps,
+} from './custom/post_onboarding_gym_rank_view/post_onboarding_gym_rank_view';
+export {
   AgePickerView,
   type AgePickerViewProps,
   AnimatedClockFaceWidget,
@@ -18,28 +39,16 @@ export {
   type DemoWatchSyncProps,
   ECGHeartbeatBackground,
   type ECGHeartbeatBackgroundProps,
-  GoldenShimmerBackground,
-  type GoldenShimmerBackgroundProps,
   HealthPermissionRequest,
   type HealthPermissionRequestProps,
   HeightPickerView,
   type HeightPickerViewProps,
-  LiftChainVsTrainerComparisonView,
-  type LiftChainVsTrainerComparisonViewProps,
-  LiftersPactView,
-  type LiftersPactViewProps,
   MuscleSelectionView,
   type MuscleSelectionViewProps,
   NutritionCamera,
   type NutritionCameraProps,
   OnboardingEquipmentSelector,
   type OnboardingEquipmentSelectorProps,
-  PostOnboardingBadgesView,
-  type PostOnboardingBadgesViewProps,
-  PostOnboardingEarnXpView,
-  type PostOnboardingEarnXpViewProps,
-  PostOnboardingGymRankView,
-  type PostOnboardingGymRankViewProps,
   PostOnboardingReviewRequestView,
   type PostOnboardingReviewRequestViewProps,
   PostOnboardingWelcomeView,

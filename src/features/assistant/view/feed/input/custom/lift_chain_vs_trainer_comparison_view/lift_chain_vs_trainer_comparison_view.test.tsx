@@ -1,7 +1,7 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameTicker } from '../../../../../../../core/seams/frame_ticker';
-import { assistantViewKit } from '../../../../test_support/assistant_view_kit';
+import { StepNextButtonContext } from '../../step_next_button';
 import { LiftChainVsTrainerComparisonView } from './lift_chain_vs_trainer_comparison_view';
 
 beforeEach(() => vi.useFakeTimers());
@@ -11,9 +11,13 @@ afterEach(() => {
 });
 
 function mount() {
-  const kit = assistantViewKit();
+  const next = { shown: 0, showNextButton: () => void next.shown++, hideNextButton: () => {} };
   const ticker = new ManualFrameTicker();
-  const view = kit.view(<LiftChainVsTrainerComparisonView ticker={ticker} />);
+  const view = render(
+    <StepNextButtonContext.Provider value={next}>
+      <LiftChainVsTrainerComparisonView ticker={ticker} />
+    </StepNextButtonContext.Provider>,
+  );
   // Timers and frames move on together, one frame at a time.
   const pass = (ms: number) => {
     for (let left = ms; left > 0; left -= 10) {
@@ -23,7 +27,7 @@ function mount() {
       });
     }
   };
-  return { kit, view, ticker, pass };
+  return { next, view, ticker, pass };
 }
 
 const points = (testId: string) => Number(screen.getByTestId(testId).getAttribute('data-points'));
@@ -40,7 +44,7 @@ describe('the trainer comparison reveal', () => {
   });
 
   it('draws the curves from 450 ms, the markers after 1650 ms, and asks for Next at 2050 ms', () => {
-    const { kit, pass } = mount();
+    const { next, pass } = mount();
     pass(440);
     expect([points('lift-chain-curve'), points('trainer-curve')]).toEqual([0, 0]);
     pass(200);
@@ -49,9 +53,9 @@ describe('the trainer comparison reveal', () => {
     pass(1100);
     expect(screen.queryAllByTestId('chart-marker').length).toBeGreaterThan(0);
     pass(290);
-    expect(kit.cubit.state.showNextButton).toBe(false);
+    expect(next.shown).toBe(0);
     pass(30);
-    expect(kit.cubit.state.showNextButton).toBe(true);
+    expect(next.shown).toBe(1);
     pass(600);
     expect([points('lift-chain-curve'), points('trainer-curve')]).toEqual([5, 5]);
     expect(screen.getAllByTestId('chart-marker')).toHaveLength(10);
@@ -66,11 +70,11 @@ describe('the trainer comparison reveal', () => {
   });
 
   it('removed before the end, never asks for Next and starts nothing more', () => {
-    const { kit, view, ticker, pass } = mount();
+    const { next, view, ticker, pass } = mount();
     pass(500);
     view.unmount();
     pass(3000);
-    expect(kit.cubit.state.showNextButton).toBe(false);
+    expect(next.shown).toBe(0);
     expect(ticker.pendingFrames).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });

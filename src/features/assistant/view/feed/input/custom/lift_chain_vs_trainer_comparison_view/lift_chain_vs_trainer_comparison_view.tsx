@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AssistantCubitContext } from '../../../../../../../app/app_holders';
 import { animationFrameTicker, type FrameTicker } from '../../../../../../../core/seams/frame_ticker';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_provider';
+import { useStepNextButton } from '../../step_next_button';
 import { useTimedSteps } from '../use_timed_steps';
 import styles from './lift_chain_vs_trainer_comparison_view.module.css';
 import { TrainerChart } from './trainer_chart';
@@ -57,7 +57,7 @@ export function LiftChainVsTrainerComparisonView({
   ticker = animationFrameTicker,
 }: LiftChainVsTrainerComparisonViewProps) {
   const t = useAppLocalizations();
-  const assistant = AssistantCubitContext.useInstance();
+  const assistant = useStepNextButton();
   const [chartVisible, setChartVisible] = useState(false);
   const { values, start } = useRevealAnimations(ticker);
   useTimedSteps([
