@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameTicker } from '../../../../../../../core/seams/frame_ticker';
 import { SeededRandom } from '../../../../../../../core/seams/random';
@@ -26,19 +27,20 @@ beforeEach(() => {
   });
 });
 
-function mount() {
+function mount({ strict = false } = {}) {
   const ticker = new ManualFrameTicker();
   const field = new SparkField();
   const calls: string[] = [];
-  const view = render(
+  const pact = (
     <LiftersPactView
       onSigned={() => calls.push('signed')}
       onCleared={() => calls.push('cleared')}
       ticker={ticker}
       random={new SeededRandom(5)}
       field={field}
-    />,
+    />
   );
+  const view = render(strict ? <StrictMode>{pact}</StrictMode> : pact);
   const surface = () => screen.getByTestId('pact-pad').querySelector('canvas') as HTMLCanvasElement;
   const down = (x: number, y: number) =>
     act(() => void fireEvent.pointerDown(surface(), { pointerId: 1, clientX: x, clientY: y }));
@@ -100,6 +102,35 @@ describe('the pact pad', () => {
     mount();
     expect(screen.getByTestId('pact-pad').dataset.signed).toBe('false');
     expect(screen.getByTestId('pact-hint')).toBeTruthy();
+  });
+
+  it('mounted twice over (strict mode), still draws the strokes, signs once and makes sparks once a move', () => {
+    // Each canvas gets a context that notes the drawing calls made on it.
+    const drawn = new Map<HTMLCanvasElement, string[]>();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      const calls: string[] = [];
+      drawn.set(this, calls);
+      return new Proxy({} as Record<string | symbol, unknown>, {
+        get: (target, key) =>
+          key in target
+            ? target[key]
+            : (...args: unknown[]) => void calls.push(String(key), ...args.map(String)),
+        set: (target, key, value) => {
+          target[key] = value;
+          return true;
+        },
+      }) as never;
+    });
+    const { calls, field, down, move, up } = mount({ strict: true });
+    const surface = screen.getByTestId('pact-pad').querySelector('canvas') as HTMLCanvasElement;
+    down(10, 10);
+    move(40, 20);
+    move(60, 30);
+    up();
+    expect([calls, field.particles.length]).toEqual([['signed'], 6]);
+    expect(drawn.get(surface)).toContain('quadraticCurveTo');
   });
 
   it('stops stepping the sparks when it goes', () => {

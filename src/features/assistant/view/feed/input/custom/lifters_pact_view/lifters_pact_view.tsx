@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { animationFrameTicker, type FrameTicker } from '../../../../../../../core/seams/frame_ticker';
 import type { RandomSource } from '../../../../../../../core/seams/random';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_provider';
@@ -56,6 +56,7 @@ export function LiftersPactView({
   field,
 }: LiftersPactViewProps) {
   const t = useAppLocalizations();
+  // The strokes live only as long as this view: the pact opened again starts empty.
   const [controller] = useState(
     () =>
       new SignatureController({
@@ -68,7 +69,6 @@ export function LiftersPactView({
   const [isSigned, setIsSigned] = useState(false);
   const signed = useRef(false);
   const [sheen] = useState(() => sheenPainter(ticker, ticker.now()));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const onStrokeStart = () => {
     if (signed.current) return;
