@@ -92,36 +92,41 @@ export function TrainerChart({ values }: { values: ChartValues }) {
         data-testid="lift-chain-curve"
         data-points={liftChain.length}
       />
-      {trainerMarker &&
-        trainerData.map((raw) => (
-          <circle
-            key={`t${raw.x}`}
-            cx={place(raw).x}
-            cy={place(raw).y}
-            r={trainerMarker.radius}
-            fill="#fff"
-            fillOpacity={trainerMarker.fillOpacity}
-            stroke={GREY}
-            strokeWidth={trainerMarker.strokeWidth}
-            strokeOpacity={trainerMarker.strokeOpacity}
-            data-testid="chart-marker"
-          />
-        ))}
-      {primaryMarker &&
-        liftChainData.map((raw) => (
-          <circle
-            key={`l${raw.x}`}
-            cx={place(raw).x}
-            cy={place(raw).y}
-            r={primaryMarker.radius}
-            fill="#fff"
-            fillOpacity={primaryMarker.fillOpacity}
-            stroke={CYAN}
-            strokeWidth={primaryMarker.strokeWidth}
-            strokeOpacity={primaryMarker.strokeOpacity}
-            data-testid="chart-marker"
-          />
-        ))}
+      <Markers points={trainerData} place={place} look={trainerMarker} stroke={GREY} prefix="t" />
+      <Markers points={liftChainData} place={place} look={primaryMarker} stroke={CYAN} prefix="l" />
     </svg>
   );
+}
+
+function Markers({
+  points,
+  place,
+  look,
+  stroke,
+  prefix,
+}: {
+  points: readonly ChartPoint[];
+  place: (p: ChartPoint) => ChartPoint;
+  look: ReturnType<typeof markerStyle>;
+  stroke: string;
+  prefix: string;
+}) {
+  if (look === null) return null;
+  return points.map((raw) => {
+    const at = place(raw);
+    return (
+      <circle
+        key={`${prefix}${raw.x}`}
+        cx={at.x}
+        cy={at.y}
+        r={look.radius}
+        fill="#fff"
+        fillOpacity={look.fillOpacity}
+        stroke={stroke}
+        strokeWidth={look.strokeWidth}
+        strokeOpacity={look.strokeOpacity}
+        data-testid="chart-marker"
+      />
+    );
+  });
 }
