@@ -142,6 +142,10 @@ describe('the post-onboarding introductions in the gallery', () => {
     await intro.again.click();
     expect(await intro.byTestId('pact-hint').isVisible()).toBe(true);
     expect(await intro.nextShown()).toBe(false);
+    // Without a pointer: the pad is a button that Enter presses.
+    await intro.page.getByRole('button', { name: 'Draw a signature' }).focus();
+    await intro.page.keyboard.press('Enter');
+    await intro.next.waitFor();
     await intro.page.context().close();
   });
 

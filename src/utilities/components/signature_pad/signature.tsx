@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type MouseEvent,
   type PointerEvent,
   type Ref,
   useEffect,
@@ -68,34 +69,48 @@ export function Signature({ controller, className, style, surfaceRef, label }: S
       bounds: { width: box.width, height: box.height },
     };
   };
+  // A button around the canvas: Enter or Space marks the pad as a tap at its centre would,
+  // so it can be signed without a pointer.
+  const keyboardTap = (event: MouseEvent<HTMLButtonElement>) => {
+    if (event.detail !== 0) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    controller.pointerDown(box.width / 2, box.height / 2, { width: box.width, height: box.height });
+    controller.pointerUp();
+  };
   return (
-    <canvas
-      ref={canvas}
+    <button
+      type="button"
       className={className}
-      style={{ touchAction: 'none', display: 'block', width: '100%', height: '100%', ...style }}
+      style={{ display: 'block', padding: 0, border: 0, background: 'transparent', ...style }}
       aria-label={label}
-      onPointerDown={(event) => {
-        if (pointer.current !== null) return;
-        pointer.current = event.pointerId;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        const { x, y, bounds } = at(event);
-        controller.pointerDown(x, y, bounds);
-      }}
-      onPointerMove={(event) => {
-        if (pointer.current !== event.pointerId) return;
-        const { x, y, bounds } = at(event);
-        controller.pointerMove(x, y, bounds);
-      }}
-      onPointerUp={(event) => {
-        if (pointer.current !== event.pointerId) return;
-        pointer.current = null;
-        controller.pointerUp();
-      }}
-      onPointerCancel={(event) => {
-        if (pointer.current !== event.pointerId) return;
-        pointer.current = null;
-        controller.pointerUp();
-      }}
-    />
+      onClick={keyboardTap}
+    >
+      <canvas
+        ref={canvas}
+        style={{ touchAction: 'none', display: 'block', width: '100%', height: '100%' }}
+        onPointerDown={(event) => {
+          if (pointer.current !== null) return;
+          pointer.current = event.pointerId;
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+          const { x, y, bounds } = at(event);
+          controller.pointerDown(x, y, bounds);
+        }}
+        onPointerMove={(event) => {
+          if (pointer.current !== event.pointerId) return;
+          const { x, y, bounds } = at(event);
+          controller.pointerMove(x, y, bounds);
+        }}
+        onPointerUp={(event) => {
+          if (pointer.current !== event.pointerId) return;
+          pointer.current = null;
+          controller.pointerUp();
+        }}
+        onPointerCancel={(event) => {
+          if (pointer.current !== event.pointerId) return;
+          pointer.current = null;
+          controller.pointerUp();
+        }}
+      />
+    </button>
   );
 }

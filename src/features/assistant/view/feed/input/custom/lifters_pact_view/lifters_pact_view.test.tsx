@@ -92,6 +92,14 @@ describe('the pact pad', () => {
     expect(calls).toEqual(['signed', 'cleared', 'signed']);
   });
 
+  it('signs from the keyboard too: pressing the pad counts as a tap', () => {
+    const { calls, field } = mount();
+    // A button pressed from the keyboard clicks without a pointer: detail 0.
+    const pad = screen.getByRole('button', { name: 'Draw a signature' });
+    act(() => void fireEvent.click(pad, { detail: 0 }));
+    expect([calls, field.particles.length, screen.queryByTestId('pact-hint')]).toEqual([['signed'], 0, null]);
+  });
+
   it('keeps nothing: the page stores nothing, and opening the pact again starts with an empty pad', () => {
     const first = mount();
     first.down(10, 10);
