@@ -102,6 +102,26 @@ describe('the post-onboarding introductions in the gallery', () => {
     await intro.page.context().close();
   });
 
+  it('right to left, the badge pages run the way the text does: a swipe to the right turns on', async () => {
+    const intro = await open('intros-badges');
+    await intro.page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+    const indicator = intro.byTestId('badge-page-indicator');
+    const pages = intro.byTestId('badge-pages');
+    const box = await pages.boundingBox();
+    if (box === null) throw new Error('no pages');
+    await intro.page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+    await intro.page.mouse.down();
+    await intro.page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 6 });
+    await intro.page.mouse.up();
+    expect(await indicator.getAttribute('data-page')).toBe('1');
+    await intro.page.waitForTimeout(700);
+    await intro.shot('badges-rtl');
+    const streaks = intro.byTestId('badge-page').nth(1);
+    const shown = await streaks.boundingBox();
+    expect(Math.abs((shown?.x ?? -999) - box.x)).toBeLessThan(2);
+    await intro.page.context().close();
+  });
+
   it('signs the pact: a touch shows Next, Clear hides it, a new stroke shows it again', async () => {
     const intro = await open('intros-pact');
     await intro.page.waitForTimeout(700);

@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef } from 'react';
 import type { FrameTicker } from '../../../../../../../core/seams/frame_ticker';
 import { type Curve, Curves } from '../../../../../../../utilities/components/motion/curves';
 
@@ -32,6 +32,20 @@ export function usePager({ pageCount, ticker, onPageChanged }: PagerOptions) {
     [],
   );
 
+  // Right to left the pages run leftwards: the track moves the other way. Read from the laid-out
+  // direction (not the language), when the pages first show and whenever they start to move.
+  const syncDirection = (): number => {
+    const element = track.current;
+    if (element === null) return 1;
+    const dir = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+    element.style.setProperty('--dir', String(dir));
+    return dir;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once when the pages first show
+  useLayoutEffect(() => {
+    syncDirection();
+  }, []);
+
   const moveTo = (value: number) => {
     position.current = Math.min(pageCount - 1, Math.max(0, value));
     track.current?.style.setProperty('--page', String(position.current));
@@ -49,6 +63,7 @@ export function usePager({ pageCount, ticker, onPageChanged }: PagerOptions) {
 
   const animateTo = (target: number, durationMs: number, curve: Curve = Curves.easeInOut) => {
     stopAnimation();
+    syncDirection();
     const from = position.current;
     const startedAt = ticker.now();
     const step = (now: number) => {
@@ -62,13 +77,13 @@ export function usePager({ pageCount, ticker, onPageChanged }: PagerOptions) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current !== null || track.current === null) return;
     stopAnimation();
-    const rtl = isRightToLeft(track.current);
+    const dir = syncDirection();
     drag.current = {
       id: event.pointerId,
       x: event.clientX,
       from: position.current,
       width: track.current.clientWidth || 1,
-      dir: rtl ? -1 : 1,
+      dir,
     };
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
@@ -105,12 +120,4 @@ export function usePager({ pageCount, ticker, onPageChanged }: PagerOptions) {
       onPointerCancel: onPointerEnd,
     },
   };
-}
-
-function isRightToLeft(element: Element): boolean {
-  try {
-    return element.matches(':dir(rtl)');
-  } catch {
-    return getComputedStyle(element).direction === 'rtl';
-  }
 }
