@@ -77,6 +77,7 @@ export function MagicalSignaturePainter({
     const canvas = layer.current;
     const context = canvas?.getContext?.('2d') ?? null;
     let shown = -1;
+    let blank = false;
     return runLoop(ticker, () => {
       field.update();
       if (canvas === null) return;
@@ -88,10 +89,16 @@ export function MagicalSignaturePainter({
       const ratio = globalThis.devicePixelRatio ?? 1;
       const width = canvas.clientWidth;
       const height = canvas.clientHeight;
-      if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
+      const resized =
+        canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio);
+      if (resized) {
         canvas.width = Math.round(width * ratio);
         canvas.height = Math.round(height * ratio);
       }
+      // An empty pad without sparks stays blank whatever the sheen does: nothing to paint again.
+      const empty = controller.isEmpty && field.particles.length === 0;
+      if (empty && blank && !resized) return;
+      blank = empty;
       context.setTransform(1, 0, 0, 1, 0, 0);
       context.globalCompositeOperation = 'source-over';
       context.clearRect(0, 0, canvas.width, canvas.height);
@@ -105,7 +112,7 @@ export function MagicalSignaturePainter({
         context.globalCompositeOperation = 'source-over';
       }
     });
-  }, [ticker, field]);
+  }, [ticker, field, controller]);
 
   return (
     <div className={styles.painter} data-drawing={isDrawing}>
