@@ -21,15 +21,3 @@ export function useTimedSteps(steps: readonly TimedStep[]): void {
     };
   }, []);
 }
-
-/** Calls `callback` at most once for the life of the view. */
-export function useCallOnce(callback: () => void): () => void {
-  const done = useRef(false);
-  const latest = useRef(callback);
-  latest.current = callback;
-  return () => {
-    if (done.current) return;
-    done.current = true;
-    latest.current();
-  };
-}
