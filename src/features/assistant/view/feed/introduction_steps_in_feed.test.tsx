@@ -5,6 +5,7 @@ import { AssistantInput } from '../../model/assistant_input';
 import { AssistantStreamCustomInput, addToStream } from '../../model/assistant_stream_item';
 import { assistantViewKit } from '../test_support/assistant_view_kit';
 import { AssistantInputFeed } from './assistant_input_feed';
+import { layOutPad } from './input/custom/lifters_pact_view/pact_test_kit';
 import {
   GoldenShimmerBackground,
   LiftChainVsTrainerComparisonView,
@@ -48,17 +49,7 @@ describe('the introductions in the input feed', () => {
   });
 
   it('the pact: no Continue until the pad is touched, gone again on Clear, its golden flash behind', () => {
-    vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({
-      left: 0,
-      top: 0,
-      right: 300,
-      bottom: 150,
-      width: 300,
-      height: 150,
-      x: 0,
-      y: 0,
-      toJSON: () => ({}),
-    });
+    layOutPad();
     const { continueShown } = showStep(
       (kit) =>
         new AssistantStreamCustomInput({

@@ -5,6 +5,7 @@ import { ManualFrameTicker } from '../../../../../../../core/seams/frame_ticker'
 import { SeededRandom } from '../../../../../../../core/seams/random';
 import { GoldenShimmerBackground } from './golden_shimmer_background';
 import { LiftersPactView, sheenGradientSpan } from './lifters_pact_view';
+import { layOutPad } from './pact_test_kit';
 import { SparkField } from './particles';
 
 afterEach(() => {
@@ -13,18 +14,7 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  // The test DOM lays nothing out: the pad is 300 × 150 at the page's corner.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    left: 0,
-    top: 0,
-    right: 300,
-    bottom: 150,
-    width: 300,
-    height: 150,
-    x: 0,
-    y: 0,
-    toJSON: () => ({}),
-  });
+  layOutPad();
 });
 
 function mount({ strict = false } = {}) {
