@@ -30,6 +30,7 @@ import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
+import { PostOnboardingIntrosGallery, useIntroPageAddress } from './post_onboarding_intros_gallery';
 import { StepPiecesGallery, useStepPiecesAddress } from './step_pieces_gallery';
 
 const SWATCHES = [
@@ -97,6 +98,7 @@ export function GalleryPage() {
   const featureDemo = useFeatureDemoAddress();
   const assistantAnswers = useAssistantAnswersAddress();
   const stepPieces = useStepPiecesAddress();
+  const introPage = useIntroPageAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
@@ -105,6 +107,7 @@ export function GalleryPage() {
   if (featureDemo !== null) return <FeatureDemosGallery only={featureDemo.page} rtl={featureDemo.rtl} />;
   if (assistantAnswers !== null) return <AssistantAnswersGallery count={assistantAnswers} />;
   if (stepPieces) return <StepPiecesGallery />;
+  if (introPage !== null) return <PostOnboardingIntrosGallery only={introPage} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

@@ -97,44 +97,15 @@ export interface PostOnboardingWelcomeViewProps {
 }
 export const PostOnboardingWelcomeView = standIn<PostOnboardingWelcomeViewProps>('PostOnboardingWelcomeView');
 
-export type LiftChainVsTrainerComparisonViewProps = Record<string, never>;
-export const LiftChainVsTrainerComparisonView = standIn<LiftChainVsTrainerComparisonViewProps>(
-  'LiftChainVsTrainerComparisonView',
-);
-
 export interface DemoSetCardSwiperProps {
   readonly templateSet: ExerciseStandardSet;
 }
 export const DemoSetCardSwiper = standIn<DemoSetCardSwiperProps>('DemoSetCardSwiper');
 
-export interface PostOnboardingGymRankViewProps {
-  readonly onIntroComplete: () => void;
-}
-export const PostOnboardingGymRankView = standIn<PostOnboardingGymRankViewProps>('PostOnboardingGymRankView');
-
-export interface PostOnboardingEarnXpViewProps {
-  readonly onIntroComplete: () => void;
-}
-export const PostOnboardingEarnXpView = standIn<PostOnboardingEarnXpViewProps>('PostOnboardingEarnXpView');
-
-export interface PostOnboardingBadgesViewProps {
-  readonly onIntroComplete: () => void;
-}
-export const PostOnboardingBadgesView = standIn<PostOnboardingBadgesViewProps>('PostOnboardingBadgesView');
-
 export type PostOnboardingReviewRequestViewProps = Record<string, never>;
 export const PostOnboardingReviewRequestView = standIn<PostOnboardingReviewRequestViewProps>(
   'PostOnboardingReviewRequestView',
 );
-
-export interface LiftersPactViewProps {
-  readonly onSigned: () => void;
-  readonly onCleared: () => void;
-}
-export const LiftersPactView = standIn<LiftersPactViewProps>('LiftersPactView');
-
-export type GoldenShimmerBackgroundProps = Record<string, never>;
-export const GoldenShimmerBackground = standIn<GoldenShimmerBackgroundProps>('GoldenShimmerBackground');
 
 export interface WorkoutCompletedViewProps {
   readonly completedWorkout: Workout;

@@ -15,7 +15,28 @@ export {
   HealthPermissionRequest,
   type HealthPermissionRequestProps,
 } from './custom/health_permission_request/health_permission_request';
+export {
+  LiftChainVsTrainerComparisonView,
+  type LiftChainVsTrainerComparisonViewProps,
+} from './custom/lift_chain_vs_trainer_comparison_view/lift_chain_vs_trainer_comparison_view';
+export {
+  GoldenShimmerBackground,
+  type GoldenShimmerBackgroundProps,
+} from './custom/lifters_pact_view/golden_shimmer_background';
+export { LiftersPactView, type LiftersPactViewProps } from './custom/lifters_pact_view/lifters_pact_view';
 export { NutritionCamera, type NutritionCameraProps } from './custom/nutrition_camera/nutrition_camera';
+export {
+  PostOnboardingBadgesView,
+  type PostOnboardingBadgesViewProps,
+} from './custom/post_onboarding_badges_view/post_onboarding_badges_view';
+export {
+  PostOnboardingEarnXpView,
+  type PostOnboardingEarnXpViewProps,
+} from './custom/post_onboarding_earn_xp_view/post_onboarding_earn_xp_view';
+export {
+  PostOnboardingGymRankView,
+  type PostOnboardingGymRankViewProps,
+} from './custom/post_onboarding_gym_rank_view/post_onboarding_gym_rank_view';
 export {
   AgePickerView,
   type AgePickerViewProps,
@@ -25,24 +46,12 @@ export {
   type BodyMetricsViewProps,
   DemoSetCardSwiper,
   type DemoSetCardSwiperProps,
-  GoldenShimmerBackground,
-  type GoldenShimmerBackgroundProps,
   HeightPickerView,
   type HeightPickerViewProps,
-  LiftChainVsTrainerComparisonView,
-  type LiftChainVsTrainerComparisonViewProps,
-  LiftersPactView,
-  type LiftersPactViewProps,
   MuscleSelectionView,
   type MuscleSelectionViewProps,
   OnboardingEquipmentSelector,
   type OnboardingEquipmentSelectorProps,
-  PostOnboardingBadgesView,
-  type PostOnboardingBadgesViewProps,
-  PostOnboardingEarnXpView,
-  type PostOnboardingEarnXpViewProps,
-  PostOnboardingGymRankView,
-  type PostOnboardingGymRankViewProps,
   PostOnboardingReviewRequestView,
   type PostOnboardingReviewRequestViewProps,
   PostOnboardingWelcomeView,
