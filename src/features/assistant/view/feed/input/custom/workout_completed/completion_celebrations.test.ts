@@ -49,13 +49,13 @@ describe('the celebrations of a finished workout', () => {
     const { celebrations, journal, closeRankUp } = shows();
     const run = new CompletionCelebrations(celebrations);
     run.showRankUpIfNeeded(
-      gamificationResult({ rankedUp: true, previousRank: 'novice', newRank: 'grinder', newBadges: BADGES }),
+      gamificationResult({ rankedUp: true, previousRank: 'rookie', newRank: 'grinder', newBadges: BADGES }),
     );
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(journal).toEqual(['rank-up novice->grinder at 2500']);
+    expect(journal).toEqual(['rank-up rookie->grinder at 2500']);
     closeRankUp();
     await vi.advanceTimersByTimeAsync(0);
-    expect(journal).toEqual(['rank-up novice->grinder at 2500', 'badges at 10000']);
+    expect(journal).toEqual(['rank-up rookie->grinder at 2500', 'badges at 10000']);
     expect(celebrations.rankUp).toHaveBeenCalledOnce();
   });
 

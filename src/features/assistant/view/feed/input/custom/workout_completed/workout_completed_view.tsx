@@ -1,18 +1,14 @@
 import { motion } from 'motion/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GamificationResult } from '../../../../../../../app/models/gamification/gamification_result';
-import type { LiftChainUser } from '../../../../../../../app/models/user/lift_chain_user';
 import type { Workout } from '../../../../../../../app/models/workout_plan/workout';
 import type { WorkoutSessionItem } from '../../../../../../../app/models/workout_plan/workout_session_item';
 import { UnitSystem } from '../../../../../../../core/enums/workout_enums';
 import { returnCurrentLocale } from '../../../../../../../core/helpers/locale';
 import { LiftChainLogger } from '../../../../../../../core/logger/lift_chain_logger';
-import type { Listenable } from '../../../../../../../core/services/listenable';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_provider';
 import { ChartCard, chartCardKey } from '../../../../../../../utilities/components/charts/chart_card';
-import type { ChartDataSource } from '../../../../../../../utilities/components/charts/insight_charts';
 import {
-  type ConfettiFactory,
   canvasConfetti,
   useConfetti,
 } from '../../../../../../../utilities/components/gamification/celebration_engine';
@@ -21,7 +17,6 @@ import { XpBreakdownList } from '../../../../../../../utilities/components/gamif
 import { XpCelebrationCard } from '../../../../../../../utilities/components/gamification/xp_celebration_card';
 import { Icon } from '../../../../../../../utilities/components/icon/icon';
 import type { ScreenshotController } from '../../../../../../../utilities/components/share_card/share_card_frame';
-import type { GamificationServiceProtocol } from '../../../../../../../utilities/services/gamification/gamification_service_protocol';
 import { ChartRange } from '../../../../../../insights/models/chart_range';
 import { useChartRangeTexts } from '../../../../../../insights/view/chart_range_texts';
 import {
@@ -32,14 +27,8 @@ import {
   shareAllCards,
   shareCard,
 } from './card_sharing';
-import {
-  browserTimers,
-  type CelebrationShows,
-  CompletionCelebrations,
-  startEdgeConfetti,
-  type Timers,
-} from './completion_celebrations';
-import { groupedWholeNumber, loadVolumeComparison, type VolumeComparisonDeps } from './volume_comparison';
+import { browserTimers, CompletionCelebrations, startEdgeConfetti } from './completion_celebrations';
+import { groupedWholeNumber, loadVolumeComparison } from './volume_comparison';
 import { RecordsCard, WeightCard, WorkoutCard, workoutFigures } from './workout_completed_cards';
 import { useAppWorkoutCompletedDeps, type WorkoutCompletedDeps } from './workout_completed_deps';
 import { wcShare } from './workout_completed_icons';
