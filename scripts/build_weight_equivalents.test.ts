@@ -17,7 +17,8 @@ describe('the weight-equivalent tables', () => {
   it('give every object a weight above 0 and a name in every language of the app', () => {
     for (const object of objects) {
       expect(object.kilograms, object.slug).toBeGreaterThan(0);
-      for (const language of LANGUAGES) expect(object.names[language]?.trim(), `${object.slug} ${language}`).toBeTruthy();
+      for (const language of LANGUAGES)
+        expect(object.names[language]?.trim(), `${object.slug} ${language}`).toBeTruthy();
     }
   });
 

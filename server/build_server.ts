@@ -15,6 +15,7 @@ import { type Db, migrate, openDatabase } from './database';
 import { ApiError } from './errors';
 import { registerAssistantFunctions } from './functions/assistant_flows';
 import { foodSearchFlow } from './functions/food_search_flow';
+import { liftedWeightImageFlow } from './functions/lifted_weight_image_flow';
 import { type CallableHandler, FunctionRegistry } from './functions/registry';
 import { authRoutes } from './routes/auth_routes';
 import { deletionRoutes } from './routes/deletion_routes';
@@ -140,6 +141,9 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
     return `http://${host === '127.0.0.1' ? 'localhost' : host}:${address.port}`;
   };
+
+  if (!functions.get('liftedWeightImageFlow'))
+    functions.registerFunction('liftedWeightImageFlow', liftedWeightImageFlow(publicOrigin), { open: true });
 
   const auth = new AuthService({
     accounts: new AccountStore(db),
