@@ -18,7 +18,6 @@ import { XpCelebrationCard } from '../../../../../../../utilities/components/gam
 import { Icon } from '../../../../../../../utilities/components/icon/icon';
 import type { ScreenshotController } from '../../../../../../../utilities/components/share_card/share_card_frame';
 import { ChartRange } from '../../../../../../insights/models/chart_range';
-import { useChartRangeTexts } from '../../../../../../insights/view/chart_range_texts';
 import {
   CARD_SHARE_ROWS,
   type CardName,
@@ -122,7 +121,11 @@ export function WorkoutCompletedContent({
   deps,
 }: WorkoutCompletedViewProps & { readonly deps: WorkoutCompletedDeps }) {
   const t = useAppLocalizations();
-  const rangeTexts = useChartRangeTexts();
+  const localeKey = returnCurrentLocale();
+  const rangeTexts = {
+    lastXDays: (days: string) => t.last_x_days(days),
+    locale: localeKey.replace(/_/g, '-'),
+  };
   const root = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const timers = deps.timers ?? browserTimers;
@@ -295,7 +298,7 @@ export function WorkoutCompletedContent({
         </>
       )}
       {(['mainEquipmentUsed', 'muscleHeatmap'] as const).map((kind) => (
-        <div key={chartCardKey(kind, cacheKey, false, rangeTexts.localeKey)} className={styles.chart}>
+        <div key={chartCardKey(kind, cacheKey, false, localeKey)} className={styles.chart}>
           <ChartCard
             chartType={kind}
             subtitle={range.subtitle(rangeTexts, deps.now())}
