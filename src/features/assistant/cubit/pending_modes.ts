@@ -14,6 +14,5 @@ export const PENDING_MODES: ReadonlySet<AssistantMode> = new Set([
   AssistantMode.guidedNutritionPlan,
   AssistantMode.guidedWorkoutPlan,
   AssistantMode.nutritionCamera,
-  AssistantMode.workoutCompleted,
   AssistantMode.guidedWorkout,
 ]);

@@ -25,6 +25,7 @@ import { AssistantLoadingRing } from './assistant_loading_ring';
 import { AssistantStreamButtonsView, type ButtonsInputFields } from './input/assistant_stream_buttons_view';
 import { AssistantStreamChatInputView, type ChatInputFields } from './input/assistant_stream_chat_input_view';
 import { AssistantStreamTextInputView, type TextInputFields } from './input/assistant_stream_text_input_view';
+import { StepNextButtonContext } from './input/step_next_button';
 import { StepViewStandIn } from './input/step_view_stand_ins';
 
 const START_SIDE = { dx: -1, dy: 0 } as const;
@@ -96,11 +97,13 @@ export function AssistantInputFeed() {
           data-testid="assistant-inputs"
         >
           <div className={styles.inputsTop} />
-          {state.inputStream.map((input) => (
-            <div key={input.id} className={styles.inputItem} data-assistant-item={input.itemKey.value}>
-              {inputView(input)}
-            </div>
-          ))}
+          <StepNextButtonContext.Provider value={cubit}>
+            {state.inputStream.map((input) => (
+              <div key={input.id} className={styles.inputItem} data-assistant-item={input.itemKey.value}>
+                {inputView(input)}
+              </div>
+            ))}
+          </StepNextButtonContext.Provider>
           <div className={styles.inputsBottom} />
         </div>
       </AnimatedGenieDistortion>

@@ -7,8 +7,6 @@ import type { UserBodyMetrics } from '../../../../../app/models/user/user_body_m
 import type { UserEquipmentProfile } from '../../../../../app/models/user/user_equipment_profile';
 import type { ExerciseStandardSet } from '../../../../../app/models/workout_plan/exercise_standard_set';
 import type { TrackedValue } from '../../../../../app/models/workout_plan/tracked_value';
-import type { Workout } from '../../../../../app/models/workout_plan/workout';
-import type { WorkoutSessionItem } from '../../../../../app/models/workout_plan/workout_session_item';
 import type { UserGender } from '../../../../../core/enums/profile_enums';
 import type { SplitCategory, UnitSystem } from '../../../../../core/enums/workout_enums';
 import type { OnboardingInformation } from '../../../cubit/onboarding_information';
@@ -165,9 +163,3 @@ export const LiftersPactView = standIn<LiftersPactViewProps>('LiftersPactView');
 
 export type GoldenShimmerBackgroundProps = Record<string, never>;
 export const GoldenShimmerBackground = standIn<GoldenShimmerBackgroundProps>('GoldenShimmerBackground');
-
-export interface WorkoutCompletedViewProps {
-  readonly completedWorkout: Workout;
-  readonly completedWorkoutSession: WorkoutSessionItem;
-}
-export const WorkoutCompletedView = standIn<WorkoutCompletedViewProps>('WorkoutCompletedView');

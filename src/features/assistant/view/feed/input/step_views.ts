@@ -2,6 +2,10 @@
 // Each line points at the view's own module once it exists.
 
 export {
+  WorkoutCompletedView,
+  type WorkoutCompletedViewProps,
+} from './custom/workout_completed/workout_completed_view';
+export {
   AgePickerView,
   type AgePickerViewProps,
   AnimatedClockFaceWidget,
@@ -48,8 +52,6 @@ export {
   type ProjectedProgressViewProps,
   WeightRuler,
   type WeightRulerProps,
-  WorkoutCompletedView,
-  type WorkoutCompletedViewProps,
   WorkoutReminderSelector,
   type WorkoutReminderSelectorProps,
 } from './step_view_stand_ins';

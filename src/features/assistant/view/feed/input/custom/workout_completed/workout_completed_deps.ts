@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AssistantCubitContext } from '../../../../../../../app/app_holders';
 import type { LiftChainUser } from '../../../../../../../app/models/user/lift_chain_user';
 import { systemClock } from '../../../../../../../core/seams/clock';
 import { mathRandom } from '../../../../../../../core/seams/random';
@@ -25,6 +24,7 @@ import { GamificationServiceToken } from '../../../../../../../utilities/service
 import { ShareHelper } from '../../../../../../../utilities/services/share/share_helper';
 import { UserServiceToken } from '../../../../../../../utilities/services/user/user_service_protocol';
 import { WorkoutPlanGeneratorServiceToken } from '../../../../../../../utilities/services/workout_plan/workout_plan_generator_service_protocol';
+import { useStepNextButton } from '../../step_next_button';
 import { type CardSharingDeps, SHARE_ALL_ORIGIN } from './card_sharing';
 import type { CelebrationShows, Timers } from './completion_celebrations';
 import type { VolumeComparisonDeps } from './volume_comparison';
@@ -56,7 +56,7 @@ export function useAppWorkoutCompletedDeps(): WorkoutCompletedDeps {
   const feedback = useService(FeedbackServiceToken);
   const analytics = useService(AnalyticsServiceToken);
   const functions = useService(CloudFunctionsClientToken);
-  const assistant = AssistantCubitContext.useInstance();
+  const assistant = useStepNextButton();
   const t = useAppLocalizations();
   const [deps] = useState<WorkoutCompletedDeps>(() => {
     const user = users.currentUser;

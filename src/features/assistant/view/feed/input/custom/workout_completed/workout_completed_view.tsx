@@ -31,15 +31,11 @@ import { groupedWholeNumber, loadVolumeComparison } from './volume_comparison';
 import { RecordsCard, WeightCard, WorkoutCard, workoutFigures } from './workout_completed_cards';
 import { useAppWorkoutCompletedDeps, type WorkoutCompletedDeps } from './workout_completed_deps';
 import { wcShare } from './workout_completed_icons';
+import type { WorkoutCompletedViewProps } from './workout_completed_props';
 import styles from './workout_completed_view.module.css';
 
 const LOG_NAME = '[workout_completed/gamification]';
 const SHARE_ACHIEVEMENT = 'Share Achievement';
-
-export interface WorkoutCompletedViewProps {
-  readonly completedWorkout: Workout;
-  readonly completedWorkoutSession: WorkoutSessionItem;
-}
 
 type Controllers = Readonly<Record<CardName, ScreenshotController>>;
 
@@ -53,6 +49,8 @@ function makeControllers(): Controllers {
     xp: { current: null },
   };
 }
+
+export type { WorkoutCompletedViewProps };
 
 /** The gamification result: the one the service holds, else the first that arrives; never replaced. */
 function useGamificationResult(
