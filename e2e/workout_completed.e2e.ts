@@ -47,16 +47,21 @@ describe('a finished workout', () => {
     await shell.page.goto(appUrl('/train-route'));
     const workout = new WorkoutPageObject(shell);
     await workout.rows.first().waitFor();
-    return { shell, workout, seeded, functionCalls };
+    return { shell, workout, seeded: { ...seeded, kilograms }, functionCalls };
   }
 
   /** Starts today's workout, logs every set of the seeded exercise and finishes. */
-  async function train(workout: WorkoutPageObject, seeded: SeededWorkout): Promise<number> {
+  async function train(workout: WorkoutPageObject, seeded: SeededWorkout & { kilograms: number }): Promise<number> {
     await workout.startButton.tap();
     await workout.shell.stopButton.waitFor();
     for (let set = 0; set < seeded.sets; set++) {
       await workout.checks(seeded.row).nth(set).tap();
-      await workout.dismissRecordBanner();
+      if (set === 0 && seeded.kilograms > 0) {
+        // The record banner of the first set covers the list until swiped away.
+        await workout.recordBanner.waitFor();
+        await workout.page.waitForTimeout(800);
+        await workout.dismissRecordBanner();
+      }
     }
     await workout.shell.stopButton.tap();
     await workout.endSheet.waitFor();

@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../test_support/test_server';
 
@@ -41,5 +44,17 @@ describe('the picture of an everyday object', () => {
     server = await startTestServer();
     const res = await call(data);
     expect([res.status, res.body.error.code]).toEqual([status, code]);
+  });
+
+  it('serves the pictures to pages of any origin, and nothing else', async () => {
+    const site = mkdtempSync(join(tmpdir(), 'liftchain-site-'));
+    writeFileSync(join(site, 'index.html'), '<!doctype html>');
+    mkdirSync(join(site, 'assets', 'weight_equivalents', 'pictures'), { recursive: true });
+    writeFileSync(join(site, 'assets', 'weight_equivalents', 'pictures', 'car.svg'), '<svg/>');
+    server = await startTestServer({ staticDir: site });
+    const picture = await server.call('GET', '/assets/weight_equivalents/pictures/car.svg');
+    const page = await server.call('GET', '/index.html');
+    expect([picture.status, picture.headers.get('access-control-allow-origin')]).toEqual([200, '*']);
+    expect(page.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { type CallableHandler, FunctionError } from './registry';
 
 const MAX_NAME_LENGTH = 100;
-const PICTURES_PATH = '/assets/weight_equivalents/pictures/';
+export const LIFTED_WEIGHT_PICTURES_PATH = '/assets/weight_equivalents/pictures/';
 const SOURCE_PATH = join(
   dirname(fileURLToPath(import.meta.url)),
   '..',
@@ -43,6 +43,6 @@ export function liftedWeightImageFlow(
     }
     const slug = slugs.get(item);
     if (slug === undefined) throw new FunctionError('not-found', 'No picture of that object');
-    return { image_url: `${publicOrigin()}${PICTURES_PATH}${slug}.svg` };
+    return { image_url: `${publicOrigin()}${LIFTED_WEIGHT_PICTURES_PATH}${slug}.svg` };
   };
 }
