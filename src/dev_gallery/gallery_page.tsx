@@ -28,6 +28,7 @@ import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
+import { useWorkoutCompletedPageAddress, WorkoutCompletedGallery } from './workout_completed_gallery';
 
 const SWATCHES = [
   'scheme-primary',
@@ -91,11 +92,13 @@ export function GalleryPage() {
   const effectPage = useEffectPageAddress();
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
+  const workoutCompletedPage = useWorkoutCompletedPageAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
+  if (workoutCompletedPage !== null) return <WorkoutCompletedGallery only={workoutCompletedPage} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

@@ -23,7 +23,8 @@ describe('the demo sets', () => {
     { unitSystem: UnitSystem.imperial, shown: ['110 lb', '115 lb'] },
   ])('weigh $shown for a $unitSystem user, unlogged, with the template rest', ({ unitSystem, shown }) => {
     const { exercise, sets } = makeDemoSets(template(), unitSystem, exercises());
-    expect(sets.map((set) => set.trackedValue.returnString(unitSystem))).toEqual(shown);
+    expect(sets.map((set) => set.actualTrackedValue?.returnString(unitSystem))).toEqual(shown);
+    expect(sets.map((set) => set.plannedTrackedValue.returnString(unitSystem))).toEqual(shown);
     expect(sets.map((set) => [set.setIndex, set.reps, set.restTime, set.setLogged])).toEqual([
       [0, 10, 90, false],
       [1, 8, 90, false],

@@ -34,6 +34,7 @@ export function makeDemoSets(
     set.reps = row.reps;
     set.plannedReps = row.reps;
     set.trackedValue = weight();
+    set.actualTrackedValue = weight();
     set.plannedTrackedValue = weight();
     set.restTime = templateSet.restTime;
     set.parentExercise = exercise;

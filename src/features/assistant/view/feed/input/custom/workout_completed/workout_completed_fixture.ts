@@ -1,9 +1,10 @@
 // Finished workouts for the view's tests and its gallery page; not used by the app.
+import { LiftChainUser } from '../../../../../../../app/models/user/lift_chain_user';
 import { Workout } from '../../../../../../../app/models/workout_plan/workout';
+import { FakeExerciseLibrary } from '../../../../../../../app/models/workout_plan/workout_item_test_kit';
 import { WorkoutSessionItem } from '../../../../../../../app/models/workout_plan/workout_session_item';
 import { UnitSystem } from '../../../../../../../core/enums/workout_enums';
 import { FakeUserService } from '../../../../../../../test_support/fake_user_service';
-import { testExerciseService, userWith } from '../../../../../../../test_support/plan_service_fakes';
 
 export interface FixtureSet {
   readonly reps: number;
@@ -47,11 +48,11 @@ export function finishedWorkout(
     now = new Date(),
   }: { unitSystem?: UnitSystem; minutes?: number; now?: Date } = {},
 ) {
-  const user = userWith('u1');
+  const user = new LiftChainUser({ id: 'u1', dictionary: { account_details: { first_name: 'Sam' } } });
   user.unitSystem = unitSystem;
   const users = new FakeUserService(user);
   const unit = unitSystem === UnitSystem.imperial ? 'lb' : 'kg';
-  const workout = new Workout(testExerciseService(users), users, {
+  const workout = new Workout(new FakeExerciseLibrary().service, users, {
     dictionary: {
       workout_id: 'w1',
       name: 'Push Day',
