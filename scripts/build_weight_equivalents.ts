@@ -41,7 +41,7 @@ export function buildWeightTables(objects: readonly WeightEquivalent[]): Map<str
 }
 
 export function weightTableJson(table: Readonly<Record<string, number>>): string {
-  return `${JSON.stringify(table, null, 1)}\n`;
+  return `${JSON.stringify(table, null, 2)}\n`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
