@@ -51,7 +51,10 @@ describe('a finished workout', () => {
   }
 
   /** Starts today's workout, logs every set of the seeded exercise and finishes. */
-  async function train(workout: WorkoutPageObject, seeded: SeededWorkout & { kilograms: number }): Promise<number> {
+  async function train(
+    workout: WorkoutPageObject,
+    seeded: SeededWorkout & { kilograms: number },
+  ): Promise<number> {
     await workout.startButton.tap();
     await workout.shell.stopButton.waitFor();
     for (let set = 0; set < seeded.sets; set++) {
