@@ -1,7 +1,6 @@
 import { motion } from 'motion/react';
 import { type ReactNode, useState } from 'react';
 import type { LiftChainUser } from '../../../../../../../app/models/user/lift_chain_user';
-import type { ExerciseStandardSet } from '../../../../../../../app/models/workout_plan/exercise_standard_set';
 import type { Workout } from '../../../../../../../app/models/workout_plan/workout';
 import type { WorkoutSessionItem } from '../../../../../../../app/models/workout_plan/workout_session_item';
 import { SetFieldTypeExt } from '../../../../../../../core/enums/workout_enum_labels';
@@ -15,8 +14,8 @@ import { elasticOut } from '../../../../../../../utilities/components/gamificati
 import { Icon } from '../../../../../../../utilities/components/icon/icon';
 import { LiftChainLogo } from '../../../../../../../utilities/components/liftchain_logo/liftchain_logo';
 import { MuscleIcon } from '../../../../../../../utilities/components/muscle_view/muscle_icon';
+import { detailText } from '../../../../../../../utilities/components/set_summary/set_summary_table';
 import type { ScreenshotController } from '../../../../../../../utilities/components/share_card/share_card_frame';
-import { historyUnits } from '../../../../../../../utilities/services/exercise_log/exercise_history';
 import { wcError, wcShare } from './workout_completed_icons';
 import styles from './workout_completed_view.module.css';
 
@@ -265,20 +264,6 @@ export function WeightCard({
   );
 }
 
-/** The set's value of a record field as the history shows it, with its unit except for repetitions. */
-function recordValue(set: ExerciseStandardSet, field: SetFieldType, unitSystem: UnitSystem): string {
-  const u = historyUnits(unitSystem);
-  return set.returnEntry(
-    u.longUnit,
-    u.massUnit,
-    u.shortUnit,
-    u.swimmingUnit,
-    SetFieldTypeExt.returnNumberFormatter(field),
-    field,
-    { withUnit: field !== SetFieldType.reps, displayMode: true },
-  );
-}
-
 export function RecordsCard({
   workout,
   unitSystem,
@@ -319,7 +304,7 @@ export function RecordsCard({
                       <span key={field} className={styles.recordField}>
                         <Icon glyph={gxTrophy} size={14} color={RECORD_INK} />
                         <b>{SetFieldTypeExt.translatedString(field, t)}</b>
-                        <small>({recordValue(set, field, unitSystem)})</small>
+                        <small>({detailText(set, field, unitSystem, field !== SetFieldType.reps)})</small>
                       </span>
                     ))}
                 </div>

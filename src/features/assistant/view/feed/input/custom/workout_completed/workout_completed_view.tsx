@@ -1,8 +1,6 @@
 import { motion } from 'motion/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GamificationResult } from '../../../../../../../app/models/gamification/gamification_result';
-import type { Workout } from '../../../../../../../app/models/workout_plan/workout';
-import type { WorkoutSessionItem } from '../../../../../../../app/models/workout_plan/workout_session_item';
 import { UnitSystem } from '../../../../../../../core/enums/workout_enums';
 import { returnCurrentLocale } from '../../../../../../../core/helpers/locale';
 import { LiftChainLogger } from '../../../../../../../core/logger/lift_chain_logger';
