@@ -99,7 +99,7 @@ function setUp(
   const view = () => (
     <WorkoutCompletedContent completedWorkout={workout} completedWorkoutSession={session} deps={deps} />
   );
-  return { deps, journal, gamification, fetch, view, workout };
+  return { deps, journal, gamification, fetch, view, workout, session };
 }
 
 async function settle(ms = 0) {
@@ -316,5 +316,26 @@ describe('the workout-completed view', () => {
     rerender(<StrictMode>{view()}</StrictMode>);
     await settle();
     expect(deps.comparison.callFunction).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { name: 'without times over today', start: undefined, shown: 'today' },
+    { name: 'without an end from its start', start: new Date(2026, 2, 3, 18), shown: 'Mar 3, 2026' },
+  ])('charts a session $name', async ({ start, shown }) => {
+    const day =
+      shown === 'today'
+        ? new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'short', day: 'numeric' }).format(
+            new Date(),
+          )
+        : shown;
+    const { view, session } = setUp();
+    session.startTime = start;
+    session.endTime = undefined;
+    render(view());
+    await settle();
+    expect(screen.getAllByTestId('chart-subtitle').map((el) => el.textContent)).toEqual([
+      `${day} - ${day}`,
+      `${day} - ${day}`,
+    ]);
   });
 });
