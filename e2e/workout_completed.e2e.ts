@@ -70,8 +70,14 @@ describe('a finished workout', () => {
     await workout.endSheet.waitFor();
     const tapped = Date.now();
     await workout.finishButton.tap();
+    await workout.endSheet.waitFor({ state: 'detached' });
+    const finished = Date.now();
     await new WorkoutCompletedPageObject(workout.page).view.waitFor();
-    return Date.now() - tapped;
+    const shown = Date.now();
+    console.log(
+      `[timing] finishing: ${finished - tapped} ms; from finished to the workout-completed view: ${shown - finished} ms`,
+    );
+    return shown - tapped;
   }
 
   /** The count the weight card shows, and the weight of the object it names. */

@@ -295,6 +295,27 @@ describe('the workout-completed view', () => {
     expect(deps.sharing.logEvent).toHaveBeenCalledWith('share_workout_card');
   });
 
+  it('shares the XP card as the achievement, anchored at its button', async () => {
+    const { view, deps } = setUp();
+    const saved: string[] = [];
+    deps.sharing.saveImage = async (_bytes, name) => {
+      saved.push(name);
+      return `/tmp/${name}.png`;
+    };
+    render(view());
+    await settle();
+    fireEvent.click(screen.getByTestId('share-achievement'));
+    await settle(500);
+    expect(saved).toEqual(['LiftChain Achievement']);
+    expect(deps.sharing.shareFiles).toHaveBeenCalledWith(
+      ['/tmp/LiftChain Achievement.png'],
+      'assistant/workout_completed/share_card',
+      screen.getByTestId('share-achievement'),
+      '@liftchain!',
+    );
+    expect(deps.sharing.logEvent).toHaveBeenCalledWith('shareAchievementCard');
+  });
+
   it('a failing share all is logged at the button, and the icons come back', async () => {
     const { view } = setUp(PUSH_DAY, { captureFails: true });
     const unhandled = vi.fn();
