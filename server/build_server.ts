@@ -15,6 +15,7 @@ import { type Db, migrate, openDatabase } from './database';
 import { ApiError } from './errors';
 import { registerAssistantFunctions } from './functions/assistant_flows';
 import { foodSearchFlow } from './functions/food_search_flow';
+import { LIFTED_WEIGHT_PICTURES_PATH, liftedWeightImageFlow } from './functions/lifted_weight_image_flow';
 import { type CallableHandler, FunctionRegistry } from './functions/registry';
 import { authRoutes } from './routes/auth_routes';
 import { deletionRoutes } from './routes/deletion_routes';
@@ -141,6 +142,9 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     return `http://${host === '127.0.0.1' ? 'localhost' : host}:${address.port}`;
   };
 
+  if (!functions.get('liftedWeightImageFlow'))
+    functions.registerFunction('liftedWeightImageFlow', liftedWeightImageFlow(publicOrigin), { open: true });
+
   const auth = new AuthService({
     accounts: new AccountStore(db),
     tokens: new TokenService(options.signingKey, clock, options.idTokenTtlSeconds ?? 3600),
@@ -232,6 +236,13 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   const staticDir = options.staticDir;
   if (staticDir && existsSync(resolve(staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: resolve(staticDir), wildcard: false });
+    // The pictures of everyday objects are public art that the app checks and captures from its
+    // page, whose origin may differ from the address the server gives them.
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (request.url.startsWith(LIFTED_WEIGHT_PICTURES_PATH))
+        reply.header('access-control-allow-origin', '*');
+      return payload;
+    });
     // Client-side routes get the app shell; unknown API paths stay 404.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && isClientRoute(request.url)) {

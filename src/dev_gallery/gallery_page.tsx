@@ -32,6 +32,7 @@ import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
 import { PostOnboardingIntrosGallery, useIntroPageAddress } from './post_onboarding_intros_gallery';
 import { StepPiecesGallery, useStepPiecesAddress } from './step_pieces_gallery';
+import { useWorkoutCompletedPageAddress, WorkoutCompletedGallery } from './workout_completed_gallery';
 
 const SWATCHES = [
   'scheme-primary',
@@ -99,6 +100,7 @@ export function GalleryPage() {
   const assistantAnswers = useAssistantAnswersAddress();
   const stepPieces = useStepPiecesAddress();
   const introPage = useIntroPageAddress();
+  const workoutCompletedPage = useWorkoutCompletedPageAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
@@ -108,6 +110,7 @@ export function GalleryPage() {
   if (assistantAnswers !== null) return <AssistantAnswersGallery count={assistantAnswers} />;
   if (stepPieces) return <StepPiecesGallery />;
   if (introPage !== null) return <PostOnboardingIntrosGallery only={introPage} />;
+  if (workoutCompletedPage !== null) return <WorkoutCompletedGallery only={workoutCompletedPage} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

@@ -45,4 +45,20 @@ describe('BrowserShareSheet', () => {
     });
     await expect(sheet.shareFiles([file], { text: '', origin })).rejects.toThrow('x');
   });
+
+  it.each([
+    ['shares a text through Web Share', { canShare: () => true, share: async () => undefined }, 'success'],
+    ['reports a closed text sheet as dismissed', { share: async () => Promise.reject(abort()) }, 'dismissed'],
+    ['has no text share without Web Share', {}, 'unavailable'],
+    [
+      'has no text share the browser refuses',
+      { canShare: () => false, share: async () => undefined },
+      'unavailable',
+    ],
+  ])('%s', async (_, nav, status) => {
+    const saved: File[] = [];
+    const sheet = new BrowserShareSheet(nav, (f) => saved.push(f));
+    expect((await sheet.shareText('Check out my workout progress!')).status).toBe(status);
+    expect(saved).toEqual([]);
+  });
 });

@@ -21,6 +21,8 @@ export interface ShareSheet {
     files: readonly File[],
     options: { readonly text: string; readonly origin: ShareRect },
   ): Promise<ShareResult>;
+  /** A text alone; a platform without a text share answers "unavailable". */
+  shareText?(text: string): Promise<ShareResult>;
 }
 
 interface WebShareNavigator {
@@ -76,5 +78,17 @@ export class BrowserShareSheet implements ShareSheet {
     }
     for (const file of files) this.save(file);
     return { status: 'success', raw: 'downloaded' };
+  }
+
+  async shareText(text: string): Promise<ShareResult> {
+    const data = { text };
+    if (!this.nav?.share || this.nav.canShare?.(data) === false) return { status: 'unavailable' };
+    try {
+      await this.nav.share(data);
+      return { status: 'success' };
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return { status: 'dismissed' };
+      throw error;
+    }
   }
 }

@@ -13,6 +13,5 @@ export const PENDING_MODES: ReadonlySet<AssistantMode> = new Set([
   AssistantMode.postOnboarding,
   AssistantMode.guidedNutritionPlan,
   AssistantMode.guidedWorkoutPlan,
-  AssistantMode.workoutCompleted,
   AssistantMode.guidedWorkout,
 ]);

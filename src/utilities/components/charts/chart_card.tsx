@@ -54,6 +54,8 @@ export interface ChartCardProps {
   readonly source: ChartDataSource;
   readonly onShare: ShareCallback;
   readonly screenshotController?: ScreenshotController;
+  /** Leaves out the card's own share button (while a view captures its cards). */
+  readonly hideShareButton?: boolean;
 }
 
 /** One insight chart in its coloured, shareable card. Place it under `chartCardKey`. */
@@ -102,6 +104,7 @@ export function ChartCard(props: ChartCardProps) {
       width={props.isHomeCard ? '100%' : '90vw'}
       height={props.isHomeCard ? '100%' : 'calc(90vw - 40px)'}
       onShare={props.onShare}
+      hideShareButton={props.hideShareButton}
       testId={`chart-card-${kind}`}
     >
       {child}

@@ -135,7 +135,13 @@ function SetSummarySubRow({ set, exercise, unitSystem, viewMode, parentSuperSet,
   );
 }
 
-function detailText(set: ExerciseStandardSet, field: SetFieldType, unitSystem: UnitSystem): string {
+/** A set's value of one field as the history shows it, in the user's units (with the unit unless told). */
+export function detailText(
+  set: ExerciseStandardSet,
+  field: SetFieldType,
+  unitSystem: UnitSystem,
+  withUnit = true,
+): string {
   const u = historyUnits(unitSystem);
   return set.returnEntry(
     u.longUnit,
@@ -144,7 +150,7 @@ function detailText(set: ExerciseStandardSet, field: SetFieldType, unitSystem: U
     u.swimmingUnit,
     SetFieldTypeExt.returnNumberFormatter(field),
     field,
-    { withUnit: true, displayMode: true },
+    { withUnit, displayMode: true },
   );
 }
 

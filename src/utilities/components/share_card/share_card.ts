@@ -6,6 +6,11 @@ import type { LCAnalyticsEvent } from '../../services/analytics/lc_analytics_eve
 import { ShareHelper, type ShareOrigin } from '../../services/share/share_helper';
 import { progressOverlay } from '../progress_overlay/progress_overlay';
 
+/** The share text of a chart card. */
+export const CHART_SHARE_TEXT = '#liftchain';
+/** The product's social-media handle, the message of a finished workout's shared cards. */
+export const SOCIAL_HANDLE = '@liftchain';
+
 /** What the share needs of the app: capture, file store, haptics, analytics. */
 export interface ShareCardDependencies {
   /** The region's PNG bytes, or undefined when the capture yields nothing. */
@@ -42,7 +47,7 @@ export async function shareCard(
       [path],
       'charts/share',
       shareOrigin ?? element,
-      '#liftchain',
+      CHART_SHARE_TEXT,
     );
     if (result.status === 'success') deps.logEvent(analyticsEvent);
     return path;

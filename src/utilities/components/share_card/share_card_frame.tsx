@@ -29,6 +29,7 @@ export interface ShareCardProps {
   readonly height?: string;
   readonly children: ReactNode;
   readonly onShare: ShareCallback;
+  readonly hideShareButton?: boolean;
   readonly testId?: string;
 }
 
@@ -86,7 +87,7 @@ export function ChartHolder(props: ShareCardProps) {
               {props.subtitle}
             </div>
           )}
-          {!isSharing && (
+          {!isSharing && !props.hideShareButton && (
             <button
               ref={shareButton}
               type="button"

@@ -154,4 +154,19 @@ export class ShareHelper {
       clearTimeout(timer);
     }
   }
+
+  /** Opens the share sheet for a text alone; every failure ends as "unavailable". */
+  static async shareText(
+    text: string,
+    logName: string,
+    options: ShareHelperOptions = {},
+  ): Promise<ShareResult> {
+    try {
+      const sheet = options.sheet ?? new BrowserShareSheet();
+      return (await sheet.shareText?.(text)) ?? { status: 'unavailable' };
+    } catch (error) {
+      LiftChainLogger.error(`[${logName}] share failed: ${String(error)}`, error);
+      return { status: 'unavailable' };
+    }
+  }
 }

@@ -5,10 +5,7 @@ import type { ReactNode } from 'react';
 import type { NutritionGoalType } from '../../../../../app/models/nutrition/nutrition_plan';
 import type { UserBodyMetrics } from '../../../../../app/models/user/user_body_metrics';
 import type { UserEquipmentProfile } from '../../../../../app/models/user/user_equipment_profile';
-import type { ExerciseStandardSet } from '../../../../../app/models/workout_plan/exercise_standard_set';
 import type { TrackedValue } from '../../../../../app/models/workout_plan/tracked_value';
-import type { Workout } from '../../../../../app/models/workout_plan/workout';
-import type { WorkoutSessionItem } from '../../../../../app/models/workout_plan/workout_session_item';
 import type { UserGender } from '../../../../../core/enums/profile_enums';
 import type { SplitCategory, UnitSystem } from '../../../../../core/enums/workout_enums';
 import type { OnboardingInformation } from '../../../cubit/onboarding_information';
@@ -97,18 +94,7 @@ export interface PostOnboardingWelcomeViewProps {
 }
 export const PostOnboardingWelcomeView = standIn<PostOnboardingWelcomeViewProps>('PostOnboardingWelcomeView');
 
-export interface DemoSetCardSwiperProps {
-  readonly templateSet: ExerciseStandardSet;
-}
-export const DemoSetCardSwiper = standIn<DemoSetCardSwiperProps>('DemoSetCardSwiper');
-
 export type PostOnboardingReviewRequestViewProps = Record<string, never>;
 export const PostOnboardingReviewRequestView = standIn<PostOnboardingReviewRequestViewProps>(
   'PostOnboardingReviewRequestView',
 );
-
-export interface WorkoutCompletedViewProps {
-  readonly completedWorkout: Workout;
-  readonly completedWorkoutSession: WorkoutSessionItem;
-}
-export const WorkoutCompletedView = standIn<WorkoutCompletedViewProps>('WorkoutCompletedView');

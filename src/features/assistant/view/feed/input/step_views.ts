@@ -6,6 +6,10 @@ export {
   DemoNutritionCamera,
   type DemoNutritionCameraProps,
 } from './custom/demo_nutrition_camera/demo_nutrition_camera';
+export {
+  DemoSetCardSwiper,
+  type DemoSetCardSwiperProps,
+} from './custom/demo_set_card_swiper/demo_set_card_swiper';
 export { DemoWatchSync, type DemoWatchSyncProps } from './custom/demo_watch_sync/demo_watch_sync';
 export {
   ECGHeartbeatBackground,
@@ -38,14 +42,16 @@ export {
   type PostOnboardingGymRankViewProps,
 } from './custom/post_onboarding_gym_rank_view/post_onboarding_gym_rank_view';
 export {
+  WorkoutCompletedView,
+  type WorkoutCompletedViewProps,
+} from './custom/workout_completed/workout_completed_view';
+export {
   AgePickerView,
   type AgePickerViewProps,
   AnimatedClockFaceWidget,
   type AnimatedClockFaceWidgetProps,
   BodyMetricsView,
   type BodyMetricsViewProps,
-  DemoSetCardSwiper,
-  type DemoSetCardSwiperProps,
   HeightPickerView,
   type HeightPickerViewProps,
   MuscleSelectionView,
@@ -60,8 +66,6 @@ export {
   type ProjectedProgressViewProps,
   WeightRuler,
   type WeightRulerProps,
-  WorkoutCompletedView,
-  type WorkoutCompletedViewProps,
   WorkoutReminderSelector,
   type WorkoutReminderSelectorProps,
 } from './step_view_stand_ins';
