@@ -27,6 +27,7 @@ import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
+import { OnboardingStepsGallery, useOnboardingStepAddress } from './onboarding_steps_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
 
 const SWATCHES = [
@@ -91,11 +92,13 @@ export function GalleryPage() {
   const effectPage = useEffectPageAddress();
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
+  const onboardingStep = useOnboardingStepAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
+  if (onboardingStep !== null) return <OnboardingStepsGallery {...onboardingStep} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(
