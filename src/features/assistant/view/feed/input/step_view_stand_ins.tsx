@@ -11,7 +11,6 @@ import type { Workout } from '../../../../../app/models/workout_plan/workout';
 import type { WorkoutSessionItem } from '../../../../../app/models/workout_plan/workout_session_item';
 import type { UserGender } from '../../../../../core/enums/profile_enums';
 import type { SplitCategory, UnitSystem } from '../../../../../core/enums/workout_enums';
-import type { OnboardingInformation } from '../../../cubit/onboarding_information';
 import type { AssistantStreamInput } from '../../../model/assistant_stream_item';
 
 /** STAND-IN: a step whose view is not built yet shows nothing. */
@@ -97,11 +96,6 @@ export interface HealthPermissionRequestProps {
 }
 export const HealthPermissionRequest = standIn<HealthPermissionRequestProps>('HealthPermissionRequest');
 
-export interface PostOnboardingWelcomeViewProps {
-  readonly onboardingInformation?: OnboardingInformation;
-}
-export const PostOnboardingWelcomeView = standIn<PostOnboardingWelcomeViewProps>('PostOnboardingWelcomeView');
-
 export type LiftChainVsTrainerComparisonViewProps = Record<string, never>;
 export const LiftChainVsTrainerComparisonView = standIn<LiftChainVsTrainerComparisonViewProps>(
   'LiftChainVsTrainerComparisonView',
@@ -151,11 +145,6 @@ export interface PostOnboardingBadgesViewProps {
   readonly onIntroComplete: () => void;
 }
 export const PostOnboardingBadgesView = standIn<PostOnboardingBadgesViewProps>('PostOnboardingBadgesView');
-
-export type PostOnboardingReviewRequestViewProps = Record<string, never>;
-export const PostOnboardingReviewRequestView = standIn<PostOnboardingReviewRequestViewProps>(
-  'PostOnboardingReviewRequestView',
-);
 
 export interface LiftersPactViewProps {
   readonly onSigned: () => void;

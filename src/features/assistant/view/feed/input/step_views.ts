@@ -2,6 +2,14 @@
 // Each line points at the view's own module once it exists.
 
 export {
+  PostOnboardingReviewRequestView,
+  type PostOnboardingReviewRequestViewProps,
+} from './custom/post_onboarding_review_request_view/post_onboarding_review_request_view';
+export {
+  PostOnboardingWelcomeView,
+  type PostOnboardingWelcomeViewProps,
+} from './custom/post_onboarding_welcome_view/post_onboarding_welcome_view';
+export {
   AgePickerView,
   type AgePickerViewProps,
   AnimatedClockFaceWidget,
@@ -40,10 +48,6 @@ export {
   type PostOnboardingEarnXpViewProps,
   PostOnboardingGymRankView,
   type PostOnboardingGymRankViewProps,
-  PostOnboardingReviewRequestView,
-  type PostOnboardingReviewRequestViewProps,
-  PostOnboardingWelcomeView,
-  type PostOnboardingWelcomeViewProps,
   ProjectedProgressView,
   type ProjectedProgressViewProps,
   WeightRuler,
