@@ -5,8 +5,11 @@ import { ActivityLevel, ExperienceLevel, GoalType } from '../core/enums/profile_
 import { useCubitState } from '../core/state/cubit_react';
 import { UnitCentimeters, UnitKilograms } from '../core/units/measurement_unit';
 import type { OnboardingInformation } from '../features/assistant/cubit/onboarding_information';
+import { AssistantInput } from '../features/assistant/model/assistant_input';
+import { AssistantStreamDisplayInput } from '../features/assistant/model/assistant_stream_item';
 import { PostOnboardingReviewRequestView } from '../features/assistant/view/feed/input/custom/post_onboarding_review_request_view/post_onboarding_review_request_view';
 import { PostOnboardingWelcomeView } from '../features/assistant/view/feed/input/custom/post_onboarding_welcome_view/post_onboarding_welcome_view';
+import { AssistantStreamDisplayInputView } from '../features/assistant/view/feed/input/display/assistant_stream_display_input_view';
 import { answers, withBody } from '../features/assistant/view/feed/input/step_view_fixtures';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { loadAppLocalizations } from '../l10n/catalog_loader';
@@ -60,6 +63,15 @@ interface StepPage {
   readonly view: (info: OnboardingInformation | undefined) => ReactNode;
 }
 
+function displayStep(type: AssistantInput, message?: string): StepPage {
+  return {
+    answers: () => answers({ userName: 'Alex', experienceLevel: ExperienceLevel.intermediate }),
+    view: () => (
+      <AssistantStreamDisplayInputView input={new AssistantStreamDisplayInput({ type, message })} />
+    ),
+  };
+}
+
 const PAGES = {
   welcome: { view: () => <PostOnboardingWelcomeView /> },
   'welcome-answers': {
@@ -67,6 +79,13 @@ const PAGES = {
     view: (info) => <PostOnboardingWelcomeView onboardingInfo={info} />,
   },
   'review-request': { view: () => <PostOnboardingReviewRequestView /> },
+  'goal-social-proof': displayStep(AssistantInput.goalSocialProof, 'Great goal, Alex!'),
+  'experience-level': displayStep(AssistantInput.experienceLevelAssurance),
+  'nutrition-importance': displayStep(AssistantInput.nutritionImportance),
+  'body-metrics-assurance': displayStep(AssistantInput.bodyMetricsAssurance),
+  'success-visualization': displayStep(AssistantInput.successVisualization),
+  'app-reviews': displayStep(AssistantInput.appReviews, 'Woohoo! Almost there Alex!'),
+  'other-display': displayStep(AssistantInput.currentWeight, 'Only this message'),
 } satisfies Record<string, StepPage>;
 
 export type OnboardingStepPageId = keyof typeof PAGES;
@@ -124,6 +143,7 @@ export function OnboardingStepsGallery({ page, arabic }: { page: OnboardingStepP
             <NextButtonShown assistant={assistant} />
             <div style={{ padding: '0 20px' }}>{spec.view(info)}</div>
           </div>
+          <div data-layer="alerts" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
         </div>
       </AssistantCubitContext.Provider>
     </LocalizationsProvider>

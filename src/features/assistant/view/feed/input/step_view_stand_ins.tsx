@@ -11,12 +11,6 @@ import type { Workout } from '../../../../../app/models/workout_plan/workout';
 import type { WorkoutSessionItem } from '../../../../../app/models/workout_plan/workout_session_item';
 import type { UserGender } from '../../../../../core/enums/profile_enums';
 import type { SplitCategory, UnitSystem } from '../../../../../core/enums/workout_enums';
-import type { AssistantStreamInput } from '../../../model/assistant_stream_item';
-
-/** STAND-IN: a step whose view is not built yet shows nothing. */
-export function StepViewStandIn({ input }: { readonly input: AssistantStreamInput }) {
-  return <div data-testid="assistant-step-stand-in" data-step={input.type} />;
-}
 
 /** STAND-IN: a named view that shows nothing until its own module replaces it. */
 function standIn<P extends object>(name: string): (props: P) => ReactNode {
