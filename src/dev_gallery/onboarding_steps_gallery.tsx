@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { AssistantCubitContext } from '../app/app_holders';
 import { ActivityLevel, ExperienceLevel, GoalType } from '../core/enums/profile_enums';
@@ -7,10 +7,12 @@ import { UnitCentimeters, UnitKilograms } from '../core/units/measurement_unit';
 import type { OnboardingInformation } from '../features/assistant/cubit/onboarding_information';
 import { AssistantInput } from '../features/assistant/model/assistant_input';
 import { AssistantStreamDisplayInput } from '../features/assistant/model/assistant_stream_item';
+import { assistantCharacterKey } from '../features/assistant/view/character/assistant_character_canvas';
 import { PostOnboardingReviewRequestView } from '../features/assistant/view/feed/input/custom/post_onboarding_review_request_view/post_onboarding_review_request_view';
 import { PostOnboardingWelcomeView } from '../features/assistant/view/feed/input/custom/post_onboarding_welcome_view/post_onboarding_welcome_view';
 import { AssistantStreamDisplayInputView } from '../features/assistant/view/feed/input/display/assistant_stream_display_input_view';
 import { answers, withBody } from '../features/assistant/view/feed/input/step_view_fixtures';
+import { OnboardingLoadingAnimation } from '../features/assistant/view/onboarding_loading_animation/onboarding_loading_animation';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { loadAppLocalizations } from '../l10n/catalog_loader';
 import { LocalizationsProvider } from '../l10n/localizations_provider';
@@ -61,6 +63,8 @@ function bestAnswers(): OnboardingInformation {
 interface StepPage {
   readonly answers?: () => OnboardingInformation;
   readonly view: (info: OnboardingInformation | undefined) => ReactNode;
+  /** Drawn over the whole frame rather than in the scrolling column. */
+  readonly fullScreen?: boolean;
 }
 
 function displayStep(type: AssistantInput, message?: string): StepPage {
@@ -70,6 +74,60 @@ function displayStep(type: AssistantInput, message?: string): StepPage {
       <AssistantStreamDisplayInputView input={new AssistantStreamDisplayInput({ type, message })} />
     ),
   };
+}
+
+function fullAnswers(): OnboardingInformation {
+  const info = withBody(answers(), [new UnitKilograms(), 80.9], [new UnitCentimeters(), 181.4]);
+  return Object.assign(info, {
+    userName: 'Alex',
+    goal: GoalType.strength,
+    experienceLevel: ExperienceLevel.intermediate,
+    workoutTime: 45,
+    workoutDays: ['monday', 'wednesday', 'friday', 'saturday'],
+  });
+}
+
+/** A stand-in for the character in the centre: it swells at each drop and counts them. */
+function BounceTarget() {
+  const dot = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let bounces = 0;
+    const handle = {
+      triggerBounce() {
+        bounces++;
+        const el = dot.current;
+        if (!el) return;
+        el.dataset.bounces = String(bounces);
+        el.animate?.(
+          [{ transform: 'scale(1)' }, { transform: 'scale(1.15)' }, { transform: 'scale(1)' }],
+          600,
+        );
+      },
+      get bounceCount() {
+        return bounces;
+      },
+    };
+    assistantCharacterKey.current = handle;
+    return () => {
+      if (assistantCharacterKey.current === handle) assistantCharacterKey.current = null;
+    };
+  }, []);
+  return (
+    <div
+      ref={dot}
+      data-testid="gallery-bounce-target"
+      data-bounces="0"
+      style={{
+        position: 'absolute',
+        left: 'calc(50% - 40px)',
+        top: 'calc(50% - 40px)',
+        width: 80,
+        height: 80,
+        borderRadius: '50%',
+        background: 'radial-gradient(circle at 35% 35%, #7ab8ff, #2d2d68)',
+      }}
+    />
+  );
 }
 
 const PAGES = {
@@ -86,6 +144,16 @@ const PAGES = {
   'success-visualization': displayStep(AssistantInput.successVisualization),
   'app-reviews': displayStep(AssistantInput.appReviews, 'Woohoo! Almost there Alex!'),
   'other-display': displayStep(AssistantInput.currentWeight, 'Only this message'),
+  'plan-building': {
+    answers: fullAnswers,
+    view: (info) => (
+      <>
+        <OnboardingLoadingAnimation onboardingInformation={info ?? fullAnswers()} />
+        <BounceTarget />
+      </>
+    ),
+    fullScreen: true,
+  },
 } satisfies Record<string, StepPage>;
 
 export type OnboardingStepPageId = keyof typeof PAGES;
@@ -139,10 +207,14 @@ export function OnboardingStepsGallery({ page, arabic }: { page: OnboardingStepP
     <LocalizationsProvider catalog={catalog} root>
       <AssistantCubitContext.Provider value={assistant as never}>
         <div className={styles.frame} dir={arabic ? 'rtl' : 'ltr'}>
-          <div className={styles.scroll} data-testid="gallery-step-scroll">
-            <NextButtonShown assistant={assistant} />
-            <div style={{ padding: '0 20px' }}>{spec.view(info)}</div>
-          </div>
+          {spec.fullScreen ? (
+            spec.view(info)
+          ) : (
+            <div className={styles.scroll} data-testid="gallery-step-scroll">
+              <NextButtonShown assistant={assistant} />
+              <div style={{ padding: '0 20px' }}>{spec.view(info)}</div>
+            </div>
+          )}
           <div data-layer="alerts" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
         </div>
       </AssistantCubitContext.Provider>
