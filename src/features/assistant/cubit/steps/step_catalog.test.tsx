@@ -20,7 +20,6 @@ import { WorkoutLengthButtons } from '../../view/feed/input/workout_length_butto
 import { AssistantActiveState, AssistantMode, type SupplementaryData } from '../assistant_state';
 import { assistantKit } from '../assistant_test_kit';
 import { OnboardingInformation } from '../onboarding_information';
-import { AFTER_REVIEW_MS } from './introduction_steps';
 
 afterEach(() => bindTranslations(null));
 
