@@ -87,6 +87,21 @@ function fullAnswers(): OnboardingInformation {
   });
 }
 
+/** A control under the animation: taps on it must get through. */
+function TapCounter() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button
+      type="button"
+      data-testid="gallery-under-button"
+      onClick={() => setTaps((n) => n + 1)}
+      style={{ position: 'absolute', left: 20, bottom: 40, width: 160, height: 48 }}
+    >
+      Taps: {taps}
+    </button>
+  );
+}
+
 /** A stand-in for the character in the centre: it swells at each drop and counts them. */
 function BounceTarget() {
   const dot = useRef<HTMLDivElement>(null);
@@ -131,6 +146,8 @@ function BounceTarget() {
 }
 
 const PAGES = {
+  // Nothing yet: a flow opens this, then moves to a step to time its arrival.
+  blank: { view: () => null },
   welcome: { view: () => <PostOnboardingWelcomeView /> },
   'welcome-answers': {
     answers: bestAnswers,
@@ -148,6 +165,7 @@ const PAGES = {
     answers: fullAnswers,
     view: (info) => (
       <>
+        <TapCounter />
         <OnboardingLoadingAnimation onboardingInformation={info ?? fullAnswers()} />
         <BounceTarget />
       </>
