@@ -25,7 +25,7 @@ export function UnitSelector({ unitSystem, onChanged, haptics }: UnitSelectorPro
     { system: UnitSystem.imperial, title: t.imperial },
   ];
   return (
-    <div className={styles.row} role="group" data-testid="unit-selector">
+    <div className={styles.row} data-testid="unit-selector">
       {options.map(({ system, title }) => {
         const selected = system === unitSystem;
         return (
