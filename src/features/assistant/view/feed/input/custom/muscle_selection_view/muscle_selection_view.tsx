@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { SplitCategoryExt } from '../../../../../../../core/enums/workout_enum_labels';
 import type { SplitCategory } from '../../../../../../../core/enums/workout_enums';
 import { integerNumberFormatter } from '../../../../../../../core/helpers/number_format';
+import type { FrameTicker } from '../../../../../../../core/seams/frame_ticker';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_provider';
 import { ActionButton } from '../../../../../../../utilities/components/action_button/action_button';
 import { MuscleIcon } from '../../../../../../../utilities/components/muscle_view/muscle_icon';
@@ -18,6 +19,7 @@ export interface MuscleSelectionViewProps {
   readonly injuryMode: boolean;
   /** Where the muscle sheet opens; the app's presenter unless a test gives its own. */
   readonly presenter?: Pick<OverlayPresenter, 'presentSheet'>;
+  readonly ticker?: FrameTicker;
 }
 
 const INJURY_BADGE = '#8b0000';
@@ -29,6 +31,7 @@ export function MuscleSelectionView({
   onChanged,
   injuryMode,
   presenter = overlayPresenter,
+  ticker,
 }: MuscleSelectionViewProps) {
   const t = useAppLocalizations();
   const numbers = useMemo(() => integerNumberFormatter(), []);
@@ -37,7 +40,7 @@ export function MuscleSelectionView({
   const mounted = useMountedRef();
   useAfterFirstFrame(() => {
     if (injuryMode) next.showNextButton();
-  });
+  }, ticker);
   const title = injuryMode ? t.injured_muscles : t.muscle_selector;
   const pick = async () => {
     const picked = await presenter.presentSheet<SplitCategory[]>(

@@ -39,7 +39,8 @@ export function projectedDate(
 ): Date {
   const distance = Math.abs((target.returnValue(unitSystem) ?? 0) - (current.returnValue(unitSystem) ?? 0));
   const perWeek = Math.abs(weekly.returnValue(unitSystem) ?? 0);
-  const weeks = perWeek > 0 && Number.isFinite(distance) ? Math.ceil(distance / perWeek) : 0;
+  // Float noise must not add a week to a distance of whole weeks.
+  const weeks = perWeek > 0 && Number.isFinite(distance) ? Math.ceil(distance / perWeek - 1e-9) : 0;
   return new Date(
     now.getFullYear(),
     now.getMonth(),

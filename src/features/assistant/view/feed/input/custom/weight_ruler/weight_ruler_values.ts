@@ -1,7 +1,7 @@
 import { TrackedValue } from '../../../../../../../app/models/workout_plan/tracked_value';
 import { UnitSystemExt } from '../../../../../../../core/enums/workout_enum_labels';
 import type { UnitSystem } from '../../../../../../../core/enums/workout_enums';
-import { UnitKilograms } from '../../../../../../../core/units/measurement_unit';
+import { UnitKilograms, UnitType } from '../../../../../../../core/units/measurement_unit';
 import { toPrecision } from '../../../../../../../utilities/components/animated_weight_picker/weight_list';
 
 export const DEFAULT_MIN_KG = 30;
@@ -13,6 +13,7 @@ const kilograms = (value: number) => TrackedValue.fromValueAndUnit(new UnitKilog
 
 /** The weight in the ruler's unit (kilograms or pounds), to one decimal; none for a weight that is no mass. */
 export function inRulerUnit(weight: TrackedValue, unitSystem: UnitSystem): number | undefined {
+  if (weight.measurement.unit.type !== UnitType.mass) return undefined;
   const value = weight.returnValue(unitSystem);
   return value === undefined || !Number.isFinite(value) ? undefined : toPrecision(value, 1);
 }
