@@ -1,0 +1,18 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AssistantStreamCustomInputView } from './assistant_stream_custom_input_view';
+
+afterEach(cleanup);
+
+describe('AssistantStreamCustomInputView', () => {
+  it.each([
+    ['with a question', 'What is your height?'],
+    ['without one', undefined],
+  ])('hosts the step’s view %s', (_n, message) => {
+    render(<AssistantStreamCustomInputView item={{ message, viewBuilder: () => <p>the view</p> }} />);
+    expect(screen.queryAllByTestId('assistant-bubble').map((b) => b.textContent)).toEqual(
+      message === undefined ? [] : [message],
+    );
+    expect(screen.getByText('the view')).toBeTruthy();
+  });
+});
