@@ -26,6 +26,8 @@ export interface AITextBoxProps {
   readonly voiceLabel: string;
   readonly sendLabel: string;
   readonly testId?: string;
+  /** The most characters the field takes. */
+  readonly maxLength?: number;
 }
 
 /** The hint as far as it is typed: which example and how many of its characters. */
@@ -56,6 +58,7 @@ export function AITextBox({
   voiceLabel,
   sendLabel,
   testId,
+  maxLength,
 }: AITextBoxProps) {
   const [text, setText] = useState(startText);
   const hint = useTypedHint(exampleTexts, text === '');
@@ -77,6 +80,7 @@ export function AITextBox({
         placeholder={hint}
         aria-label={label}
         enterKeyHint="send"
+        maxLength={maxLength}
         onChange={(event) => setText(event.target.value)}
       />
       <button type="button" className={styles.round} aria-label={voiceLabel} onClick={onVoice}>

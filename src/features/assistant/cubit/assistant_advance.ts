@@ -16,6 +16,7 @@ import {
 } from './assistant_context';
 import { AssistantMode } from './assistant_state';
 import { completeScript } from './step_stand_ins';
+import { updateHideFlagsForInput } from './steps/hide_flags';
 
 /** From the answer to the new step's progress, then from there to the step. */
 export const ADVANCE_MS = 350;
@@ -89,15 +90,7 @@ export async function goToNextInput(ctx: AssistantContext, backButtonPressed = f
     await complete(ctx, mode);
     return;
   }
-  ctx.emitState(
-    ctx.state.copyWith({
-      supplementaryData: {
-        ...(ctx.state.supplementaryData ?? {}),
-        hide_close_button: mode === AssistantMode.postOnboarding,
-        hide_top_bar: mode === AssistantMode.postOnboarding,
-      },
-    }),
-  );
+  updateHideFlagsForInput(ctx, step);
   if (SCRIPTED.has(mode) && !backButtonPressed) {
     await services.notifications.updateOnboardingLiveActivity(
       ctx.deps.services.userService.currentUser.accountDetails,

@@ -22,9 +22,9 @@ import type { AssistantMode, AssistantState, SupplementaryData } from './assista
 import type { AssistantWorkoutServices } from './assistant_workout_adjustments';
 import type { OnboardingDefaults } from './onboarding_information';
 import { PENDING_MODES } from './pending_modes';
-import { type AssistantSteps, standInSteps } from './step_stand_ins';
+import type { AssistantSteps } from './steps/assistant_steps';
 
-export type { AssistantSteps } from './step_stand_ins';
+export type { AssistantSteps } from './steps/assistant_steps';
 
 /** The app's alerts, as the assistant asks its questions. */
 export interface AssistantAlerts {
@@ -83,6 +83,8 @@ export interface AssistantServices {
     startOnboardingLiveActivity(details?: unknown): Promise<void>;
     updateOnboardingLiveActivity(details?: unknown): Promise<void>;
     endOnboardingLiveActivity(): Promise<void>;
+    /** Asks for notification permission when not yet granted; whether it is granted. */
+    askForPermissions?(): Promise<boolean>;
   };
   readonly analytics: {
     logCustomEvent(event: LCAnalyticsEvent): void;
@@ -104,6 +106,11 @@ export interface AssistantServices {
   readonly readFile: (path: string) => Promise<Blob | undefined>;
   /** Opens the feature-request window of the issue reporter. */
   readonly openFeatureRequest?: () => unknown;
+  /** The feedback service, looked up (and so made) only when a step needs it. */
+  readonly feedback?: () => {
+    requestReview(): Promise<void>;
+    showInAppFeedback(): Promise<void>;
+  };
   readonly clock?: Clock;
   readonly timers?: TimerScheduler;
   readonly haptics?: Haptics;
@@ -157,8 +164,13 @@ export interface AssistantContext {
   /** Moves on with every opened, closed or replaced conversation; a wait that sees it move ends. */
   conversation: number;
   readonly isClosed: boolean;
+  /** The step catalogue and orders the scripts are built from. */
+  readonly steps: AssistantSteps;
   // The operations that one module starts in another.
   deactivate(): void;
+  goToNextInput(options?: { backButtonPressed?: boolean }): Promise<void>;
+  showNextButton(): void;
+  hideNextButton(): void;
   toggle(mode: AssistantMode, data?: SupplementaryData): Promise<void>;
   startPostOnboarding(data: SupplementaryData): void;
   processChatAction(isVoiceNote: boolean, message: string): Promise<void>;
@@ -175,8 +187,8 @@ export function isPending(ctx: Pick<AssistantContext, 'deps'>, mode: AssistantMo
   return (ctx.deps.assistant?.pendingModes ?? PENDING_MODES).has(mode);
 }
 
-export function stepsOf(ctx: Pick<AssistantContext, 'deps'>): AssistantSteps {
-  return ctx.deps.assistant?.steps ?? standInSteps;
+export function stepsOf(ctx: Pick<AssistantContext, 'steps'>): AssistantSteps {
+  return ctx.steps;
 }
 
 /** The conversation services; a holder made without them runs no conversation. */

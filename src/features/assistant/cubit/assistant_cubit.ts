@@ -19,7 +19,7 @@ import type {
   EmptyAssistantStreamAnswer,
 } from '../model/assistant_stream_item';
 import { goToNextInput } from './assistant_advance';
-import type { AssistantContext, AssistantDependencies } from './assistant_context';
+import type { AssistantContext, AssistantDependencies, AssistantSteps } from './assistant_context';
 import { wait } from './assistant_context';
 import { logFailure, showWorkoutCompleted, startPostOnboarding, toggle } from './assistant_entry';
 import {
@@ -55,6 +55,7 @@ import {
 import { userInformationDictionary } from './assistant_wire_forms';
 import { AssistantWorkoutAdjustments } from './assistant_workout_adjustments';
 import type { OnboardingInformation } from './onboarding_information';
+import { createStepCatalog, WORKOUT_DURATION_OPTIONS } from './steps/step_catalog';
 
 export type {
   AssistantAlerts,
@@ -67,11 +68,13 @@ export type {
 export class AssistantCubit extends Cubit<AssistantState> implements AssistantContext {
   readonly activeRequestIds = new Set<string>();
   /** The workout lengths the workout-time step offers, in minutes. */
-  readonly workoutDurationOptions: readonly number[] = [15, 30, 45, 60, 90];
+  readonly workoutDurationOptions: readonly number[] = WORKOUT_DURATION_OPTIONS;
   conversation = 0;
+  readonly steps: AssistantSteps;
 
   constructor(readonly deps: AssistantDependencies) {
     super(initialState({ deps }));
+    this.steps = deps.assistant?.steps ?? createStepCatalog(this);
     const services = deps.assistant;
     if (services?.appStates) {
       this.listenTo(services.appStates, () => {

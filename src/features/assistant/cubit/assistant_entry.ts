@@ -16,6 +16,7 @@ import {
 } from './assistant_context';
 import { AssistantActiveState, AssistantMode, type SupplementaryData } from './assistant_state';
 import { OnboardingInformation } from './onboarding_information';
+import { updateHideFlagsForInput, withHideFlags } from './steps/hide_flags';
 
 /** Runs an operation nobody waits for; its failure goes to the log. */
 export function logFailure(operation: string, running: Promise<unknown>): void {
@@ -35,18 +36,6 @@ export const recordedEntries = new WeakMap<
 
 function userAnswers(ctx: AssistantContext): OnboardingInformation {
   return OnboardingInformation.fromUser(ctx.deps.services.userService.currentUser, servicesOf(ctx).equipment);
-}
-
-function withHideFlags(data: SupplementaryData | undefined, hidden: boolean): SupplementaryData {
-  return { ...(data ?? {}), hide_close_button: hidden, hide_top_bar: hidden };
-}
-
-/** Both hide flags follow the mode: hidden through the post-onboarding, shown elsewhere. */
-export function updateHideFlagsForInput(ctx: AssistantContext, _input: AssistantInput): void {
-  const hidden = ctx.state.mode === AssistantMode.postOnboarding;
-  ctx.emitState(
-    ctx.state.copyWith({ supplementaryData: withHideFlags(ctx.state.supplementaryData, hidden) }),
-  );
 }
 
 /** The equipment of the plan's current workout, else the plan's, else every piece. */

@@ -132,6 +132,10 @@ export interface KitOptions {
   readonly localUserId?: string;
   readonly pending?: readonly AssistantMode[];
   readonly order?: (mode: AssistantMode) => readonly AssistantInput[];
+  /** The app's own step catalogue and orders in place of the plain test steps. */
+  readonly catalog?: boolean;
+  /** The notification permission's answer, or its failure. */
+  readonly notificationPermission?: boolean | Error;
   readonly confirmAnswers?: boolean[];
   readonly plan?: WorkoutPlan;
   readonly firstName?: string;
@@ -220,7 +224,17 @@ export function assistantKit(options: KitOptions = {}) {
       startOnboardingLiveActivity: async () => undefined,
       updateOnboardingLiveActivity: async () => undefined,
       endOnboardingLiveActivity: async () => void journal.push('live activity ended'),
+      askForPermissions: async () => {
+        journal.push('notification permission asked');
+        const answer = options.notificationPermission ?? true;
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
     },
+    feedback: () => ({
+      requestReview: async () => void journal.push('review requested'),
+      showInAppFeedback: async () => void journal.push('in-app feedback'),
+    }),
     analytics: {
       logCustomEvent: (event) => journal.push(`event ${event}`),
       logCustomEventWithParameters: (event, parameters, extra) =>
@@ -255,7 +269,7 @@ export function assistantKit(options: KitOptions = {}) {
     },
     launchConfetti: (burst) => confetti.push(burst),
     pendingModes: new Set(options.pending ?? []),
-    steps: testSteps(options.order),
+    ...(options.catalog ? {} : { steps: testSteps(options.order) }),
     presentSignUp: async () => {
       journal.push('sign-up sheet');
       return options.signUpResult;

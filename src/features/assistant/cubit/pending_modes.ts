@@ -11,11 +11,9 @@ import { AssistantMode } from './assistant_state';
 export const PENDING_MODES: ReadonlySet<AssistantMode> = new Set([
   AssistantMode.onboarding,
   AssistantMode.postOnboarding,
-  AssistantMode.chat,
   AssistantMode.guidedNutritionPlan,
   AssistantMode.guidedWorkoutPlan,
   AssistantMode.nutritionCamera,
   AssistantMode.workoutCompleted,
-  AssistantMode.unauthenticated,
   AssistantMode.guidedWorkout,
 ]);

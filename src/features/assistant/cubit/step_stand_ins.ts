@@ -1,31 +1,9 @@
-// STAND-INS for the step orders and the step catalogue, which come with the
-// assistant's step screens; each function leaves with the issue that builds it.
+// STAND-IN for the scripts' completions, which come with the assistant's
+// step screens; it leaves with the issue that builds them.
 
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
-import type { AssistantInput } from '../model/assistant_input';
-
-import type { AssistantStreamInput } from '../model/assistant_stream_item';
-import type { AssistantState } from './assistant_state';
 import { AssistantMode } from './assistant_state';
 import type { OnboardingInformation } from './onboarding_information';
-
-/** The step catalogue and the step orders, which the scripts are built from. */
-export interface AssistantSteps {
-  getInputOrder(mode: AssistantMode, state: AssistantState): readonly AssistantInput[];
-  returnInputFromType(input: AssistantInput): AssistantStreamInput;
-}
-
-/** STAND-IN: no step order yet. */
-export function getInputOrder(): readonly AssistantInput[] {
-  return [];
-}
-
-/** STAND-IN: no step has its input yet. */
-export function returnInputFromType(input: AssistantInput): AssistantStreamInput {
-  throw new Error(`Unhandled AssistantInput: ${input}`);
-}
-
-export const standInSteps: AssistantSteps = { getInputOrder, returnInputFromType };
 
 /** STAND-IN: the scripts' completions (user record, plans) come with the step screens; until then a finished script closes. */
 export async function completeScript(

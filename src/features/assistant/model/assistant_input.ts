@@ -52,5 +52,7 @@ export const AssistantInput = defineEnum('AssistantInput', [
   'postOnboardingBadges',
   'postOnboardingReviewRequest',
   'postOnboardingLiftersPact',
+  // The text box a chat input makes; no step of its own.
+  'textInput',
 ]);
 export type AssistantInput = EnumValue<typeof AssistantInput>;

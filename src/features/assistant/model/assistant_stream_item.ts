@@ -1,6 +1,7 @@
 // The items of the assistant's two feeds. Items are mutable only in their
 // position: every re-indexing of a list that holds an item rewrites it.
 
+import type { ReactNode } from 'react';
 import type { ScannedFood } from '../../../app/models/nutrition/food_log_item';
 import type { MealLogItem } from '../../../app/models/nutrition/meal_log_item';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
@@ -56,10 +57,101 @@ export interface AssistantButtonItem<T = unknown> {
   readonly value: T;
 }
 
-export class AssistantStreamButtonsInput extends AssistantStreamInput {}
-export class AssistantStreamChatInput extends AssistantStreamInput {}
-export class AssistantStreamCustomInput extends AssistantStreamInput {}
-export class AssistantStreamDisplayInput extends AssistantStreamInput {}
+export interface AssistantStreamButtonsInputFields<T> extends AssistantStreamInputFields {
+  readonly message?: string;
+  readonly options?: readonly AssistantButtonItem<T>[];
+  /** The selected values, in the order they were tapped. */
+  readonly onSelect?: (selection: T[]) => unknown;
+  /** Several options may be chosen; the continue button goes on. */
+  readonly multiSelect?: boolean;
+}
+
+/** A question answered with one or several option buttons. */
+export class AssistantStreamButtonsInput<T = unknown> extends AssistantStreamInput {
+  readonly message: string;
+  readonly options: readonly AssistantButtonItem<T>[];
+  readonly onSelect: ((selection: T[]) => unknown) | undefined;
+  readonly multiSelect: boolean;
+
+  constructor(fields: AssistantStreamButtonsInputFields<T>) {
+    super(fields);
+    this.message = fields.message ?? '';
+    this.options = fields.options ?? [];
+    this.onSelect = fields.onSelect;
+    this.multiSelect = fields.multiSelect ?? false;
+  }
+}
+
+/** What a text box of a step takes. */
+export interface AssistantTextFields {
+  readonly hintText?: string;
+  readonly examples?: readonly string[];
+  readonly autofillHints?: readonly string[];
+  readonly allowVoiceInput?: boolean;
+  /** The most characters the box takes. */
+  readonly maxLength?: number;
+}
+
+export interface AssistantStreamChatInputFields extends AssistantStreamInputFields, AssistantTextFields {
+  readonly message?: string;
+  /** The text, whether it was a voice note, and the item's index. */
+  readonly onSubmit?: (text: string, isAudio: boolean, index: number) => unknown;
+}
+
+/** A question answered in a text box. */
+export class AssistantStreamChatInput extends AssistantStreamInput {
+  readonly message: string;
+  readonly hintText: string;
+  readonly examples: readonly string[];
+  readonly autofillHints: readonly string[];
+  readonly allowVoiceInput: boolean;
+  readonly maxLength: number | undefined;
+  readonly onSubmit: ((text: string, isAudio: boolean, index: number) => unknown) | undefined;
+
+  constructor(fields: AssistantStreamChatInputFields) {
+    super(fields);
+    this.message = fields.message ?? '';
+    this.hintText = fields.hintText ?? '';
+    this.examples = fields.examples ?? [];
+    this.autofillHints = fields.autofillHints ?? [];
+    this.allowVoiceInput = fields.allowVoiceInput ?? true;
+    this.maxLength = fields.maxLength;
+    this.onSubmit = fields.onSubmit;
+  }
+}
+
+export interface AssistantStreamCustomInputFields extends AssistantStreamInputFields {
+  /** Shown above the view. */
+  readonly message?: string;
+  /** Builds the step's view. */
+  readonly viewBuilder: () => ReactNode;
+}
+
+/** A step that brings its own view. */
+export class AssistantStreamCustomInput extends AssistantStreamInput {
+  readonly message: string | undefined;
+  readonly viewBuilder: () => ReactNode;
+
+  constructor(fields: AssistantStreamCustomInputFields) {
+    super(fields);
+    this.message = fields.message;
+    this.viewBuilder = fields.viewBuilder;
+  }
+}
+
+export interface AssistantStreamDisplayInputFields extends AssistantStreamInputFields {
+  readonly message?: string;
+}
+
+/** A step that asks nothing; its view is chosen by its type. */
+export class AssistantStreamDisplayInput extends AssistantStreamInput {
+  readonly message: string | undefined;
+
+  constructor(fields: AssistantStreamDisplayInputFields) {
+    super(fields);
+    this.message = fields.message;
+  }
+}
 
 /** A bare text box: last until a list places it. */
 export class AssistantStreamTextInput extends AssistantStreamInput {

@@ -4,7 +4,9 @@ import { AssistantCubitContext } from '../../../app/app_holders';
 import { OverlayHost } from '../../../utilities/components/overlay_presenter/overlay_host';
 import { OverlayPresenter } from '../../../utilities/components/overlay_presenter/overlay_presenter';
 import { AssistantCubit, type AssistantDependencies } from '../cubit/assistant_cubit';
+import { ENTRY_MS } from '../cubit/assistant_entry';
 import { AssistantStatus } from '../cubit/assistant_state';
+import { assistantKit } from '../cubit/assistant_test_kit';
 import { AssistantPage } from './assistant_page';
 
 afterEach(() => {
@@ -63,10 +65,20 @@ describe('AssistantPage', () => {
     expect(character().getAttribute('aria-expanded')).toBe('true');
   });
 
-  it('a tap elsewhere says "Coming Soon" and opens no sheet', () => {
-    const { character, openSheets, informed } = setUp('HomeRoute');
-    fireEvent.click(character());
-    expect([openSheets(), informed]).toEqual([0, ['Coming Soon']]);
+  it('a tap elsewhere opens the chat, greeting the user by name, and no sheet', async () => {
+    const kit = assistantKit({ catalog: true, route: 'HomeRoute', firstName: 'Mia', signedIn: true });
+    const presenter = new OverlayPresenter();
+    render(
+      <AssistantCubitContext.Provider value={kit.cubit}>
+        <AssistantPage presenter={presenter} />
+        <OverlayHost presenter={presenter} />
+      </AssistantCubitContext.Provider>,
+    );
+    fireEvent.click(screen.getByTestId('assistantCharacter'));
+    await act(() => kit.timers.advance(ENTRY_MS));
+    expect(await screen.findByText('Hey Mia, can I help you today?')).toBeTruthy();
+    expect(presenter.snapshot().filter((entry) => !entry.closing)).toHaveLength(0);
+    expect(kit.journal.filter((line) => line.startsWith('inform'))).toEqual([]);
   });
 
   it('ends the conversation when the sheet is dismissed', async () => {

@@ -22,6 +22,7 @@ export interface ChatInputFields {
   readonly onSubmit?: (text: string, isAudio: boolean, index: number) => unknown;
   readonly autofillHints?: readonly string[];
   readonly allowVoiceInput?: boolean;
+  readonly maxLength?: number;
   readonly index: number;
   readonly isLastIndex: boolean;
 }
@@ -56,6 +57,7 @@ export function AssistantStreamChatInputView({ item }: { readonly item: ChatInpu
             examples: item.examples,
             autofillHints: item.autofillHints,
             allowVoiceInput: item.allowVoiceInput,
+            maxLength: item.maxLength,
             autofocus: true,
             isLastIndex: item.isLastIndex,
             onSubmit: (text, isAudio) => item.onSubmit?.(text, isAudio, item.index),

@@ -14,6 +14,7 @@ export interface TextInputFields {
   readonly autofocus?: boolean;
   readonly autofillHints?: readonly string[];
   readonly allowVoiceInput?: boolean;
+  readonly maxLength?: number;
   readonly isLastIndex: boolean;
 }
 
@@ -54,6 +55,7 @@ export function AssistantStreamTextInputView({ item, testId }: AssistantStreamTe
       voiceLabel={t.ai}
       sendLabel={t.ai}
       testId={testId}
+      maxLength={item.maxLength}
     />
   );
   return (

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { AssistantCubitContext } from '../../../../../../app/app_holders';
 import { AssistantStreamHolder } from '../assistant_stream_holder';
 import { AssistantTextBubbleView } from '../assistant_text_bubble_view';
 import styles from './assistant_stream_custom_input_view.module.css';
+import { NextButtonContext } from './step_view_hooks';
 
 export interface CustomInputFields {
   readonly message?: string;
@@ -10,11 +12,12 @@ export interface CustomInputFields {
 
 /** A step that brings its own view: the question's bubble, when there is one, over that view. */
 export function AssistantStreamCustomInputView({ item }: { readonly item: CustomInputFields }) {
+  const cubit = AssistantCubitContext.useInstance();
   return (
     <AssistantStreamHolder>
       <div className={styles.column} data-testid="assistant-custom-input">
         {item.message !== undefined && <AssistantTextBubbleView text={item.message} />}
-        {item.viewBuilder()}
+        <NextButtonContext.Provider value={cubit}>{item.viewBuilder()}</NextButtonContext.Provider>
       </div>
     </AssistantStreamHolder>
   );

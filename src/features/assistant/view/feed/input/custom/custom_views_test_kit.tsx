@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AssistantCubitContext } from '../../../../../../app/app_holders';
 import { ManualFrameTicker } from '../../../../../../core/seams/frame_ticker';
 import type { Haptics } from '../../../../../../core/seams/haptics';
 import { OverlayHost } from '../../../../../../utilities/components/overlay_presenter/overlay_host';
 import { OverlayPresenter } from '../../../../../../utilities/components/overlay_presenter/overlay_presenter';
+import { NextButtonContext } from './step_view_hooks';
 
 // Motion's fades have nothing to show in a DOM without layout.
 MotionGlobalConfig.skipAnimations = true;
@@ -56,10 +56,10 @@ export function renderStepView(
   const result = render(
     wrap(
       <div dir={dir}>
-        <AssistantCubitContext.Provider value={next.holder as never}>
+        <NextButtonContext.Provider value={next.holder}>
           {build(harness)}
           <OverlayHost presenter={harness.presenter} />
-        </AssistantCubitContext.Provider>
+        </NextButtonContext.Provider>
       </div>,
     ),
   );

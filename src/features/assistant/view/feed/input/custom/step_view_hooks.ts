@@ -1,5 +1,12 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AssistantCubitContext } from '../../../../../../app/app_holders';
+import {
+  createContext,
+  type RefObject,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { animationFrameTicker, type FrameTicker } from '../../../../../../core/seams/frame_ticker';
 
 /** What a step view asks of the assistant's holder. */
@@ -8,8 +15,17 @@ export interface NextButtonControl {
   hideNextButton(): void;
 }
 
+/**
+ * The holder as the step views see it. The host provides it: the catalog
+ * builds these views, so they must not reach the holder's own context.
+ */
+export const NextButtonContext = createContext<NextButtonControl | null>(null);
+NextButtonContext.displayName = 'NextButtonContext';
+
 export function useNextButton(): NextButtonControl {
-  return AssistantCubitContext.useInstance();
+  const control = useContext(NextButtonContext);
+  if (control === null) throw new Error('A step view is shown outside its host');
+  return control;
 }
 
 /**

@@ -35,3 +35,4 @@ export function AnimatedClockFaceWidget() {
     </div>
   );
 }
+export type AnimatedClockFaceWidgetProps = Record<string, never>;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { SplitCategoryExt } from '../../../../../../../core/enums/workout_enum_labels';
 import type { SplitCategory } from '../../../../../../../core/enums/workout_enums';
 import { integerNumberFormatter } from '../../../../../../../core/helpers/number_format';
@@ -8,8 +8,8 @@ import { ActionButton } from '../../../../../../../utilities/components/action_b
 import { MuscleIcon } from '../../../../../../../utilities/components/muscle_view/muscle_icon';
 import type { OverlayPresenter } from '../../../../../../../utilities/components/overlay_presenter/overlay_presenter';
 import { overlayPresenter } from '../../../../../../../utilities/components/overlay_presenter/overlay_presenter';
-import { MuscleSelectorSheet } from '../../../../../../exercises/view/muscle_selector_page';
-import { useAfterFirstFrame, useMountedRef, useNextButton } from '../step_view_hooks';
+import { MuscleSelectorSheet } from '../../../../../../exercises/view/muscle_selector_sheet';
+import { useAfterFirstFrame, useLayoutDirection, useMountedRef, useNextButton } from '../step_view_hooks';
 import styles from './muscle_selection_view.module.css';
 
 export interface MuscleSelectionViewProps {
@@ -38,6 +38,8 @@ export function MuscleSelectionView({
   const [selection, setSelection] = useState<readonly SplitCategory[]>(initialSelection);
   const next = useNextButton();
   const mounted = useMountedRef();
+  const box = useRef<HTMLDivElement>(null);
+  const direction = useLayoutDirection(box);
   useAfterFirstFrame(() => {
     if (injuryMode) next.showNextButton();
   }, ticker);
@@ -49,6 +51,7 @@ export function MuscleSelectionView({
           preSelectedMuscles={selection}
           requiredNumberOfMuscles={-1}
           title={title}
+          textDirection={direction}
           onSave={(muscles) => close(muscles)}
         />
       ),
@@ -63,7 +66,7 @@ export function MuscleSelectionView({
   };
   const badge = injuryMode ? INJURY_BADGE : TARGET_BADGE;
   return (
-    <div className={styles.view} data-testid="muscle-selection-view">
+    <div ref={box} className={styles.view} data-testid="muscle-selection-view">
       <ActionButton
         color="var(--color-navy-l20)"
         radius={20}
