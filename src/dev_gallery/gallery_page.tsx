@@ -28,6 +28,7 @@ import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
+import { PickerStepsGallery, usePickerStepsAddress } from './picker_steps_gallery';
 
 const SWATCHES = [
   'scheme-primary',
@@ -91,11 +92,13 @@ export function GalleryPage() {
   const effectPage = useEffectPageAddress();
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
+  const pickerStep = usePickerStepsAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
+  if (pickerStep !== null) return <PickerStepsGallery key={pickerStep} page={pickerStep} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

@@ -26,7 +26,7 @@ export interface WeightRulerProps {
 
 /** A weight ruler in kilograms or pounds under the unit switch. */
 export function WeightRuler({
-  initialWeight,
+  initialWeight: givenWeight,
   onChanged,
   onUnitChanged,
   unitSystem: givenUnitSystem,
@@ -37,6 +37,8 @@ export function WeightRuler({
   haptics,
 }: WeightRulerProps) {
   const t = useAppLocalizations();
+  // The step may hand in a newer weight on a redraw; the start stays the first.
+  const [initialWeight] = useState(givenWeight);
   const [unitSystem, setUnitSystem] = useState(givenUnitSystem);
   const selected = useRef(initialWeight);
   const box = useRef<HTMLDivElement>(null);
