@@ -61,8 +61,8 @@ describe('assistant', () => {
 
     await assistant.page.getByTestId('add-food-breakfast').tap();
     const box = assistant.page.getByTestId('add-food-ai-box');
-    await box.locator('input').fill('two eggs and toast');
-    await box.locator('input').press('Enter');
+    await box.locator('textarea').fill('two eggs and toast');
+    await box.locator('textarea').press('Enter');
     await assistant.placeholder.waitFor();
     await assistant.nutritionAnswer.waitFor();
     expect(await assistant.page.getByTestId('answer-headline').first().textContent()).toBe(
@@ -97,7 +97,7 @@ describe('assistant', () => {
     await workout.rows.first().waitFor();
     await assistant.page.getByTestId('edit-workout').tap();
     await assistant.page.getByTestId('workout-edit-sheet').waitFor();
-    const box = assistant.page.getByTestId('workout-edit-sheet').locator('form input').first();
+    const box = assistant.page.getByTestId('workout-edit-sheet').locator('textarea').first();
     await box.fill('add a warm-up');
     await box.press('Enter');
     await assistant.workoutAnswer.waitFor();
@@ -135,7 +135,7 @@ describe('assistant', () => {
   }
 
   async function describeFood(assistant: AssistantPageObject, text: string): Promise<void> {
-    const input = assistant.page.getByTestId('add-food-ai-box').locator('input');
+    const input = assistant.page.getByTestId('add-food-ai-box').locator('textarea');
     await input.fill(text);
     await input.press('Enter');
   }

@@ -39,7 +39,7 @@ export class AssistantPageObject {
     this.nutritionAnswer = this.page.getByTestId('nutrition-answer');
     this.workoutAnswer = this.page.getByTestId('workout-answer');
     this.answers = this.page.getByTestId('assistant-answer');
-    this.followUp = this.page.getByTestId('assistant-follow-up-box').locator('input');
+    this.followUp = this.page.getByTestId('assistant-follow-up-box').locator('textarea');
     this.close = this.page.getByTestId('assistant-close');
   }
 

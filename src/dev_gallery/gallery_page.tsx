@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { LoggedFoodItemRow } from '../features/nutrition/view/logged_food_item_row';
-import { sharedHaptics } from '../platform/haptics/haptics';
 import { browserScreenMetrics } from '../platform/screen_metrics/browser_screen_metrics';
 import type { ScreenMetrics, ScreenMetricsSource } from '../platform/screen_metrics/screen_metrics';
 import { ScreenMetricsProvider } from '../platform/screen_metrics/screen_metrics_react';
@@ -23,6 +22,7 @@ import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
 import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './body_map_gallery';
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
+import { GalleryAssistantHolders } from './gallery_assistant_holders';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
@@ -323,15 +323,15 @@ export function GalleryPage() {
                 carbs={27}
                 fat={0.4}
               />
-              <AITextBox
-                exampleTexts={['Add a protein shake', 'Add 200g of rice']}
-                onSubmit={() => undefined}
-                onVoice={() => undefined}
-                haptics={sharedHaptics()}
-                label="Add food using LiftChain AI"
-                voiceLabel="Voice note"
-                sendLabel="Send"
-              />
+              <GalleryAssistantHolders>
+                <AITextBox
+                  examples={['Add a protein shake', 'Add 200g of rice']}
+                  onSubmit={() => undefined}
+                  onSubmitAudio={() => undefined}
+                  label="Add food using LiftChain AI"
+                  testId="gallery-ai-text-box"
+                />
+              </GalleryAssistantHolders>
             </div>
           </Section>
 

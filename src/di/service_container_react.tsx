@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import type { ServiceContainer, ServiceToken } from './service_container';
 
 const ContainerContext = createContext<ServiceContainer | null>(null);
@@ -28,31 +28,4 @@ export function useService<T>(token: ServiceToken<T>): T {
   return service;
 }
 
-/** What `useCubit` needs of a holder: it is closed when the view goes away. */
-export interface ClosableHolder {
-  readonly isClosed: boolean;
-  close(): unknown;
-}
-
-/**
- * Makes a holder once per mount and closes it on unmount. A remount after a
- * close (React's strict mode runs effects twice) gets a fresh holder, so a
- * view never talks to a closed one.
- */
-export function useCubit<C extends ClosableHolder>(create: () => C): C {
-  const [holder, setHolder] = useState(create);
-  const current = useRef(holder);
-  const make = useRef(create);
-  make.current = create;
-  useEffect(() => {
-    if (current.current.isClosed) {
-      current.current = make.current();
-      setHolder(current.current);
-    }
-    const mine = current.current;
-    return () => {
-      void mine.close();
-    };
-  }, []);
-  return holder;
-}
+export { type ClosableHolder, useCubit } from '../core/state/cubit_react';

@@ -1,4 +1,13 @@
-import { createContext, type Provider, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type Provider,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Cubit } from './cubit';
 
 /** Reads a holder's state and re-renders on every new state. */
@@ -63,4 +72,33 @@ export function createCubitContext<C>(name: string): CubitContext<C> {
       return value;
     },
   };
+}
+
+/** What `useCubit` needs of a holder: it is closed when the view goes away. */
+export interface ClosableHolder {
+  readonly isClosed: boolean;
+  close(): unknown;
+}
+
+/**
+ * Makes a holder once per mount and closes it on unmount. A remount after a
+ * close (React's strict mode runs effects twice) gets a fresh holder, so a
+ * view never talks to a closed one.
+ */
+export function useCubit<C extends ClosableHolder>(create: () => C): C {
+  const [holder, setHolder] = useState(create);
+  const current = useRef(holder);
+  const make = useRef(create);
+  make.current = create;
+  useEffect(() => {
+    if (current.current.isClosed) {
+      current.current = make.current();
+      setHolder(current.current);
+    }
+    const mine = current.current;
+    return () => {
+      void mine.close();
+    };
+  }, []);
+  return holder;
 }

@@ -1,57 +1,119 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AITextBox } from './ai_text_box';
+import { AlertCubitContext, AssistantCubitContext } from '../../app/app_holders';
+import { AlertCubit } from '../../features/alert/cubit/alert_cubit';
+import type { AssistantCubit } from '../../features/assistant/cubit/assistant_cubit';
+import type { AudioRecorder } from '../../platform/audio_recorder/audio_recorder';
+import { AITextBox, type AITextBoxProps } from './ai_text_box';
+import { barHeight } from './animated_wave_form';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-function renderBox() {
+const silentRecorder = (): AudioRecorder => ({
+  fileExtension: 'm4a',
+  hasPermission: async () => true,
+  start: async () => undefined,
+  isRecording: async () => true,
+  stop: async () => 'tmp/temp_audio.m4a',
+  onAmplitudeChanged: () => NEVER,
+  dispose: async () => undefined,
+});
+
+function renderBox(props: Partial<AITextBoxProps> = {}, working = false) {
+  const assistant = new BehaviorSubject({ isWorking: working });
+  const holder = {
+    get state() {
+      return assistant.value;
+    },
+    stream: assistant.asObservable(),
+  } as unknown as AssistantCubit;
   const submitted: string[] = [];
-  const haptics = {
-    lightImpact: vi.fn(),
-    mediumImpact: vi.fn(),
-    heavyImpact: vi.fn(),
-    selectionClick: vi.fn(),
-  };
-  const onVoice = vi.fn();
+  const audio: string[] = [];
   render(
-    <AITextBox
-      exampleTexts={['Add a protein shake', 'Add 200g of rice']}
-      onSubmit={(text) => submitted.push(text)}
-      onVoice={onVoice}
-      haptics={haptics}
-      label="Describe your food"
-      voiceLabel="Voice note"
-      sendLabel="Send"
-    />,
+    <AssistantCubitContext.Provider value={holder}>
+      <AlertCubitContext.Provider value={new AlertCubit()}>
+        <AITextBox
+          label="Describe your food"
+          onSubmit={(text) => submitted.push(text)}
+          onSubmitAudio={(path) => audio.push(path)}
+          makeRecorder={silentRecorder}
+          {...props}
+        />
+      </AlertCubitContext.Provider>
+    </AssistantCubitContext.Provider>,
   );
   return {
     submitted,
-    haptics,
-    onVoice,
-    field: screen.getByLabelText('Describe your food') as HTMLInputElement,
+    audio,
+    assistant,
+    field: screen.getByLabelText('Describe your food') as HTMLTextAreaElement,
   };
 }
 
 describe('AITextBox', () => {
-  it('refuses an empty text with a heavy pulse and hands on a typed one', () => {
-    const { submitted, haptics, field } = renderBox();
-    fireEvent.click(screen.getByLabelText('Send'));
-    expect([submitted, haptics.heavyImpact.mock.calls.length]).toEqual([[], 1]);
-    fireEvent.change(field, { target: { value: ' 2 eggs ' } });
-    fireEvent.submit(field);
-    expect(submitted).toEqual(['2 eggs']);
-    expect(field.value).toBe('');
+  it.each([
+    {
+      name: 'examples typed out while idle',
+      props: { examples: ['Add rice'], hintText: 'Hint' },
+      working: false,
+      shown: 'Add_',
+    },
+    {
+      name: 'the plain hint while the assistant works',
+      props: { examples: ['Add rice'], hintText: 'Hint' },
+      working: true,
+      shown: 'Hint',
+    },
+    { name: 'the hint without examples', props: { hintText: 'Hint' }, working: false, shown: 'Hint' },
+    {
+      name: 'nothing with showHint false',
+      props: { examples: ['Add rice'], hintText: 'Hint', showHint: false },
+      working: false,
+      shown: null,
+    },
+  ])('shows $name', ({ props, working, shown }) => {
+    vi.useFakeTimers();
+    renderBox(props, working);
+    for (let i = 0; i < 3; i += 1) act(() => void vi.advanceTimersByTime(31));
+    expect(screen.queryByTestId('ai-text-box-hint')?.textContent ?? null).toBe(shown);
   });
 
-  it('types the examples out as its hint while empty, and calls the voice callback', () => {
-    vi.useFakeTimers();
-    const { field, onVoice } = renderBox();
-    for (let i = 0; i < 5; i += 1) act(() => void vi.advanceTimersByTime(46));
-    expect(field.placeholder).toBe('Add a');
-    fireEvent.click(screen.getByLabelText('Voice note'));
-    expect(onVoice).toHaveBeenCalledOnce();
+  it('sends the text as typed with Enter and keeps it in the field', () => {
+    const { submitted, field } = renderBox();
+    fireEvent.change(field, { target: { value: ' 2 eggs ' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(submitted).toEqual([' 2 eggs ']);
+    expect(field.value).toBe(' 2 eggs ');
+  });
+
+  it('has no microphone when voice input is not allowed', () => {
+    renderBox({ allowVoiceInput: false });
+    expect(screen.queryByLabelText('Record a voice note')).toBeNull();
+  });
+
+  it('records, stops and sends a note through its slots', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { audio } = renderBox();
+    await act(async () => fireEvent.click(screen.getByLabelText('Record a voice note')));
+    await act(async () => void vi.advanceTimersByTime(3_000));
+    expect(screen.getByTestId('ai-text-box-duration').textContent).toBe('3s');
+    await act(async () => fireEvent.click(screen.getByLabelText('Stop recording')));
+    await act(async () => fireEvent.click(screen.getByLabelText('Send voice note')));
+    expect(audio).toEqual(['tmp/temp_audio.m4a']);
+  });
+});
+
+describe('waveform bars', () => {
+  it.each([
+    { level: 0, height: 20 },
+    { level: -40, height: 16 },
+    { level: -160, height: 4 },
+    { level: -500, height: 4 },
+  ])('a level of $level dBFS draws $height high', ({ level, height }) => {
+    expect(barHeight(level)).toBe(height);
   });
 });

@@ -97,6 +97,12 @@ describe('the navigation rule for a local user without an account', () => {
     expect(kit.journal).not.toContain('navigate AuthenticationRoute');
     expect(placed(kit.cubit.state)).toEqual(['inactive', 70, 20, false]);
   });
+
+  it('lets a local user from the landing stand-in browse while the onboarding has no screens', () => {
+    const kit = assistantKit({ localUserId: 'local-1', pending: [AssistantMode.onboarding] });
+    kit.navigate('HomeRoute');
+    expect(kit.journal).not.toContain('navigate AuthenticationRoute');
+  });
 });
 
 describe('the tap and deactivate', () => {

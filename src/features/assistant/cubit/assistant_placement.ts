@@ -87,8 +87,10 @@ export function onNavigation(ctx: AssistantContext, navigation: Route): void {
   if (!isSignedIn(ctx) && !hasLocalUser(ctx)) return;
   const route = navigation.currentRoute;
   if (
-    // Until the sign-up conversation has its screens, a local user browses on.
+    // Until the sign-up prompt and the onboarding (which makes local users) both have
+    // their screens, a local user from the landing's stand-in sheet browses on.
     !isPending(ctx, AssistantMode.unauthenticated) &&
+    !isPending(ctx, AssistantMode.onboarding) &&
     ctx.state.status !== AssistantStatus.active &&
     route !== LandingRoute.routeName &&
     !isSignedIn(ctx) &&

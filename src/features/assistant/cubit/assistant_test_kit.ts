@@ -136,6 +136,8 @@ export interface KitOptions {
   readonly catalog?: boolean;
   /** The notification permission's answer, or its failure. */
   readonly notificationPermission?: boolean | Error;
+  /** How the review prompt fails, if it does. */
+  readonly reviewFailure?: Error;
   readonly confirmAnswers?: boolean[];
   readonly plan?: WorkoutPlan;
   readonly firstName?: string;
@@ -232,7 +234,10 @@ export function assistantKit(options: KitOptions = {}) {
       },
     },
     feedback: () => ({
-      requestReview: async () => void journal.push('review requested'),
+      requestReview: async () => {
+        journal.push('review requested');
+        if (options.reviewFailure) throw options.reviewFailure;
+      },
       showInAppFeedback: async () => void journal.push('in-app feedback'),
     }),
     analytics: {
@@ -264,7 +269,7 @@ export function assistantKit(options: KitOptions = {}) {
     haptics: {
       lightImpact: () => journal.push('haptic light'),
       mediumImpact: () => journal.push('haptic medium'),
-      heavyImpact() {},
+      heavyImpact: () => journal.push('haptic heavy'),
       selectionClick() {},
     },
     launchConfetti: (burst) => confetti.push(burst),

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssistantCubitContext } from '../../../app/app_holders';
+import { AlertCubitContext, AssistantCubitContext } from '../../../app/app_holders';
 import { OverlayHost } from '../../../utilities/components/overlay_presenter/overlay_host';
 import { OverlayPresenter } from '../../../utilities/components/overlay_presenter/overlay_presenter';
 import { AssistantCubit, type AssistantDependencies } from '../cubit/assistant_cubit';
@@ -69,14 +69,17 @@ describe('AssistantPage', () => {
     const kit = assistantKit({ catalog: true, route: 'HomeRoute', firstName: 'Mia', signedIn: true });
     const presenter = new OverlayPresenter();
     render(
-      <AssistantCubitContext.Provider value={kit.cubit}>
-        <AssistantPage presenter={presenter} />
-        <OverlayHost presenter={presenter} />
-      </AssistantCubitContext.Provider>,
+      <AlertCubitContext.Provider value={{ showAlert: () => undefined } as never}>
+        <AssistantCubitContext.Provider value={kit.cubit}>
+          <AssistantPage presenter={presenter} />
+          <OverlayHost presenter={presenter} />
+        </AssistantCubitContext.Provider>
+      </AlertCubitContext.Provider>,
     );
     fireEvent.click(screen.getByTestId('assistantCharacter'));
     await act(() => kit.timers.advance(ENTRY_MS));
-    expect(await screen.findByText('Hey Mia, can I help you today?')).toBeTruthy();
+    // The conversation's code loads on first use.
+    expect(await screen.findByText('Hey Mia, can I help you today?', {}, { timeout: 5000 })).toBeTruthy();
     expect(presenter.snapshot().filter((entry) => !entry.closing)).toHaveLength(0);
     expect(kit.journal.filter((line) => line.startsWith('inform'))).toEqual([]);
   });

@@ -2,7 +2,6 @@ import { AssistantCubitContext } from '../../../app/app_holders';
 import { QuickAddRoute, type RoutePageProps, SearchFoodsRoute } from '../../../app/router/routes';
 import { useRoute, useRouter } from '../../../app/router/view/router_context';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { sharedHaptics } from '../../../platform/haptics/haptics';
 import { AITextBox } from '../../../utilities/ai_text_box/ai_text_box';
 import { CustomActionSheet } from '../../../utilities/components/custom_action_sheet/custom_action_sheet';
 import styles from './add_food_options_sheet.module.css';
@@ -37,15 +36,14 @@ export function AddFoodOptionsSheet({
         <div className={styles.header}>
           <strong>{t.add_food_using_ai}</strong>
           <AITextBox
-            exampleTexts={examples}
+            examples={examples}
             onSubmit={(description) =>
               assistant.toggle('foodDescription', { description, isAudio: false, ...target })
             }
-            onVoice={() => assistant.toggle('foodDescription', { description: '', isAudio: true, ...target })}
-            haptics={sharedHaptics()}
+            onSubmitAudio={(path) =>
+              assistant.toggle('foodDescription', { description: path, isAudio: true, ...target })
+            }
             label={t.add_food_using_ai}
-            voiceLabel={t.add_food_using_ai}
-            sendLabel={t.add_food}
             testId="add-food-ai-box"
           />
         </div>

@@ -2,7 +2,6 @@
 import { ChildRouterView } from '../../../app/router/view/stack_view';
 import { Color, lighten } from '../../../core/helpers/colour';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { sharedHaptics } from '../../../platform/haptics/haptics';
 import { AITextBox } from '../../../utilities/ai_text_box/ai_text_box';
 import { ActionButton } from '../../../utilities/components/action_button/action_button';
 import { HeatMap } from '../../../utilities/components/calendar_heatmap/heat_map';
@@ -59,14 +58,10 @@ export function NutritionHistoryContentPage() {
       </div>
       <h2 className={styles.heading}>Insights with LiftChain AI</h2>
       <AITextBox
-        exampleTexts={SUGGESTIONS}
-        startText=""
+        hintText="What's my personal best for bench press?"
+        examples={SUGGESTIONS}
         onSubmit={nothing}
-        onVoice={nothing}
-        haptics={sharedHaptics()}
-        label="What's my personal best for bench press?"
-        voiceLabel={t.take_a_photo}
-        sendLabel={t.save}
+        onSubmitAudio={nothing}
       />
       <h2 className={styles.heading}>Recent Food Logs</h2>
       <ActionButton title="Add Past Food Log" onPressed={nothing} />

@@ -30,4 +30,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'أضف 200 غ من الأرز',
   add_food_preview_text_6: 'أضف 3 بيضات وشريحة توست بالزبدة',
   analyzing_input: 'جارٍ تحليل الإدخال...',
+  audio_recording_failed: 'تعذّر تشغيل الميكروفون. يُرجى المحاولة مرة أخرى.',
+  voice_note_record: 'تسجيل ملاحظة صوتية',
+  voice_note_stop: 'إيقاف التسجيل',
+  voice_note_send: 'إرسال الملاحظة الصوتية',
+  voice_note_discard: 'حذف الملاحظة الصوتية',
+  keyboard_show: 'إظهار لوحة المفاتيح',
+  keyboard_hide: 'إخفاء لوحة المفاتيح',
 } as const satisfies Translation<typeof english>;

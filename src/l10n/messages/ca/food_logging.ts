@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: "Afegeix 200 g d'arròs",
   add_food_preview_text_6: 'Afegeix 3 ous i una torrada amb mantega',
   analyzing_input: 'Analitzant...',
+  audio_recording_failed: "No s'ha pogut iniciar el micròfon. Torna-ho a provar.",
+  voice_note_record: 'Grava una nota de veu',
+  voice_note_stop: 'Atura la gravació',
+  voice_note_send: 'Envia la nota de veu',
+  voice_note_discard: 'Descarta la nota de veu',
+  keyboard_show: 'Mostra el teclat',
+  keyboard_hide: 'Amaga el teclat',
 } as const satisfies Translation<typeof english>;

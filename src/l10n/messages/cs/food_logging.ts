@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Přidej 200 g rýže',
   add_food_preview_text_6: 'Přidej 3 vejce a toust s máslem',
   analyzing_input: 'Analyzuji...',
+  audio_recording_failed: 'Mikrofon se nepodařilo spustit. Zkus to prosím znovu.',
+  voice_note_record: 'Nahrát hlasovou poznámku',
+  voice_note_stop: 'Zastavit nahrávání',
+  voice_note_send: 'Odeslat hlasovou poznámku',
+  voice_note_discard: 'Zahodit hlasovou poznámku',
+  keyboard_show: 'Zobrazit klávesnici',
+  keyboard_hide: 'Skrýt klávesnici',
 } as const satisfies Translation<typeof english>;

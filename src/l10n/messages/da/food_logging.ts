@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Tilføj 200 g ris',
   add_food_preview_text_6: 'Tilføj 3 æg og en skive toast med smør',
   analyzing_input: 'Analyserer...',
+  audio_recording_failed: 'Mikrofonen kunne ikke startes. Prøv igen.',
+  voice_note_record: 'Optag en talebesked',
+  voice_note_stop: 'Stop optagelsen',
+  voice_note_send: 'Send talebesked',
+  voice_note_discard: 'Kassér talebesked',
+  keyboard_show: 'Vis tastatur',
+  keyboard_hide: 'Skjul tastatur',
 } as const satisfies Translation<typeof english>;

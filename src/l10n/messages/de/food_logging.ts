@@ -35,4 +35,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Füge 200 g Reis hinzu',
   add_food_preview_text_6: 'Füge 3 Eier und eine Scheibe Toast mit Butter hinzu',
   analyzing_input: 'Eingabe wird analysiert...',
+  audio_recording_failed: 'Das Mikrofon konnte nicht gestartet werden. Bitte versuche es erneut.',
+  voice_note_record: 'Sprachnotiz aufnehmen',
+  voice_note_stop: 'Aufnahme beenden',
+  voice_note_send: 'Sprachnotiz senden',
+  voice_note_discard: 'Sprachnotiz verwerfen',
+  keyboard_show: 'Tastatur einblenden',
+  keyboard_hide: 'Tastatur ausblenden',
 } as const satisfies Translation<typeof english>;

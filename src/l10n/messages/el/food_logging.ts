@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Πρόσθεσε 200 g ρύζι',
   add_food_preview_text_6: 'Πρόσθεσε 3 αυγά και μια φρυγανιά με βούτυρο',
   analyzing_input: 'Ανάλυση...',
+  audio_recording_failed: 'Δεν ήταν δυνατή η εκκίνηση του μικροφώνου. Δοκίμασε ξανά.',
+  voice_note_record: 'Ηχογράφηση φωνητικής σημείωσης',
+  voice_note_stop: 'Διακοπή ηχογράφησης',
+  voice_note_send: 'Αποστολή φωνητικής σημείωσης',
+  voice_note_discard: 'Απόρριψη φωνητικής σημείωσης',
+  keyboard_show: 'Εμφάνιση πληκτρολογίου',
+  keyboard_hide: 'Απόκρυψη πληκτρολογίου',
 } as const satisfies Translation<typeof english>;

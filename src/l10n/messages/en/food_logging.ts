@@ -33,4 +33,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Add 200g of rice',
   add_food_preview_text_6: 'Add a 3 eggs and a slice of toast with butter',
   analyzing_input: 'Analyzing input...',
+  audio_recording_failed: 'The microphone could not be started. Please try again.',
+  voice_note_record: 'Record a voice note',
+  voice_note_stop: 'Stop recording',
+  voice_note_send: 'Send voice note',
+  voice_note_discard: 'Discard voice note',
+  keyboard_show: 'Show keyboard',
+  keyboard_hide: 'Hide keyboard',
 } as const satisfies MessageGroup;

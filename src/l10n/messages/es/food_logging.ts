@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Agrega 200 g de arroz',
   add_food_preview_text_6: 'Agrega 3 huevos y una tostada con mantequilla',
   analyzing_input: 'Analizando...',
+  audio_recording_failed: 'No se pudo iniciar el micrófono. Vuelve a intentarlo.',
+  voice_note_record: 'Grabar una nota de voz',
+  voice_note_stop: 'Detener la grabación',
+  voice_note_send: 'Enviar nota de voz',
+  voice_note_discard: 'Descartar nota de voz',
+  keyboard_show: 'Mostrar teclado',
+  keyboard_hide: 'Ocultar teclado',
 } as const satisfies Translation<typeof english>;

@@ -33,4 +33,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Lisää 200 g riisiä',
   add_food_preview_text_6: 'Lisää 3 munaa ja paahtoleipäviipale voilla',
   analyzing_input: 'Analysoidaan...',
+  audio_recording_failed: 'Mikrofonia ei voitu käynnistää. Yritä uudelleen.',
+  voice_note_record: 'Äänitä ääniviesti',
+  voice_note_stop: 'Lopeta äänitys',
+  voice_note_send: 'Lähetä ääniviesti',
+  voice_note_discard: 'Hylkää ääniviesti',
+  keyboard_show: 'Näytä näppäimistö',
+  keyboard_hide: 'Piilota näppäimistö',
 } as const satisfies Translation<typeof english>;

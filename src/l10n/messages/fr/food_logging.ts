@@ -35,4 +35,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Ajoute 200 g de riz',
   add_food_preview_text_6: 'Ajoute 3 œufs et une tartine beurrée',
   analyzing_input: 'Analyse en cours...',
+  audio_recording_failed: 'Impossible de démarrer le micro. Réessaie.',
+  voice_note_record: 'Enregistrer une note vocale',
+  voice_note_stop: "Arrêter l'enregistrement",
+  voice_note_send: 'Envoyer la note vocale',
+  voice_note_discard: 'Supprimer la note vocale',
+  keyboard_show: 'Afficher le clavier',
+  keyboard_hide: 'Masquer le clavier',
 } as const satisfies Translation<typeof english>;

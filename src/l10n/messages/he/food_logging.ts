@@ -31,4 +31,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'הוסף 200 גרם אורז',
   add_food_preview_text_6: 'הוסף 3 ביצים ופרוסת טוסט עם חמאה',
   analyzing_input: 'מנתח את הקלט...',
+  audio_recording_failed: 'לא ניתן היה להפעיל את המיקרופון. נסו שוב.',
+  voice_note_record: 'הקלטת הודעה קולית',
+  voice_note_stop: 'עצירת ההקלטה',
+  voice_note_send: 'שליחת ההודעה הקולית',
+  voice_note_discard: 'מחיקת ההודעה הקולית',
+  keyboard_show: 'הצגת המקלדת',
+  keyboard_hide: 'הסתרת המקלדת',
 } as const satisfies Translation<typeof english>;

@@ -32,4 +32,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: '200g चावल जोड़ें',
   add_food_preview_text_6: '3 अंडे और मक्खन वाला एक टोस्ट जोड़ें',
   analyzing_input: 'इनपुट का विश्लेषण हो रहा है...',
+  audio_recording_failed: 'माइक्रोफ़ोन शुरू नहीं हो सका। कृपया फिर से कोशिश करें।',
+  voice_note_record: 'वॉइस नोट रिकॉर्ड करें',
+  voice_note_stop: 'रिकॉर्डिंग रोकें',
+  voice_note_send: 'वॉइस नोट भेजें',
+  voice_note_discard: 'वॉइस नोट हटाएं',
+  keyboard_show: 'कीबोर्ड दिखाएं',
+  keyboard_hide: 'कीबोर्ड छिपाएं',
 } as const satisfies Translation<typeof english>;

@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Dodaj 200 g riže',
   add_food_preview_text_6: 'Dodaj 3 jaja i krišku tosta s maslacem',
   analyzing_input: 'Analiziram...',
+  audio_recording_failed: 'Mikrofon se nije mogao pokrenuti. Pokušaj ponovno.',
+  voice_note_record: 'Snimi glasovnu poruku',
+  voice_note_stop: 'Zaustavi snimanje',
+  voice_note_send: 'Pošalji glasovnu poruku',
+  voice_note_discard: 'Odbaci glasovnu poruku',
+  keyboard_show: 'Prikaži tipkovnicu',
+  keyboard_hide: 'Sakrij tipkovnicu',
 } as const satisfies Translation<typeof english>;

@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Adj hozzá 200 g rizst',
   add_food_preview_text_6: 'Adj hozzá 3 tojást és egy vajas pirítóst',
   analyzing_input: 'Elemzés...',
+  audio_recording_failed: 'Nem sikerült elindítani a mikrofont. Próbáld újra.',
+  voice_note_record: 'Hangjegyzet felvétele',
+  voice_note_stop: 'Felvétel leállítása',
+  voice_note_send: 'Hangjegyzet küldése',
+  voice_note_discard: 'Hangjegyzet elvetése',
+  keyboard_show: 'Billentyűzet megjelenítése',
+  keyboard_hide: 'Billentyűzet elrejtése',
 } as const satisfies Translation<typeof english>;

@@ -33,4 +33,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Tambah 200g nasi',
   add_food_preview_text_6: 'Tambah 3 telur dan roti panggang mentega',
   analyzing_input: 'Menganalisis input...',
+  audio_recording_failed: 'Mikrofon tidak dapat dimulai. Coba lagi.',
+  voice_note_record: 'Rekam catatan suara',
+  voice_note_stop: 'Hentikan rekaman',
+  voice_note_send: 'Kirim catatan suara',
+  voice_note_discard: 'Buang catatan suara',
+  keyboard_show: 'Tampilkan keyboard',
+  keyboard_hide: 'Sembunyikan keyboard',
 } as const satisfies Translation<typeof english>;

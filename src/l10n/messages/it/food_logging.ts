@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Aggiungi 200 g di riso',
   add_food_preview_text_6: 'Aggiungi 3 uova e una fetta di pane tostato con burro',
   analyzing_input: 'Analisi in corso...',
+  audio_recording_failed: 'Impossibile avviare il microfono. Riprova.',
+  voice_note_record: 'Registra una nota vocale',
+  voice_note_stop: 'Interrompi la registrazione',
+  voice_note_send: 'Invia la nota vocale',
+  voice_note_discard: 'Elimina la nota vocale',
+  keyboard_show: 'Mostra la tastiera',
+  keyboard_hide: 'Nascondi la tastiera',
 } as const satisfies Translation<typeof english>;

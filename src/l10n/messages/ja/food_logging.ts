@@ -30,4 +30,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'ご飯200gを追加',
   add_food_preview_text_6: '卵3個とバタートーストを追加',
   analyzing_input: '入力を分析中...',
+  audio_recording_failed: 'マイクを起動できませんでした。もう一度お試しください。',
+  voice_note_record: 'ボイスメモを録音',
+  voice_note_stop: '録音を停止',
+  voice_note_send: 'ボイスメモを送信',
+  voice_note_discard: 'ボイスメモを破棄',
+  keyboard_show: 'キーボードを表示',
+  keyboard_hide: 'キーボードを隠す',
 } as const satisfies Translation<typeof english>;

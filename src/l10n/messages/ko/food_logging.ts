@@ -31,4 +31,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: '밥 200g 추가',
   add_food_preview_text_6: '달걀 3개와 버터 토스트 한 조각 추가',
   analyzing_input: '입력 분석 중...',
+  audio_recording_failed: '마이크를 시작할 수 없어요. 다시 시도해 주세요.',
+  voice_note_record: '음성 메모 녹음',
+  voice_note_stop: '녹음 중지',
+  voice_note_send: '음성 메모 보내기',
+  voice_note_discard: '음성 메모 삭제',
+  keyboard_show: '키보드 보기',
+  keyboard_hide: '키보드 숨기기',
 } as const satisfies Translation<typeof english>;

@@ -33,4 +33,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Tambah 200g nasi',
   add_food_preview_text_6: 'Tambah 3 biji telur dan sekeping roti bakar bermentega',
   analyzing_input: 'Menganalisis input...',
+  audio_recording_failed: 'Mikrofon tidak dapat dimulakan. Sila cuba lagi.',
+  voice_note_record: 'Rakam nota suara',
+  voice_note_stop: 'Hentikan rakaman',
+  voice_note_send: 'Hantar nota suara',
+  voice_note_discard: 'Buang nota suara',
+  keyboard_show: 'Tunjukkan papan kekunci',
+  keyboard_hide: 'Sembunyikan papan kekunci',
 } as const satisfies Translation<typeof english>;

@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Voeg 200 g rijst toe',
   add_food_preview_text_6: 'Voeg 3 eieren en een boterham met boter toe',
   analyzing_input: 'Invoer analyseren...',
+  audio_recording_failed: 'De microfoon kon niet worden gestart. Probeer het opnieuw.',
+  voice_note_record: 'Spraaknotitie opnemen',
+  voice_note_stop: 'Opname stoppen',
+  voice_note_send: 'Spraaknotitie versturen',
+  voice_note_discard: 'Spraaknotitie verwijderen',
+  keyboard_show: 'Toetsenbord tonen',
+  keyboard_hide: 'Toetsenbord verbergen',
 } as const satisfies Translation<typeof english>;

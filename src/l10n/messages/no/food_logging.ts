@@ -35,4 +35,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Legg til 200 g ris',
   add_food_preview_text_6: 'Legg til 3 egg og en brødskive med smør',
   analyzing_input: 'Analyserer...',
+  audio_recording_failed: 'Mikrofonen kunne ikke startes. Prøv igjen.',
+  voice_note_record: 'Ta opp en talemelding',
+  voice_note_stop: 'Stopp opptaket',
+  voice_note_send: 'Send talemelding',
+  voice_note_discard: 'Forkast talemelding',
+  keyboard_show: 'Vis tastatur',
+  keyboard_hide: 'Skjul tastatur',
 } as const satisfies Translation<typeof english>;

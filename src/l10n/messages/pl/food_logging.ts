@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Dodaj 200 g ryżu',
   add_food_preview_text_6: 'Dodaj 3 jajka i tost z masłem',
   analyzing_input: 'Analizuję...',
+  audio_recording_failed: 'Nie udało się uruchomić mikrofonu. Spróbuj ponownie.',
+  voice_note_record: 'Nagraj notatkę głosową',
+  voice_note_stop: 'Zatrzymaj nagrywanie',
+  voice_note_send: 'Wyślij notatkę głosową',
+  voice_note_discard: 'Odrzuć notatkę głosową',
+  keyboard_show: 'Pokaż klawiaturę',
+  keyboard_hide: 'Ukryj klawiaturę',
 } as const satisfies Translation<typeof english>;

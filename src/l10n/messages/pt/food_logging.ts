@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Adicionar 200 g de arroz',
   add_food_preview_text_6: 'Adicionar 3 ovos e uma torrada com manteiga',
   analyzing_input: 'Analisando...',
+  audio_recording_failed: 'Não foi possível iniciar o microfone. Tente novamente.',
+  voice_note_record: 'Gravar uma nota de voz',
+  voice_note_stop: 'Parar a gravação',
+  voice_note_send: 'Enviar nota de voz',
+  voice_note_discard: 'Descartar nota de voz',
+  keyboard_show: 'Mostrar teclado',
+  keyboard_hide: 'Ocultar teclado',
 } as const satisfies Translation<typeof english>;

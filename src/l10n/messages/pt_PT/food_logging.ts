@@ -23,4 +23,5 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Adiciona 200 g de arroz',
   add_food_preview_text_6: 'Adiciona 3 ovos e uma torrada com manteiga',
   analyzing_input: 'A analisar...',
+  audio_recording_failed: 'Não foi possível iniciar o microfone. Tenta novamente.',
 } as const satisfies Translation<typeof english>;

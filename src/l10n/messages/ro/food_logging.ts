@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Adaugă 200 g de orez',
   add_food_preview_text_6: 'Adaugă 3 ouă și o felie de pâine prăjită cu unt',
   analyzing_input: 'Se analizează...',
+  audio_recording_failed: 'Microfonul nu a putut fi pornit. Încearcă din nou.',
+  voice_note_record: 'Înregistrează o notă vocală',
+  voice_note_stop: 'Oprește înregistrarea',
+  voice_note_send: 'Trimite nota vocală',
+  voice_note_discard: 'Renunță la nota vocală',
+  keyboard_show: 'Afișează tastatura',
+  keyboard_hide: 'Ascunde tastatura',
 } as const satisfies Translation<typeof english>;

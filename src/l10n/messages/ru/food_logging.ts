@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Добавь 200 г риса',
   add_food_preview_text_6: 'Добавь 3 яйца и тост с маслом',
   analyzing_input: 'Анализирую...',
+  audio_recording_failed: 'Не удалось включить микрофон. Попробуй ещё раз.',
+  voice_note_record: 'Записать голосовую заметку',
+  voice_note_stop: 'Остановить запись',
+  voice_note_send: 'Отправить голосовую заметку',
+  voice_note_discard: 'Удалить голосовую заметку',
+  keyboard_show: 'Показать клавиатуру',
+  keyboard_hide: 'Скрыть клавиатуру',
 } as const satisfies Translation<typeof english>;

@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Pridaj 200 g ryže',
   add_food_preview_text_6: 'Pridaj 3 vajcia a hrianku s maslom',
   analyzing_input: 'Analyzujem...',
+  audio_recording_failed: 'Mikrofón sa nepodarilo spustiť. Skús to znova.',
+  voice_note_record: 'Nahrať hlasovú poznámku',
+  voice_note_stop: 'Zastaviť nahrávanie',
+  voice_note_send: 'Odoslať hlasovú poznámku',
+  voice_note_discard: 'Zahodiť hlasovú poznámku',
+  keyboard_show: 'Zobraziť klávesnicu',
+  keyboard_hide: 'Skryť klávesnicu',
 } as const satisfies Translation<typeof english>;

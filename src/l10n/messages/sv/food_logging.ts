@@ -35,4 +35,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Lägg till 200 g ris',
   add_food_preview_text_6: 'Lägg till 3 ägg och en smörgås med smör',
   analyzing_input: 'Analyserar...',
+  audio_recording_failed: 'Mikrofonen kunde inte startas. Försök igen.',
+  voice_note_record: 'Spela in ett röstmeddelande',
+  voice_note_stop: 'Stoppa inspelningen',
+  voice_note_send: 'Skicka röstmeddelande',
+  voice_note_discard: 'Släng röstmeddelande',
+  keyboard_show: 'Visa tangentbord',
+  keyboard_hide: 'Dölj tangentbord',
 } as const satisfies Translation<typeof english>;

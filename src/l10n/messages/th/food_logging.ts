@@ -30,4 +30,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'เพิ่มข้าว 200g',
   add_food_preview_text_6: 'เพิ่มไข่ 3 ฟองกับขนมปังปิ้งทาเนย',
   analyzing_input: 'กำลังวิเคราะห์ข้อมูล...',
+  audio_recording_failed: 'ไม่สามารถเปิดไมโครโฟนได้ โปรดลองอีกครั้ง',
+  voice_note_record: 'บันทึกข้อความเสียง',
+  voice_note_stop: 'หยุดบันทึก',
+  voice_note_send: 'ส่งข้อความเสียง',
+  voice_note_discard: 'ทิ้งข้อความเสียง',
+  keyboard_show: 'แสดงแป้นพิมพ์',
+  keyboard_hide: 'ซ่อนแป้นพิมพ์',
 } as const satisfies Translation<typeof english>;

@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: '200 g pirinç ekle',
   add_food_preview_text_6: '3 yumurta ve bir dilim tereyağlı tost ekle',
   analyzing_input: 'Analiz ediliyor...',
+  audio_recording_failed: 'Mikrofon başlatılamadı. Lütfen tekrar dene.',
+  voice_note_record: 'Sesli not kaydet',
+  voice_note_stop: 'Kaydı durdur',
+  voice_note_send: 'Sesli notu gönder',
+  voice_note_discard: 'Sesli notu sil',
+  keyboard_show: 'Klavyeyi göster',
+  keyboard_hide: 'Klavyeyi gizle',
 } as const satisfies Translation<typeof english>;

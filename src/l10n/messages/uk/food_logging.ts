@@ -34,4 +34,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Додай 200 г рису',
   add_food_preview_text_6: 'Додай 3 яйця й тост з маслом',
   analyzing_input: 'Аналізую...',
+  audio_recording_failed: 'Не вдалося увімкнути мікрофон. Спробуй ще раз.',
+  voice_note_record: 'Записати голосову нотатку',
+  voice_note_stop: 'Зупинити запис',
+  voice_note_send: 'Надіслати голосову нотатку',
+  voice_note_discard: 'Видалити голосову нотатку',
+  keyboard_show: 'Показати клавіатуру',
+  keyboard_hide: 'Сховати клавіатуру',
 } as const satisfies Translation<typeof english>;

@@ -33,4 +33,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: 'Thêm 200g cơm',
   add_food_preview_text_6: 'Thêm 3 quả trứng và một lát bánh mì nướng bơ',
   analyzing_input: 'Đang phân tích...',
+  audio_recording_failed: 'Không thể khởi động micrô. Vui lòng thử lại.',
+  voice_note_record: 'Ghi âm ghi chú giọng nói',
+  voice_note_stop: 'Dừng ghi âm',
+  voice_note_send: 'Gửi ghi chú giọng nói',
+  voice_note_discard: 'Hủy ghi chú giọng nói',
+  keyboard_show: 'Hiện bàn phím',
+  keyboard_hide: 'Ẩn bàn phím',
 } as const satisfies Translation<typeof english>;

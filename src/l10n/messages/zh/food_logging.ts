@@ -30,4 +30,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: '添加 200g 米饭',
   add_food_preview_text_6: '添加 3 个鸡蛋和一片黄油吐司',
   analyzing_input: '正在分析输入...',
+  audio_recording_failed: '无法启动麦克风，请重试。',
+  voice_note_record: '录制语音备注',
+  voice_note_stop: '停止录音',
+  voice_note_send: '发送语音备注',
+  voice_note_discard: '删除语音备注',
+  keyboard_show: '显示键盘',
+  keyboard_hide: '隐藏键盘',
 } as const satisfies Translation<typeof english>;

@@ -27,4 +27,11 @@ export const foodLoggingTexts = {
   add_food_preview_text_5: '新增 200g 白飯',
   add_food_preview_text_6: '新增 3 顆雞蛋和一片奶油吐司',
   analyzing_input: '正在分析輸入...',
+  audio_recording_failed: '無法啟動麥克風，請再試一次。',
+  voice_note_record: '錄製語音備註',
+  voice_note_stop: '停止錄音',
+  voice_note_send: '傳送語音備註',
+  voice_note_discard: '刪除語音備註',
+  keyboard_show: '顯示鍵盤',
+  keyboard_hide: '隱藏鍵盤',
 } as const satisfies Translation<typeof english>;

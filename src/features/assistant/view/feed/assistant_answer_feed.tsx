@@ -65,7 +65,7 @@ export function AssistantAnswerFeed() {
         {active ? <AnswerList answers={state.answerStream} /> : null}
       </div>
       <div className={styles.followUp}>
-        <AnimatedSlideSwitcher durationMs={400} beginOffset={BELOW}>
+        <AnimatedSlideSwitcher durationMs={400} beginOffset={BELOW} className={styles.followUpStack}>
           {followUpShown(state) ? <FollowUpBox key="follow-up" cubit={cubit} state={state} /> : null}
         </AnimatedSlideSwitcher>
       </div>

@@ -12,7 +12,6 @@ import { secondsToHoursMinutesString } from '../../../../core/helpers/duration_h
 import { LiftChainLogger } from '../../../../core/logger/lift_chain_logger';
 import { useCubit, useService } from '../../../../di/service_container_react';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { sharedHaptics } from '../../../../platform/haptics/haptics';
 import { AITextBox } from '../../../../utilities/ai_text_box/ai_text_box';
 import { BottomSheetWrapper } from '../../../../utilities/components/bottom_sheet_wrapper/bottom_sheet_wrapper';
 import { SettingButton } from '../../../../utilities/components/setting_button/setting_button';
@@ -73,18 +72,15 @@ export function WorkoutEditPage({ workout }: RoutePageProps<'WorkoutEditRoute'>)
         <div className={styles.content} data-testid="workout-edit-sheet" data-sheet-scroll>
           <strong className={styles.title}>{l10n.edit_workout_with_ai}</strong>
           <AITextBox
-            exampleTexts={[
+            examples={[
               l10n.edit_workout_ai_example,
               l10n.edit_workout_ai_example_2,
               l10n.edit_workout_ai_example_3,
               l10n.edit_workout_ai_example_4,
             ]}
             onSubmit={(text) => modify(text, false)}
-            onVoice={() => modify('', true)}
-            haptics={sharedHaptics()}
+            onSubmitAudio={(path) => modify(path, true)}
             label={l10n.edit_workout_with_ai}
-            voiceLabel={l10n.edit_workout_with_ai}
-            sendLabel={l10n.edit_workout_with_ai}
           />
           <SettingButton
             title={l10n.target_muscles}

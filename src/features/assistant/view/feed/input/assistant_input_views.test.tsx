@@ -87,7 +87,7 @@ describe('the chat input', () => {
     );
     const input = screen.getByRole('textbox');
     fireEvent.change(input, { target: { value: 'bench tips' } });
-    fireEvent.submit(input.closest('form') as HTMLFormElement);
+    fireEvent.keyDown(input, { key: 'Enter' });
     expect(sent).toEqual([['bench tips', false, 3]]);
     act(() => fireEvent.click(screen.getByTestId('supported-actions-button')));
     const items = await screen.findAllByTestId('supported-action');

@@ -24,7 +24,7 @@ export interface AssistantStreamTextInputViewProps {
 }
 
 /** The box types its examples out as the hint; with none, the hint itself. */
-function hintsOf(item: TextInputFields, showHint: boolean): readonly string[] {
+function _hintsOf(item: TextInputFields, showHint: boolean): readonly string[] {
   if (!showHint) return [];
   if (item.examples !== undefined && item.examples.length > 0) return item.examples;
   return item.hintText ? [item.hintText] : [];
@@ -46,14 +46,15 @@ export function AssistantStreamTextInputView({ item, testId }: AssistantStreamTe
   const showHint = item.isLastIndex;
   const box = (
     <AITextBox
-      exampleTexts={hintsOf(item, showHint)}
-      startText=""
+      hintText={item.hintText ?? ''}
+      showHint={showHint}
+      examples={item.examples ?? []}
       onSubmit={(text) => save(text, false)}
-      onVoice={() => sharedHaptics().heavyImpact()}
-      haptics={sharedHaptics()}
-      label={showHint && item.hintText ? item.hintText : t.ai}
-      voiceLabel={t.ai}
-      sendLabel={t.ai}
+      onSubmitAudio={(path) => save(path, true)}
+      autofocus={item.autofocus === true}
+      autofillHints={item.autofillHints ?? []}
+      allowVoiceInput={item.allowVoiceInput ?? true}
+      label={item.hintText || t.ai}
       testId={testId}
       maxLength={item.maxLength}
     />
