@@ -151,8 +151,8 @@ describe('the plans list and the plan settings', () => {
     await levels.first().waitFor();
     expect(await levels.allInnerTexts()).toEqual(['Beginner', 'Intermediate', 'Advanced']);
     await levels.nth(2).tap();
-    await shell.progress.waitFor();
-    await shell.progress.waitFor({ state: 'hidden', timeout: 20_000 });
+    await shell.busy.waitFor();
+    await shell.busy.waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(() => shell.frontRootRoute()).toBe('TrainRoute');
     const list = new WorkoutPlansPageObject(shell);
     await expect.poll(async () => (await list.storedPlans())[0]?.experience_level).toBe('advanced');
@@ -218,7 +218,7 @@ describe('the plans list and the plan settings', () => {
     await shell.route('MuscleSelectorRoute').getByTestId('muscle-selector-save').tap();
     await shell.route('MuscleSelectorRoute').waitFor({ state: 'detached' });
     expect(await shell.alert.count()).toBe(0);
-    expect(await shell.progress.isVisible()).toBe(false);
+    expect(await shell.busy.count()).toBe(0);
     expect(await storedMuscles()).toEqual(musclesBefore);
 
     // Leaving out muscles today's workout trains asks first; refused, nothing changes and the settings stay.
@@ -229,7 +229,7 @@ describe('the plans list and the plan settings', () => {
     await shell.alert.getByText('Warning').waitFor();
     await settings.answer('Cancel');
     await expect.poll(() => shell.frontRootRoute()).toBe('WorkoutPlanSettingsRoute');
-    expect(await shell.progress.isVisible()).toBe(false);
+    expect(await shell.busy.count()).toBe(0);
     expect(await storedMuscles()).toEqual(musclesBefore);
 
     // The goals on offer; closing their sheet changes nothing.
@@ -246,17 +246,17 @@ describe('the plans list and the plan settings', () => {
     ]);
     await shell.page.keyboard.press('Escape');
     await shell.route('WorkoutPlanGoalOptionsRoute').waitFor({ state: 'detached' });
-    expect(await shell.progress.isVisible()).toBe(false);
+    expect(await shell.busy.count()).toBe(0);
     expect((await settings.storedPlans())[0]?.goal).toBe('strength');
 
-    // A new goal: the assistant works for two seconds on the overlay, then the train tab shows.
+    // A new goal: the assistant works for two seconds over the blurred page, then the train tab shows.
     await sheet.getByTestId('plan-settings-goal').tap();
     await shell.waitForRoute('WorkoutPlanGoalOptionsRoute');
     await shell.route('WorkoutPlanGoalOptionsRoute').getByTestId('goal-weight_loss').tap();
-    await shell.progress.waitFor();
+    await shell.busy.waitFor();
     expect(await shell.assistant.getAttribute('data-status')).toBe('loading');
     await settings.screenshot('goal-working');
-    await shell.progress.waitFor({ state: 'hidden', timeout: 15_000 });
+    await shell.busy.waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => shell.frontRootRoute()).toBe('TrainRoute');
     await expect.poll(async () => (await settings.storedPlans())[0]?.goal).toBe('weight_loss');
 

@@ -17,6 +17,8 @@ export class ShellPageObject {
   readonly radialMenu: Locator;
   readonly alert: Locator;
   readonly progress: Locator;
+  /** The assistant's busy look: the page blurred behind the working character. */
+  readonly busy: Locator;
 
   constructor(readonly page: Page) {
     this.frame = page.getByTestId('app-frame');
@@ -30,6 +32,7 @@ export class ShellPageObject {
     this.radialMenu = page.getByTestId('radial-menu');
     this.alert = page.getByRole('alertdialog');
     this.progress = page.getByTestId('progress-overlay');
+    this.busy = page.locator('[data-testid="assistant-blur"][data-on="true"]');
     mkdirSync(SHELL_SHOTS, { recursive: true });
   }
 

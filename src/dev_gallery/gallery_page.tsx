@@ -29,6 +29,7 @@ import { GamificationGallery, useGamificationPageAddress } from './gamification_
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
 import { OnboardingStepsGallery, useOnboardingStepAddress } from './onboarding_steps_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
+import { PickerStepsGallery, usePickerStepsAddress } from './picker_steps_gallery';
 
 const SWATCHES = [
   'scheme-primary',
@@ -93,12 +94,14 @@ export function GalleryPage() {
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
   const onboardingStep = useOnboardingStepAddress();
+  const pickerStep = usePickerStepsAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
   if (onboardingStep !== null) return <OnboardingStepsGallery {...onboardingStep} />;
+  if (pickerStep !== null) return <PickerStepsGallery key={pickerStep} page={pickerStep} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

@@ -11,9 +11,6 @@ import { AssistantMode } from './assistant_state';
 export const PENDING_MODES: ReadonlySet<AssistantMode> = new Set([
   AssistantMode.onboarding,
   AssistantMode.postOnboarding,
-  AssistantMode.guidedNutritionPlan,
-  AssistantMode.guidedWorkoutPlan,
   AssistantMode.nutritionCamera,
   AssistantMode.workoutCompleted,
-  AssistantMode.guidedWorkout,
 ]);

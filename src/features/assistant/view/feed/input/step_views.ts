@@ -1,6 +1,21 @@
 // Every step view the assistant's catalog builds, by name, with its props type.
 // Each line points at the view's own module once it exists.
 
+export { AgePickerView, type AgePickerViewProps } from './custom/age_picker_view/age_picker_view';
+export {
+  AnimatedClockFaceWidget,
+  type AnimatedClockFaceWidgetProps,
+} from './custom/animated_clock_face_widget/animated_clock_face_widget';
+export { BodyMetricsView, type BodyMetricsViewProps } from './custom/body_metrics_view/body_metrics_view';
+export { HeightPickerView, type HeightPickerViewProps } from './custom/height_picker_view/height_picker_view';
+export {
+  MuscleSelectionView,
+  type MuscleSelectionViewProps,
+} from './custom/muscle_selection_view/muscle_selection_view';
+export {
+  OnboardingEquipmentSelector,
+  type OnboardingEquipmentSelectorProps,
+} from './custom/onboarding_equipment_selector/onboarding_equipment_selector';
 export {
   PostOnboardingReviewRequestView,
   type PostOnboardingReviewRequestViewProps,
@@ -10,12 +25,15 @@ export {
   type PostOnboardingWelcomeViewProps,
 } from './custom/post_onboarding_welcome_view/post_onboarding_welcome_view';
 export {
-  AgePickerView,
-  type AgePickerViewProps,
-  AnimatedClockFaceWidget,
-  type AnimatedClockFaceWidgetProps,
-  BodyMetricsView,
-  type BodyMetricsViewProps,
+  ProjectedProgressView,
+  type ProjectedProgressViewProps,
+} from './custom/projected_progress_view/projected_progress_view';
+export { WeightRuler, type WeightRulerProps } from './custom/weight_ruler/weight_ruler';
+export {
+  WorkoutReminderSelector,
+  type WorkoutReminderSelectorProps,
+} from './custom/workout_reminder_selector/workout_reminder_selector';
+export {
   DemoInsights,
   type DemoInsightsProps,
   DemoNutritionCamera,
@@ -30,30 +48,18 @@ export {
   type GoldenShimmerBackgroundProps,
   HealthPermissionRequest,
   type HealthPermissionRequestProps,
-  HeightPickerView,
-  type HeightPickerViewProps,
   LiftChainVsTrainerComparisonView,
   type LiftChainVsTrainerComparisonViewProps,
   LiftersPactView,
   type LiftersPactViewProps,
-  MuscleSelectionView,
-  type MuscleSelectionViewProps,
   NutritionCamera,
   type NutritionCameraProps,
-  OnboardingEquipmentSelector,
-  type OnboardingEquipmentSelectorProps,
   PostOnboardingBadgesView,
   type PostOnboardingBadgesViewProps,
   PostOnboardingEarnXpView,
   type PostOnboardingEarnXpViewProps,
   PostOnboardingGymRankView,
   type PostOnboardingGymRankViewProps,
-  ProjectedProgressView,
-  type ProjectedProgressViewProps,
-  WeightRuler,
-  type WeightRulerProps,
   WorkoutCompletedView,
   type WorkoutCompletedViewProps,
-  WorkoutReminderSelector,
-  type WorkoutReminderSelectorProps,
 } from './step_view_stand_ins';
