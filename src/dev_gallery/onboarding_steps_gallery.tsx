@@ -10,6 +10,7 @@ import { AssistantStreamDisplayInput } from '../features/assistant/model/assista
 import { assistantCharacterKey } from '../features/assistant/view/character/assistant_character_canvas';
 import { PostOnboardingReviewRequestView } from '../features/assistant/view/feed/input/custom/post_onboarding_review_request_view/post_onboarding_review_request_view';
 import { PostOnboardingWelcomeView } from '../features/assistant/view/feed/input/custom/post_onboarding_welcome_view/post_onboarding_welcome_view';
+import { NextButtonContext } from '../features/assistant/view/feed/input/custom/step_view_hooks';
 import { AssistantStreamDisplayInputView } from '../features/assistant/view/feed/input/display/assistant_stream_display_input_view';
 import { answers, withBody } from '../features/assistant/view/feed/input/step_view_fixtures';
 import { OnboardingLoadingAnimation } from '../features/assistant/view/onboarding_loading_animation/onboarding_loading_animation';
@@ -230,7 +231,9 @@ export function OnboardingStepsGallery({ page, arabic }: { page: OnboardingStepP
           ) : (
             <div className={styles.scroll} data-testid="gallery-step-scroll">
               <NextButtonShown assistant={assistant} />
-              <div style={{ padding: '0 20px' }}>{spec.view(info)}</div>
+              <div style={{ padding: '0 20px' }}>
+                <NextButtonContext.Provider value={assistant}>{spec.view(info)}</NextButtonContext.Provider>
+              </div>
             </div>
           )}
           <div data-layer="alerts" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />

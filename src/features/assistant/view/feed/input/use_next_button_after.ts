@@ -1,14 +1,16 @@
-import { useEffect } from 'react';
-import { AssistantCubitContext } from '../../../../../app/app_holders';
+import { useContext, useEffect } from 'react';
+import { NextButtonContext } from './custom/step_view_hooks';
 
 /**
- * Asks the assistant for its continue button once, `delayMs` after the view
- * is first shown; a view that goes before then never asks.
+ * Asks the host's continue button to show once, `delayMs` after the view is
+ * first shown; a view that goes before then never asks. Outside a host (the
+ * setup questionnaire shows some of these views) there is nothing to ask.
  */
 export function useNextButtonAfter(delayMs: number): void {
-  const cubit = AssistantCubitContext.useInstance();
+  const control = useContext(NextButtonContext);
   useEffect(() => {
-    const timer = setTimeout(() => cubit.showNextButton(), delayMs);
+    if (control === null) return;
+    const timer = setTimeout(() => control.showNextButton(), delayMs);
     return () => clearTimeout(timer);
-  }, [cubit, delayMs]);
+  }, [control, delayMs]);
 }

@@ -1,5 +1,4 @@
-import { useEffect, useMemo } from 'react';
-import { AssistantCubitContext } from '../../../../../../app/app_holders';
+import { useContext, useEffect, useMemo } from 'react';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_provider';
 import { launchOnboardingConfetti, type OverlayConfettiBurst } from '../../../onboarding_confetti';
 import { ReviewBox } from '../custom/post_onboarding_review_request_view/review_box';
@@ -8,6 +7,7 @@ import {
   sampleUserImage,
   testimonials,
 } from '../custom/post_onboarding_review_request_view/testimonials';
+import { NextButtonContext } from '../custom/step_view_hooks';
 import styles from './display_steps.module.css';
 import { FadingImageLoop } from './fading_image_loop';
 
@@ -44,17 +44,17 @@ export interface AppReviewsViewProps {
 /** Photos of users, eleven testimonials and a golden burst. */
 export function AppReviewsView({ launchConfetti = launchOnboardingConfetti }: AppReviewsViewProps) {
   const t = useAppLocalizations();
-  const cubit = AssistantCubitContext.useInstance();
+  const control = useContext(NextButtonContext);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list keeps the language it was made in
   const list = useMemo(() => testimonials(APP_REVIEWS_ORDER, t), []);
   useEffect(() => {
     // The next turn of the event loop, and only while still shown.
     const timer = setTimeout(() => {
-      cubit.showNextButton();
+      control?.showNextButton();
       for (const burst of APP_REVIEWS_BURSTS) launchConfetti(burst);
     }, 0);
     return () => clearTimeout(timer);
-  }, [cubit, launchConfetti]);
+  }, [control, launchConfetti]);
   return (
     <div className={styles.reviews} data-testid="app-reviews">
       <div className={styles.photoRow}>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { AssistantCubitContext } from '../../../../../../app/app_holders';
 import { AssistantInput } from '../../../../model/assistant_input';
 import type { AssistantStreamDisplayInput } from '../../../../model/assistant_stream_item';
 import { AssistantTextBubbleView } from '../assistant_text_bubble_view';
+import { NextButtonContext } from '../custom/step_view_hooks';
 import { AppReviewsView } from './app_reviews_view';
 import styles from './display_steps.module.css';
 import {
@@ -33,10 +35,11 @@ function displayStepView(type: AssistantInput): ReactNode {
 
 /** A step that asks nothing: its message, then the view its type names. */
 export function AssistantStreamDisplayInputView({ input }: { readonly input: AssistantStreamDisplayInput }) {
+  const cubit = AssistantCubitContext.useInstance();
   return (
     <div className={styles.display} data-testid="assistant-display-input" data-step={input.type}>
       {input.message ? <AssistantTextBubbleView text={input.message} /> : null}
-      {displayStepView(input.type)}
+      <NextButtonContext.Provider value={cubit}>{displayStepView(input.type)}</NextButtonContext.Provider>
     </div>
   );
 }

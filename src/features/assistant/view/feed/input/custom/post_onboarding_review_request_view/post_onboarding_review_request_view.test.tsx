@@ -1,10 +1,22 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assistantViewKit } from '../../../../test_support/assistant_view_kit';
+import { NextButtonContext } from '../step_view_hooks';
 import { PostOnboardingReviewRequestView } from './post_onboarding_review_request_view';
 import { TESTIMONIAL_GRADIENTS } from './testimonials';
 
 beforeEach(() => vi.useFakeTimers());
+
+/** Shown as the assistant's host shows it: the holder answers for the continue button. */
+function hosted(view: ReactElement) {
+  const kit = assistantViewKit();
+  const next = vi.spyOn(kit.cubit, 'showNextButton');
+  const rendered = kit.view(
+    <NextButtonContext.Provider value={kit.cubit}>{view}</NextButtonContext.Provider>,
+  );
+  return { next, ...rendered };
+}
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -12,9 +24,7 @@ afterEach(() => {
 
 describe('the review request page', () => {
   it('shows the next button 800 ms after it is first shown, not at once', () => {
-    const kit = assistantViewKit();
-    const spy = vi.spyOn(kit.cubit, 'showNextButton');
-    kit.view(<PostOnboardingReviewRequestView />);
+    const { next: spy } = hosted(<PostOnboardingReviewRequestView />);
     act(() => vi.advanceTimersByTime(799));
     expect(spy).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
@@ -22,9 +32,7 @@ describe('the review request page', () => {
   });
 
   it('gone before 800 ms, never asks for it', () => {
-    const kit = assistantViewKit();
-    const spy = vi.spyOn(kit.cubit, 'showNextButton');
-    const { unmount } = kit.view(<PostOnboardingReviewRequestView />);
+    const { next: spy, unmount } = hosted(<PostOnboardingReviewRequestView />);
     act(() => vi.advanceTimersByTime(500));
     unmount();
     act(() => vi.advanceTimersByTime(2000));

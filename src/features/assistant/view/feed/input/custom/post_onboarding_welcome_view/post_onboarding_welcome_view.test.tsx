@@ -1,12 +1,24 @@
 import { act, cleanup, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityLevel } from '../../../../../../../core/enums/profile_enums';
 import { UnitCentimeters, UnitKilograms } from '../../../../../../../core/units/measurement_unit';
 import { assistantViewKit } from '../../../../test_support/assistant_view_kit';
 import { answers, withBody } from '../../step_view_fixtures';
+import { NextButtonContext } from '../step_view_hooks';
 import { PostOnboardingWelcomeView } from './post_onboarding_welcome_view';
 
 beforeEach(() => vi.useFakeTimers());
+
+/** Shown as the assistant's host shows it: the holder answers for the continue button. */
+function hosted(view: ReactElement) {
+  const kit = assistantViewKit();
+  const next = vi.spyOn(kit.cubit, 'showNextButton');
+  const rendered = kit.view(
+    <NextButtonContext.Provider value={kit.cubit}>{view}</NextButtonContext.Provider>,
+  );
+  return { next, ...rendered };
+}
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -38,9 +50,7 @@ describe('the welcome', () => {
   });
 
   it('asks for the next button once, after 2 s', () => {
-    const kit = assistantViewKit();
-    const spy = vi.spyOn(kit.cubit, 'showNextButton');
-    kit.view(<PostOnboardingWelcomeView />);
+    const { next: spy } = hosted(<PostOnboardingWelcomeView />);
     act(() => vi.advanceTimersByTime(1999));
     expect(spy).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
@@ -49,10 +59,17 @@ describe('the welcome', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
-  it('removed within 2 s never asks', () => {
+  it('outside the assistant (the setup questionnaire) shows the same and asks nothing', () => {
     const kit = assistantViewKit();
     const spy = vi.spyOn(kit.cubit, 'showNextButton');
-    const { unmount } = kit.view(<PostOnboardingWelcomeView />);
+    kit.view(<PostOnboardingWelcomeView />);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByTestId('health-score').textContent).toBe('26');
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('removed within 2 s never asks', () => {
+    const { next: spy, unmount } = hosted(<PostOnboardingWelcomeView />);
     act(() => vi.advanceTimersByTime(1500));
     unmount();
     act(() => vi.advanceTimersByTime(5000));
