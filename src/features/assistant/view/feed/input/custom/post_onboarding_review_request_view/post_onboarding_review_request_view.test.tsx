@@ -1,22 +1,12 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assistantViewKit } from '../../../../test_support/assistant_view_kit';
-import { NextButtonContext } from '../step_view_hooks';
+import { renderStepView } from '../custom_views_test_kit';
 import { PostOnboardingReviewRequestView } from './post_onboarding_review_request_view';
 import { TESTIMONIAL_GRADIENTS } from './testimonials';
 
 beforeEach(() => vi.useFakeTimers());
 
-/** Shown as the assistant's host shows it: the holder answers for the continue button. */
-function hosted(view: ReactElement) {
-  const kit = assistantViewKit();
-  const next = vi.spyOn(kit.cubit, 'showNextButton');
-  const rendered = kit.view(
-    <NextButtonContext.Provider value={kit.cubit}>{view}</NextButtonContext.Provider>,
-  );
-  return { next, ...rendered };
-}
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -24,19 +14,19 @@ afterEach(() => {
 
 describe('the review request page', () => {
   it('shows the next button 800 ms after it is first shown, not at once', () => {
-    const { next: spy } = hosted(<PostOnboardingReviewRequestView />);
+    const { next } = renderStepView(() => <PostOnboardingReviewRequestView />);
     act(() => vi.advanceTimersByTime(799));
-    expect(spy).not.toHaveBeenCalled();
+    expect(next.calls).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(next.calls).toEqual(['show']);
   });
 
   it('gone before 800 ms, never asks for it', () => {
-    const { next: spy, unmount } = hosted(<PostOnboardingReviewRequestView />);
+    const { next, unmount } = renderStepView(() => <PostOnboardingReviewRequestView />);
     act(() => vi.advanceTimersByTime(500));
     unmount();
     act(() => vi.advanceTimersByTime(2000));
-    expect(spy).not.toHaveBeenCalled();
+    expect(next.calls).toEqual([]);
   });
 
   it('lists ten testimonials in order, without review five, with the rating and the user count', () => {

@@ -1,24 +1,14 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityLevel } from '../../../../../../../core/enums/profile_enums';
 import { UnitCentimeters, UnitKilograms } from '../../../../../../../core/units/measurement_unit';
 import { assistantViewKit } from '../../../../test_support/assistant_view_kit';
 import { answers, withBody } from '../../step_view_fixtures';
-import { NextButtonContext } from '../step_view_hooks';
+import { renderStepView } from '../custom_views_test_kit';
 import { PostOnboardingWelcomeView } from './post_onboarding_welcome_view';
 
 beforeEach(() => vi.useFakeTimers());
 
-/** Shown as the assistant's host shows it: the holder answers for the continue button. */
-function hosted(view: ReactElement) {
-  const kit = assistantViewKit();
-  const next = vi.spyOn(kit.cubit, 'showNextButton');
-  const rendered = kit.view(
-    <NextButtonContext.Provider value={kit.cubit}>{view}</NextButtonContext.Provider>,
-  );
-  return { next, ...rendered };
-}
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -50,13 +40,13 @@ describe('the welcome', () => {
   });
 
   it('asks for the next button once, after 2 s', () => {
-    const { next: spy } = hosted(<PostOnboardingWelcomeView />);
+    const { next } = renderStepView(() => <PostOnboardingWelcomeView />);
     act(() => vi.advanceTimersByTime(1999));
-    expect(spy).not.toHaveBeenCalled();
+    expect(next.calls).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(next.calls).toEqual(['show']);
     act(() => vi.advanceTimersByTime(10_000));
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(next.calls).toEqual(['show']);
   });
 
   it('outside the assistant (the setup questionnaire) shows the same and asks nothing', () => {
@@ -69,10 +59,10 @@ describe('the welcome', () => {
   });
 
   it('removed within 2 s never asks', () => {
-    const { next: spy, unmount } = hosted(<PostOnboardingWelcomeView />);
+    const { next, unmount } = renderStepView(() => <PostOnboardingWelcomeView />);
     act(() => vi.advanceTimersByTime(1500));
     unmount();
     act(() => vi.advanceTimersByTime(5000));
-    expect(spy).not.toHaveBeenCalled();
+    expect(next.calls).toEqual([]);
   });
 });
