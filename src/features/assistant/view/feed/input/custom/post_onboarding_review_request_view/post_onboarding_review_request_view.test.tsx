@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assistantViewKit } from '../../../../test_support/assistant_view_kit';
 import { renderStepView } from '../custom_views_test_kit';
 import { PostOnboardingReviewRequestView } from './post_onboarding_review_request_view';
-import { TESTIMONIAL_GRADIENTS } from './testimonials';
+import { starSweepKeyframes, TESTIMONIAL_GRADIENTS } from './testimonials';
 
 beforeEach(() => vi.useFakeTimers());
 
@@ -77,5 +77,21 @@ describe('the review request page', () => {
     expect([...row.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(
       [4, 19, 10, 15].map((n) => `/assets/images/sample_user_images/image_${n}.svg`),
     );
+  });
+});
+
+describe('the star sweep', () => {
+  it.each([
+    [0, 1 / 3, 2 / 3],
+    [4, 1.4 / 3, 2.4 / 3],
+  ])('lights star %d from %d to %d of each 3-s turn, then holds', (i, rise, full) => {
+    const { scale, light } = starSweepKeyframes(i);
+    expect(scale.map((f) => [f.offset, f.transform])).toEqual([
+      [0, 'scale(1)'],
+      [rise, 'scale(1)'],
+      [full, 'scale(1.2)'],
+      [1, 'scale(1.2)'],
+    ]);
+    expect(light.map((f) => f.opacity)).toEqual([0, 0, 0.3, 0.3]);
   });
 });

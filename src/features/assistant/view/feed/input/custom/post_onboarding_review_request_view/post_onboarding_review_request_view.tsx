@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_provider';
 import { Icon } from '../../../../../../../utilities/components/icon/icon';
 import { stepSymbols } from '../../step_symbols';
@@ -7,6 +7,7 @@ import { DynamicAvatarRow } from './dynamic_avatar_row';
 import styles from './post_onboarding_review_request_view.module.css';
 import {
   REVIEW_REQUEST_ORDER,
+  starSweepKeyframes,
   type Testimonial,
   testimonialEntrySide,
   testimonialGradient,
@@ -29,10 +30,7 @@ export function PostOnboardingReviewRequestView(_props: PostOnboardingReviewRequ
       <section className={styles.ratingCard} aria-label={`4.7, ${t.verifiedRatingsDescription}`}>
         <div className={styles.ratingStars} aria-hidden>
           {STARS.map((i) => (
-            <span key={i} className={styles.shimmerStar} data-star={i}>
-              <Icon glyph={stepSymbols.star} size={28} color="#ffd700" />
-              <Icon glyph={stepSymbols.star} size={28} color="#fff" className={styles.starLight} />
-            </span>
+            <ShimmerStar key={i} index={i} />
           ))}
         </div>
         <span className={styles.rating}>4.7</span>
@@ -58,6 +56,30 @@ export function PostOnboardingReviewRequestView(_props: PostOnboardingReviewRequ
       </section>
       <div className={styles.bottomSpace} />
     </div>
+  );
+}
+
+const SWEEP = { duration: 3000, iterations: Number.POSITIVE_INFINITY, easing: 'linear' } as const;
+
+/** A gold star that the light sweeps over, on the compositor. */
+function ShimmerStar({ index }: { readonly index: number }) {
+  const star = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const element = star.current;
+    const light = element?.lastElementChild;
+    if (!element || !(light instanceof Element) || typeof element.animate !== 'function') return;
+    if (globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const frames = starSweepKeyframes(index);
+    const running = [element.animate(frames.scale, SWEEP), light.animate(frames.light, SWEEP)];
+    return () => {
+      for (const animation of running) animation.cancel();
+    };
+  }, [index]);
+  return (
+    <span ref={star} className={styles.shimmerStar}>
+      <Icon glyph={stepSymbols.star} size={28} color="#ffd700" />
+      <Icon glyph={stepSymbols.star} size={28} color="#fff" className={styles.starLight} />
+    </span>
   );
 }
 

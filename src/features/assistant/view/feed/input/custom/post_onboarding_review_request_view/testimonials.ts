@@ -84,3 +84,23 @@ export function sampleUserImage(n: number): string {
 
 /** The community row's four faces. */
 export const AVATAR_ROW_IMAGES: readonly string[] = [4, 19, 10, 15].map(sampleUserImage);
+
+/**
+ * The sweep over star i in one 3-s turn: dark until a third of the way plus
+ * 0.1 s per star, full a second later, then held until the turn ends. Full
+ * is 1.2 times the size with a white light at 30 % over the gold.
+ */
+export function starSweepKeyframes(i: number): { scale: Keyframe[]; light: Keyframe[] } {
+  const rise = (1 + 0.1 * i) / 3;
+  const full = (2 + 0.1 * i) / 3;
+  const frames = (off: Keyframe, on: Keyframe): Keyframe[] => [
+    { ...off, offset: 0 },
+    { ...off, offset: rise },
+    { ...on, offset: full },
+    { ...on, offset: 1 },
+  ];
+  return {
+    scale: frames({ transform: 'scale(1)' }, { transform: 'scale(1.2)' }),
+    light: frames({ opacity: 0 }, { opacity: 0.3 }),
+  };
+}
