@@ -71,6 +71,8 @@ function ShimmerStar({ index }: { readonly index: number }) {
     if (globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
     const frames = starSweepKeyframes(index);
     const running = [element.animate(frames.scale, SWEEP), light.animate(frames.light, SWEEP)];
+    // Cancelling rejects `finished`; nobody waits on an endless sweep.
+    for (const animation of running) animation.finished.catch(() => {});
     return () => {
       for (const animation of running) animation.cancel();
     };
