@@ -29,7 +29,9 @@ import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
+import { OnboardingStepsGallery, useOnboardingStepAddress } from './onboarding_steps_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
+import { PickerStepsGallery, usePickerStepsAddress } from './picker_steps_gallery';
 import { PostOnboardingIntrosGallery, useIntroPageAddress } from './post_onboarding_intros_gallery';
 import { StepPiecesGallery, useStepPiecesAddress } from './step_pieces_gallery';
 import { useWorkoutCompletedPageAddress, WorkoutCompletedGallery } from './workout_completed_gallery';
@@ -101,6 +103,8 @@ export function GalleryPage() {
   const stepPieces = useStepPiecesAddress();
   const introPage = useIntroPageAddress();
   const workoutCompletedPage = useWorkoutCompletedPageAddress();
+  const onboardingStep = useOnboardingStepAddress();
+  const pickerStep = usePickerStepsAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
@@ -111,6 +115,8 @@ export function GalleryPage() {
   if (stepPieces) return <StepPiecesGallery />;
   if (introPage !== null) return <PostOnboardingIntrosGallery only={introPage} />;
   if (workoutCompletedPage !== null) return <WorkoutCompletedGallery only={workoutCompletedPage} />;
+  if (onboardingStep !== null) return <OnboardingStepsGallery {...onboardingStep} />;
+  if (pickerStep !== null) return <PickerStepsGallery key={pickerStep} page={pickerStep} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

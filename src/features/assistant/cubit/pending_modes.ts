@@ -11,7 +11,4 @@ import { AssistantMode } from './assistant_state';
 export const PENDING_MODES: ReadonlySet<AssistantMode> = new Set([
   AssistantMode.onboarding,
   AssistantMode.postOnboarding,
-  AssistantMode.guidedNutritionPlan,
-  AssistantMode.guidedWorkoutPlan,
-  AssistantMode.guidedWorkout,
 ]);

@@ -25,8 +25,9 @@ import { AssistantLoadingRing } from './assistant_loading_ring';
 import { AssistantStreamButtonsView, type ButtonsInputFields } from './input/assistant_stream_buttons_view';
 import { AssistantStreamChatInputView, type ChatInputFields } from './input/assistant_stream_chat_input_view';
 import { AssistantStreamTextInputView, type TextInputFields } from './input/assistant_stream_text_input_view';
+import { AssistantStreamCustomInputView } from './input/custom/assistant_stream_custom_input_view';
+import { AssistantStreamDisplayInputView } from './input/display/assistant_stream_display_input_view';
 import { StepNextButtonContext } from './input/step_next_button';
-import { StepViewStandIn } from './input/step_view_stand_ins';
 
 const START_SIDE = { dx: -1, dy: 0 } as const;
 
@@ -62,8 +63,9 @@ function inputView(input: AssistantStreamInput): ReactNode {
     return <AssistantStreamChatInputView item={input as unknown as ChatInputFields} />;
   if (input instanceof AssistantStreamButtonsInput)
     return <AssistantStreamButtonsView key={input.id} item={input as unknown as ButtonsInputFields} />;
-  if (input instanceof AssistantStreamCustomInput) return input.viewBuilder();
-  if (input instanceof AssistantStreamDisplayInput) return <StepViewStandIn input={input} />;
+  if (input instanceof AssistantStreamCustomInput)
+    return <AssistantStreamCustomInputView key={input.id} item={input} />;
+  if (input instanceof AssistantStreamDisplayInput) return <AssistantStreamDisplayInputView input={input} />;
   return null;
 }
 

@@ -1,6 +1,11 @@
 // Every step view the assistant's catalog builds, by name, with its props type.
-// Each line points at the view's own module once it exists.
 
+export { AgePickerView, type AgePickerViewProps } from './custom/age_picker_view/age_picker_view';
+export {
+  AnimatedClockFaceWidget,
+  type AnimatedClockFaceWidgetProps,
+} from './custom/animated_clock_face_widget/animated_clock_face_widget';
+export { BodyMetricsView, type BodyMetricsViewProps } from './custom/body_metrics_view/body_metrics_view';
 export { DemoInsights, type DemoInsightsProps } from './custom/demo_insights/demo_insights';
 export {
   DemoNutritionCamera,
@@ -19,6 +24,7 @@ export {
   HealthPermissionRequest,
   type HealthPermissionRequestProps,
 } from './custom/health_permission_request/health_permission_request';
+export { HeightPickerView, type HeightPickerViewProps } from './custom/height_picker_view/height_picker_view';
 export {
   LiftChainVsTrainerComparisonView,
   type LiftChainVsTrainerComparisonViewProps,
@@ -28,7 +34,15 @@ export {
   type GoldenShimmerBackgroundProps,
 } from './custom/lifters_pact_view/golden_shimmer_background';
 export { LiftersPactView, type LiftersPactViewProps } from './custom/lifters_pact_view/lifters_pact_view';
+export {
+  MuscleSelectionView,
+  type MuscleSelectionViewProps,
+} from './custom/muscle_selection_view/muscle_selection_view';
 export { NutritionCamera, type NutritionCameraProps } from './custom/nutrition_camera/nutrition_camera';
+export {
+  OnboardingEquipmentSelector,
+  type OnboardingEquipmentSelectorProps,
+} from './custom/onboarding_equipment_selector/onboarding_equipment_selector';
 export {
   PostOnboardingBadgesView,
   type PostOnboardingBadgesViewProps,
@@ -42,30 +56,23 @@ export {
   type PostOnboardingGymRankViewProps,
 } from './custom/post_onboarding_gym_rank_view/post_onboarding_gym_rank_view';
 export {
+  PostOnboardingReviewRequestView,
+  type PostOnboardingReviewRequestViewProps,
+} from './custom/post_onboarding_review_request_view/post_onboarding_review_request_view';
+export {
+  PostOnboardingWelcomeView,
+  type PostOnboardingWelcomeViewProps,
+} from './custom/post_onboarding_welcome_view/post_onboarding_welcome_view';
+export {
+  ProjectedProgressView,
+  type ProjectedProgressViewProps,
+} from './custom/projected_progress_view/projected_progress_view';
+export { WeightRuler, type WeightRulerProps } from './custom/weight_ruler/weight_ruler';
+export {
   WorkoutCompletedView,
   type WorkoutCompletedViewProps,
 } from './custom/workout_completed/workout_completed_view';
 export {
-  AgePickerView,
-  type AgePickerViewProps,
-  AnimatedClockFaceWidget,
-  type AnimatedClockFaceWidgetProps,
-  BodyMetricsView,
-  type BodyMetricsViewProps,
-  HeightPickerView,
-  type HeightPickerViewProps,
-  MuscleSelectionView,
-  type MuscleSelectionViewProps,
-  OnboardingEquipmentSelector,
-  type OnboardingEquipmentSelectorProps,
-  PostOnboardingReviewRequestView,
-  type PostOnboardingReviewRequestViewProps,
-  PostOnboardingWelcomeView,
-  type PostOnboardingWelcomeViewProps,
-  ProjectedProgressView,
-  type ProjectedProgressViewProps,
-  WeightRuler,
-  type WeightRulerProps,
   WorkoutReminderSelector,
   type WorkoutReminderSelectorProps,
-} from './step_view_stand_ins';
+} from './custom/workout_reminder_selector/workout_reminder_selector';
