@@ -23,6 +23,7 @@ import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
 import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './body_map_gallery';
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
+import { FeatureDemosGallery, useFeatureDemoAddress } from './feature_demos/feature_demos_gallery';
 import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
@@ -91,11 +92,13 @@ export function GalleryPage() {
   const effectPage = useEffectPageAddress();
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
+  const featureDemo = useFeatureDemoAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
+  if (featureDemo !== null) return <FeatureDemosGallery only={featureDemo} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(
