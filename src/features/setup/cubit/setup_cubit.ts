@@ -19,7 +19,9 @@ export interface SetupCubitDeps {
   >;
   readonly plans: Pick<WorkoutPlanServiceProtocol, 'saveCurrentWorkoutPlanToDatabase'>;
   /** The root router while one is shown. */
-  readonly router: () => { replaceAll(routes: readonly ReturnType<typeof HomeRoute>[]): Promise<unknown> } | null;
+  readonly router: () => {
+    replaceAll(routes: readonly ReturnType<typeof HomeRoute>[]): Promise<unknown>;
+  } | null;
   /** Tells the person the answers could not be stored; true when they ask to try again. */
   readonly askToRetry: () => Promise<boolean>;
 }
@@ -89,7 +91,12 @@ export class SetupCubit extends Cubit<SetupState> {
     const completed = sequence[i]!;
     const shown = sequence[i + 1]!;
     this.emit(this.state.copyWith({ currentStepId: shown }));
-    this.report('setup_step_completed', { step_id: completed, next_step_id: shown, position: i + 1, total: n });
+    this.report('setup_step_completed', {
+      step_id: completed,
+      next_step_id: shown,
+      position: i + 1,
+      total: n,
+    });
     this.report('setup_step_viewed', { step_id: shown, position: i + 2, total: n });
   }
 
@@ -115,9 +122,7 @@ export class SetupCubit extends Cubit<SetupState> {
     if (!visible.includes(current) && !all.includes(current)) {
       currentStepId = visible[0] ?? all[0] ?? current;
     }
-    this.emit(
-      this.state.copyWith({ flow, sequence: visible.length > 0 ? visible : all, currentStepId }),
-    );
+    this.emit(this.state.copyWith({ flow, sequence: visible.length > 0 ? visible : all, currentStepId }));
   }
 
   inferNutritionGoalIfMissing(): void {
@@ -200,7 +205,10 @@ export class SetupCubit extends Cubit<SetupState> {
     }
   }
 
-  private report(event: 'setup_step_completed' | 'setup_step_viewed', parameters: Record<string, unknown>): void {
+  private report(
+    event: 'setup_step_completed' | 'setup_step_viewed',
+    parameters: Record<string, unknown>,
+  ): void {
     try {
       this.deps.analytics().logCustomEventWithParameters(event, parameters);
     } catch {

@@ -38,7 +38,10 @@ export interface PlanGenerationDeps {
 }
 
 /** Copies the answered body metrics to the user in memory; an error stops the copying only. */
-export function syncUserBodyMetricsFromAnswers(answers: SetupAnswers, users: PlanGenerationDeps['users']): void {
+export function syncUserBodyMetricsFromAnswers(
+  answers: SetupAnswers,
+  users: PlanGenerationDeps['users'],
+): void {
   try {
     if (answers.unitSystem !== undefined) users.setUnitSystem(answers.unitSystem);
     if (answers.gender !== undefined) users.setUserGender(answers.gender);
@@ -132,7 +135,8 @@ export function logGenerationInputs(
       workoutDays: [...answers.workoutDays],
       workoutLengthMinutes: answers.workoutLengthMinutes,
       gender: answers.gender ?? null,
-      birthDate: answers.birthDate === undefined ? null : format(answers.birthDate, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      birthDate:
+        answers.birthDate === undefined ? null : format(answers.birthDate, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
       unitSystem: answers.unitSystem ?? null,
       heightCm: answers.height?.returnValue(UnitSystem.metric) ?? null,
       weightKg: answers.weight?.returnValue(UnitSystem.metric) ?? null,

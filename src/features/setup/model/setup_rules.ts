@@ -57,7 +57,10 @@ const DAYS: Readonly<Record<string, { advanced: readonly WeekDay[]; other: reado
 const OTHER_GOAL_DAYS: readonly WeekDay[] = ['monday', 'wednesday', 'saturday'];
 
 /** Training days for a user who was not asked for them; no experience counts as a beginner. */
-export function inferWorkoutDays(goal: GoalType | undefined, experience: ExperienceLevel | undefined): WeekDay[] {
+export function inferWorkoutDays(
+  goal: GoalType | undefined,
+  experience: ExperienceLevel | undefined,
+): WeekDay[] {
   const table = goal === undefined ? undefined : DAYS[goal];
   if (table === undefined) return [...OTHER_GOAL_DAYS];
   return [...(experience === 'advanced' ? table.advanced : table.other)];
@@ -109,8 +112,9 @@ export function canGenerateNutrition(answers: SetupAnswers): boolean {
 
 /** 30 kg or 200 kg in the unit system's mass unit. */
 function kilogramsIn(unitSystem: UnitSystem, kilograms: number): number {
-  return new Measurement(kilograms, new UnitKilograms()).convertedTo(UnitSystemExt.defaultMassUnit(unitSystem))
-    .value;
+  return new Measurement(kilograms, new UnitKilograms()).convertedTo(
+    UnitSystemExt.defaultMassUnit(unitSystem),
+  ).value;
 }
 
 /** The weight wheels' bounds, in the unit system's mass unit. */

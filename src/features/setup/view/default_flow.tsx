@@ -46,11 +46,13 @@ function choices<T>(values: readonly T[], label: (value: T) => string, subtitle?
 }
 
 function keyed(t: AppLocalizations, rows: readonly (readonly [string, PlainKey, PlainKey?])[]) {
-  return rows.map(([value, label, subtitle]): Choice<string> => ({
-    value,
-    label: t[label],
-    subtitle: subtitle === undefined ? undefined : t[subtitle],
-  }));
+  return rows.map(
+    ([value, label, subtitle]): Choice<string> => ({
+      value,
+      label: t[label],
+      subtitle: subtitle === undefined ? undefined : t[subtitle],
+    }),
+  );
 }
 
 /** Asked only for progress and analytics: nothing is kept. */
@@ -75,7 +77,13 @@ export function defaultFlow(t: AppLocalizations, actions: DefaultFlowActions): S
       title: t.goal_question,
       multiSelect: false,
       choices: choices(
-        [GoalType.bodybuilding, GoalType.strength, GoalType.weight_loss, GoalType.total_body_toning, GoalType.general_fitness],
+        [
+          GoalType.bodybuilding,
+          GoalType.strength,
+          GoalType.weight_loss,
+          GoalType.total_body_toning,
+          GoalType.general_fitness,
+        ],
         (goal) => GoalTypeExt.translatedString(goal, t),
       ),
       onSelect: (answers, goal) => {
@@ -144,7 +152,9 @@ export function defaultFlow(t: AppLocalizations, actions: DefaultFlowActions): S
       id: 'equipment',
       title: t.onboarding_equipment_question,
       multiSelect: true,
-      choices: choices(OnboardingEquipment.values, (kind) => OnboardingEquipmentExt.translatedString(kind, t)),
+      choices: choices(OnboardingEquipment.values, (kind) =>
+        OnboardingEquipmentExt.translatedString(kind, t),
+      ),
       toggle: exclusiveToggle(OnboardingEquipment.values, OnboardingEquipment.bodyweight_only),
       onSelect: (answers, kinds) => {
         answers.equipment = [...kinds];

@@ -1,9 +1,9 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { LANGUAGE_NAMES } from '../../../app/language_names';
 import { AppCubitContext } from '../../../app/app_holders';
-import { useCubitState } from '../../../core/state/cubit_react';
+import { LANGUAGE_NAMES } from '../../../app/language_names';
 import { animationFrameTicker, type FrameTicker } from '../../../core/seams/frame_ticker';
+import { useCubitState } from '../../../core/state/cubit_react';
 import { useService } from '../../../di/service_container_react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { sharedHaptics } from '../../../platform/haptics/haptics';
@@ -43,7 +43,13 @@ function Header() {
   };
   return (
     <div className={styles.header} data-testid="setup-header">
-      <button type="button" className={styles.back} aria-label={t.back} onClick={onBack} data-testid="setup-back">
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={t.back}
+        onClick={onBack}
+        data-testid="setup-back"
+      >
         <Icon glyph={setupIcons.back} size={24} className={styles.backIcon} />
       </button>
       <div
@@ -126,7 +132,11 @@ export interface SetupLanguageSheetProps {
 }
 
 /** The 48 languages under their own names; the chosen one ticked and scrolled to. */
-export function SetupLanguageSheet({ selected, onPicked, ticker = animationFrameTicker }: SetupLanguageSheetProps) {
+export function SetupLanguageSheet({
+  selected,
+  onPicked,
+  ticker = animationFrameTicker,
+}: SetupLanguageSheetProps) {
   const list = useRef<HTMLUListElement>(null);
   useEffect(() => {
     const index = [...LANGUAGE_NAMES.keys()].indexOf(selected);
@@ -199,7 +209,9 @@ const layerVariants = {
     rotateY: 0,
     backdropFilter: 'blur(0px)',
     transition:
-      kind === 'turn' ? { duration: TURN_MS, ease: EASE_OUT_CUBIC } : { duration: BLUR_MS, ease: EASE_IN_OUT },
+      kind === 'turn'
+        ? { duration: TURN_MS, ease: EASE_OUT_CUBIC }
+        : { duration: BLUR_MS, ease: EASE_IN_OUT },
   }),
   leave: (kind: 'turn' | 'blur') =>
     kind === 'turn'
@@ -207,7 +219,15 @@ const layerVariants = {
       : { opacity: 0, backdropFilter: 'blur(8px)', transition: { duration: BLUR_MS, ease: EASE_IN_OUT } },
 };
 
-function StepLayer({ kind, stepId, children }: { kind: 'turn' | 'blur'; stepId: string; children: ReactNode }) {
+function StepLayer({
+  kind,
+  stepId,
+  children,
+}: {
+  kind: 'turn' | 'blur';
+  stepId: string;
+  children: ReactNode;
+}) {
   return (
     <motion.div
       className={styles.layer}
@@ -223,31 +243,5 @@ function StepLayer({ kind, stepId, children }: { kind: 'turn' | 'blur'; stepId: 
     >
       {children}
     </motion.div>
-  );
-}
-
-export interface ContinueButtonProps {
-  readonly onPressed?: (() => void) | undefined;
-  readonly label?: string;
-  readonly testId?: string;
-}
-
-/** The full-width accent button at the foot of a step; without a callback it is disabled. */
-export function ContinueButton({ onPressed, label, testId = 'setup-continue' }: ContinueButtonProps) {
-  const t = useAppLocalizations();
-  return (
-    <button
-      type="button"
-      className={styles.continue}
-      disabled={onPressed === undefined}
-      data-testid={testId}
-      onClick={() => {
-        if (onPressed === undefined) return;
-        sharedHaptics().mediumImpact();
-        onPressed();
-      }}
-    >
-      {label ?? t.next}
-    </button>
   );
 }

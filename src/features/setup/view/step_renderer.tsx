@@ -1,8 +1,9 @@
 import { motion } from 'motion/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useCubitSelector, useCubitState } from '../../../core/state/cubit_react';
+import { useCubitState } from '../../../core/state/cubit_react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { sharedHaptics } from '../../../platform/haptics/haptics';
+import { Icon } from '../../../utilities/components/icon/icon';
 import {
   AnalysisCompleteStepSpec,
   CalculatingStepSpec,
@@ -15,11 +16,11 @@ import {
 import { submittedText } from '../model/setup_rules';
 import { AnalysisCompleteView } from './analysis_complete_view';
 import { CalculatingStepView } from './calculating_step_view';
+import { ContinueButton } from './continue_button';
 import { ProjectedProgressView } from './projected_progress_view';
 import { SetupCubitContext } from './setup_context';
 import { setupIcons } from './setup_icons';
-import { ContinueButton } from './setup_scaffold';
-import { Icon } from '../../../utilities/components/icon/icon';
+import { StepNumberLine } from './step_number_line';
 import styles from './step_renderer.module.css';
 
 /** Shows the step with `stepId` (the current one by default) with the view of its kind. */
@@ -34,18 +35,6 @@ export function SetupStepRenderer({ stepId }: { readonly stepId?: string }) {
   if (step instanceof ProjectedProgressStepSpec) return <ProjectedProgressView step={step} />;
   if (step instanceof AnalysisCompleteStepSpec) return <AnalysisCompleteView />;
   return null;
-}
-
-/** "Question #n" with the current step's 1-based position among the visible steps. */
-export function StepNumberLine() {
-  const cubit = SetupCubitContext.useInstance();
-  const index = useCubitSelector(cubit, (s) => s.currentIndex);
-  const t = useAppLocalizations();
-  return (
-    <div className={styles.number} data-testid="setup-step-number">
-      {t.onboarding_question_number(index + 1)}
-    </div>
-  );
 }
 
 /** The title of a question: two ids take theirs from the catalog. */
