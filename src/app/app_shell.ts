@@ -179,8 +179,7 @@ export class AppShell {
       workouts: {
         workoutPlanService: c.get(WorkoutPlanServiceToken),
         userEquipmentProfileService: c.get(UserEquipmentProfileServiceToken),
-        haptics: sharedHaptics(),
-        navigateTo: (route) => this.navigationCubit.navigateTo(route),
+        nutritionService: c.get(NutritionServiceToken),
       },
     });
     this.workoutKeyboardCubit = new WorkoutKeyboardCubit(analytics, this.appCubit);

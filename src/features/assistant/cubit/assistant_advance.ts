@@ -7,6 +7,13 @@ import { PreferenceKeys } from '../../../utilities/services/database/shared_pref
 import type { AssistantInput } from '../model/assistant_input';
 import { replaceAllInStream } from '../model/assistant_stream_item';
 import {
+  completeGuidedWorkout,
+  completeNutritionPlan,
+  completeOnboarding,
+  completePostOnboarding,
+  completeWorkoutPlan,
+} from './assistant_completions';
+import {
   type AssistantContext,
   type ConfettiBurst,
   haptics,
@@ -15,7 +22,7 @@ import {
   waitWithin,
 } from './assistant_context';
 import { AssistantMode } from './assistant_state';
-import { completeScript } from './step_stand_ins';
+import type { OnboardingInformation } from './onboarding_information';
 
 /** From the answer to the new step's progress, then from there to the step. */
 export const ADVANCE_MS = 350;
@@ -121,23 +128,30 @@ async function complete(ctx: AssistantContext, mode: AssistantMode): Promise<voi
   const services = servicesOf(ctx);
   const answers = ctx.state.onboardingInformation;
   const data = ctx.state.supplementaryData ?? {};
+  // Every mode that reaches a completion installs its answers at entry.
+  const answered = (complete: (ctx: AssistantContext, answers: OnboardingInformation) => Promise<void>) => {
+    if (answers === undefined) throw new Error(`${AssistantMode.describe(mode)} ended without answers`);
+    return complete(ctx, answers);
+  };
   switch (mode) {
     case AssistantMode.onboarding:
       await services.notifications.endOnboardingLiveActivity();
-      return completeScript(ctx, mode, answers);
+      return answered(completeOnboarding);
     case AssistantMode.postOnboarding:
       if (await ensureAuthenticatedBeforeCompletion(ctx)) {
         await services.notifications.endOnboardingLiveActivity();
-        return completeScript(ctx, mode, answers);
+        return answered(completePostOnboarding);
       }
       revertToLastStepAndStopTransition(ctx);
       return;
     case AssistantMode.chat:
       return ctx.processChatAction(data.chat_message_is_audio === true, String(data.chat_message ?? ''));
     case AssistantMode.guidedNutritionPlan:
+      return answered(completeNutritionPlan);
     case AssistantMode.guidedWorkoutPlan:
+      return answered(completeWorkoutPlan);
     case AssistantMode.guidedWorkout:
-      return completeScript(ctx, mode, answers);
+      return answered(completeGuidedWorkout);
     case AssistantMode.nutritionCamera:
       return ctx.analyzeImageForNutrition(
         typeof data.additional_info === 'string' ? data.additional_info : undefined,

@@ -17,9 +17,11 @@ import type { CloudFileStorageClient } from '../../../platform/cloud/cloud_file_
 import type { CloudFunctionsClient } from '../../../platform/cloud/cloud_functions_client';
 import type { TimerScheduler } from '../../../platform/cloud/timer_scheduler';
 import type { LCAnalyticsEvent } from '../../../utilities/services/analytics/lc_analytics_event';
+import type { NutritionServiceProtocol } from '../../../utilities/services/nutrition/nutrition_service_protocol';
+import type { UserEquipmentProfileServiceProtocol } from '../../../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
+import type { WorkoutPlanServiceProtocol } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
 import type { AssistantFile } from '../model/assistant_stream_item';
 import type { AssistantMode, AssistantState, SupplementaryData } from './assistant_state';
-import type { AssistantWorkoutServices } from './assistant_workout_adjustments';
 import type { OnboardingDefaults } from './onboarding_information';
 import { PENDING_MODES } from './pending_modes';
 import { type AssistantSteps, standInSteps } from './step_stand_ins';
@@ -39,6 +41,13 @@ export interface AssistantAlerts {
   }): Promise<boolean>;
   /** A message with a single close button. */
   inform?(title: string, message?: string): void;
+}
+
+/** The plan, equipment and nutrition services the completions and the adjustments work with. */
+export interface AssistantWorkoutServices {
+  readonly workoutPlanService: WorkoutPlanServiceProtocol;
+  readonly userEquipmentProfileService: Pick<UserEquipmentProfileServiceProtocol, 'returnEquipmentProfile'>;
+  readonly nutritionService: Pick<NutritionServiceProtocol, 'generateNutritionPlan'>;
 }
 
 /** The app-wide progress overlay. */
@@ -83,6 +92,8 @@ export interface AssistantServices {
     startOnboardingLiveActivity(details?: unknown): Promise<void>;
     updateOnboardingLiveActivity(details?: unknown): Promise<void>;
     endOnboardingLiveActivity(): Promise<void>;
+    /** Schedules the current plan's reminders again. */
+    setReminderNotifications?(): Promise<void>;
   };
   readonly analytics: {
     logCustomEvent(event: LCAnalyticsEvent): void;
@@ -129,13 +140,14 @@ export interface AssistantDependencies {
     readonly stream?: Observable<NavigationState>;
     readonly sectionBasePaths?: readonly string[];
     navigateTo?(route: PageRouteInfo): void;
+    replace?(route: PageRouteInfo): void;
   };
   /** The root router: sign-up waits for the sign-in sheet's result. */
   readonly router: Pick<RootStackRouter, 'push' | 'replaceAll'>;
   readonly progress: AssistantProgress;
   /** Every service that forgets the user on sign-out. */
   readonly services: AccountResetServices;
-  /** What the changes to today's workout need; absent where no workout is changed. */
+  /** What the completions and the plan and workout changes need; absent where none runs. */
   readonly workouts?: AssistantWorkoutServices;
   /** What the conversations need; absent where none runs. */
   readonly assistant?: AssistantServices;

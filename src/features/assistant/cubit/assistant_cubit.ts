@@ -19,6 +19,13 @@ import type {
   EmptyAssistantStreamAnswer,
 } from '../model/assistant_stream_item';
 import { goToNextInput } from './assistant_advance';
+import {
+  completeGuidedWorkout,
+  completeNutritionPlan,
+  completeOnboarding,
+  completePostOnboarding,
+  completeWorkoutPlan,
+} from './assistant_completions';
 import type { AssistantContext, AssistantDependencies } from './assistant_context';
 import { wait } from './assistant_context';
 import { logFailure, showWorkoutCompleted, startPostOnboarding, toggle } from './assistant_entry';
@@ -53,7 +60,14 @@ import {
   type SupplementaryData,
 } from './assistant_state';
 import { userInformationDictionary } from './assistant_wire_forms';
-import { AssistantWorkoutAdjustments } from './assistant_workout_adjustments';
+import {
+  adjustDynamicWorkoutPlanTargetMuscles,
+  adjustTargetEquipmentProfile,
+  adjustTargetMusclesInWorkout,
+  adjustWorkoutDuration,
+  adjustWorkoutPlanDifficulty,
+  adjustWorkoutPlanGoal,
+} from './assistant_workout_adjustments';
 import type { OnboardingInformation } from './onboarding_information';
 
 export type {
@@ -265,29 +279,38 @@ export class AssistantCubit extends Cubit<AssistantState> implements AssistantCo
     await this.deps.router.replaceAll([LandingRoute]);
   }
 
-  // Changes to plans and workouts.
+  // Completions of the scripts.
 
-  private get workoutAdjustments(): AssistantWorkoutAdjustments {
-    const services = this.deps.workouts;
-    if (services === undefined) throw new Error('The assistant was made without the workout services');
-    return new AssistantWorkoutAdjustments(
-      {
-        alerts: this.deps.alerts,
-        showLoading: () => this.showLoading(),
-        close: () => this.showHiddenAssistant(),
-      },
-      services,
-    );
+  completeOnboarding(answers: OnboardingInformation): Promise<void> {
+    return completeOnboarding(this, answers);
   }
+
+  completePostOnboarding(answers: OnboardingInformation): Promise<void> {
+    return completePostOnboarding(this, answers);
+  }
+
+  completeWorkoutPlan(answers: OnboardingInformation): Promise<void> {
+    return completeWorkoutPlan(this, answers);
+  }
+
+  completeNutritionPlan(answers: OnboardingInformation): Promise<void> {
+    return completeNutritionPlan(this, answers);
+  }
+
+  completeGuidedWorkout(answers: OnboardingInformation): Promise<void> {
+    return completeGuidedWorkout(this, answers);
+  }
+
+  // Changes to plans and workouts.
 
   /** Regenerates the workout (or a dynamic plan's) for a new length in minutes. */
   adjustWorkoutDuration(minutes: number, workout: Workout): Promise<void> {
-    return this.workoutAdjustments.adjustWorkoutDuration(minutes, workout);
+    return adjustWorkoutDuration(this, minutes, workout);
   }
 
   /** Regenerates the workout for other target muscles, keeping its length. */
   adjustTargetMusclesInWorkout(splitCategories: readonly SplitCategory[], workout: Workout): Promise<void> {
-    return this.workoutAdjustments.adjustTargetMusclesInWorkout(splitCategories, workout);
+    return adjustTargetMusclesInWorkout(this, splitCategories, workout);
   }
 
   /** After a confirmation, regenerates the plan (whole-plan flag) or the workout for another equipment profile. */
@@ -296,21 +319,21 @@ export class AssistantCubit extends Cubit<AssistantState> implements AssistantCo
     profile: UserEquipmentProfile,
     workout?: Workout,
   ): Promise<void> {
-    return this.workoutAdjustments.adjustTargetEquipmentProfile(wholePlan, profile, workout);
+    return adjustTargetEquipmentProfile(this, wholePlan, profile, workout);
   }
 
   adjustWorkoutPlanGoal(goal: GoalType, plan: WorkoutPlan): Promise<void> {
-    return this.workoutAdjustments.adjustWorkoutPlanGoal(goal, plan);
+    return adjustWorkoutPlanGoal(this, goal, plan);
   }
 
   adjustWorkoutPlanDifficulty(experienceLevel: ExperienceLevel, plan: WorkoutPlan): Promise<void> {
-    return this.workoutAdjustments.adjustWorkoutPlanDifficulty(experienceLevel, plan);
+    return adjustWorkoutPlanDifficulty(this, experienceLevel, plan);
   }
 
   adjustDynamicWorkoutPlanTargetMuscles(
     splitCategories: readonly SplitCategory[],
     plan: WorkoutPlan,
   ): Promise<void> {
-    return this.workoutAdjustments.adjustDynamicWorkoutPlanTargetMuscles(splitCategories, plan);
+    return adjustDynamicWorkoutPlanTargetMuscles(this, splitCategories, plan);
   }
 }

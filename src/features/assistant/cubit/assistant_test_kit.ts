@@ -20,7 +20,12 @@ import type { TimerScheduler } from '../../../platform/cloud/timer_scheduler';
 import { FakeUserService } from '../../../test_support/fake_user_service';
 import { AssistantInput } from '../model/assistant_input';
 import { AssistantStreamChatInput, AssistantStreamInput } from '../model/assistant_stream_item';
-import type { AssistantServices, AssistantSteps, ConfettiBurst } from './assistant_context';
+import type {
+  AssistantServices,
+  AssistantSteps,
+  AssistantWorkoutServices,
+  ConfettiBurst,
+} from './assistant_context';
 import { AssistantCubit, type AssistantDependencies } from './assistant_cubit';
 import type { AssistantMode } from './assistant_state';
 
@@ -141,6 +146,8 @@ export interface KitOptions {
   readonly workoutRunning?: boolean;
   readonly signUpResult?: boolean;
   readonly withoutServices?: boolean;
+  /** The plan services of the completions and the plan and workout changes. */
+  readonly workouts?: AssistantWorkoutServices;
   /** Real clients in place of the scripted ones (the scenarios against a back end). */
   readonly cloud?: Pick<AssistantServices, 'functions' | 'files'> &
     Partial<Pick<AssistantServices, 'readFile'>> & {
@@ -170,6 +177,8 @@ export function assistantKit(options: KitOptions = {}) {
   const functions = new ScriptedFunctions();
   const files = new RecordingFiles();
   const confirmAnswers = [...(options.confirmAnswers ?? [])];
+  /** Every question asked, whole. */
+  const questions: Parameters<AssistantDependencies['alerts']['confirm']>[0][] = [];
   const confetti: ConfettiBurst[] = [];
   const dayLog = new NutritionDayLogItem();
   const plans = { currentWorkoutPlan: options.plan };
@@ -266,9 +275,12 @@ export function assistantKit(options: KitOptions = {}) {
     })(),
   };
   const name = (info: PageRouteInfo) => info.routeName;
+  /** The routes navigated to or replaced with, in order, with their arguments. */
+  const routes: PageRouteInfo[] = [];
   const deps: AssistantDependencies = {
     alerts: {
       confirm: async (question) => {
+        questions.push(question);
         journal.push(`confirm(${question.title} / ${question.confirmText})`);
         return confirmAnswers.shift() ?? false;
       },
@@ -279,7 +291,14 @@ export function assistantKit(options: KitOptions = {}) {
         return navigationState;
       },
       stream: navigation.asObservable(),
-      navigateTo: (route) => journal.push(`navigate ${name(route)}`),
+      navigateTo: (route) => {
+        routes.push(route);
+        journal.push(`navigate ${name(route)}`);
+      },
+      replace: (route) => {
+        routes.push(route);
+        journal.push(`replace ${name(route)}`);
+      },
     },
     router: {
       push: async (info: PageRouteInfo) => {
@@ -295,11 +314,14 @@ export function assistantKit(options: KitOptions = {}) {
     },
     services,
     ...(options.withoutServices ? {} : { assistant }),
+    ...(options.workouts ? { workouts: options.workouts } : {}),
   };
   const cubit = new AssistantCubit(deps);
   return {
     cubit,
     journal,
+    questions,
+    routes,
     timers,
     clock,
     users,

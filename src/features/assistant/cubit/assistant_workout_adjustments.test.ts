@@ -4,7 +4,7 @@ import type { Workout } from '../../../app/models/workout_plan/workout';
 import { FakeExerciseLibrary } from '../../../app/models/workout_plan/workout_item_test_kit';
 import { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
-import { SplitCategory, WeekDay } from '../../../core/enums/workout_enums';
+import { SplitCategory, WeekDay, WorkoutPlanType } from '../../../core/enums/workout_enums';
 import type { LooseMap } from '../../../core/helpers/map_readers';
 import { FakeUserService } from '../../../test_support/fake_user_service';
 import type { WorkoutPlanServiceProtocol } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
@@ -14,69 +14,86 @@ import {
   weekMap,
   workoutMap,
 } from '../../../utilities/services/workout_plan/workout_plan_service_test_kit';
-import { AssistantCubit, type AssistantDependencies } from './assistant_cubit';
+import type { AssistantCubit } from './assistant_cubit';
 import { AssistantStatus } from './assistant_state';
+import { assistantKit } from './assistant_test_kit';
 
-function setUp(planFixture: LooseMap, confirm = true) {
-  const calls: string[] = [];
-  const overlay: string[] = [];
+/** A promise the test settles. */
+function gate() {
+  let open: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<void>((resolve, reject) => {
+    open = resolve;
+    fail = reject;
+  });
+  return { promise, open, fail };
+}
+
+/**
+ * The holder over a plan service that notes each call in the journal; a
+ * call waits for `held` when the test holds it, or fails with `failure`.
+ */
+function setUp(planFixture: LooseMap, confirmAnswers: boolean[] = []) {
   const plan = new WorkoutPlan(new FakeExerciseLibrary().service, new FakeUserService(), {
     dictionary: planFixture,
     planId: 'plan-1',
   });
+  const control: { held?: ReturnType<typeof gate>; failure?: Error } = {};
+  let journal: string[] = [];
+  const work = async (call: string) => {
+    journal.push(call);
+    if (control.failure) throw control.failure;
+    await control.held?.promise;
+    journal.push(`${call.split('(')[0]} done`);
+  };
   const planService = {
     currentWorkoutPlan: plan,
-    loadCurrentWorkoutPlan: (id: string) => calls.push(`load(${id})`),
-    regenerateWorkout: async (
-      _p: unknown,
-      _l: unknown,
-      _g: unknown,
-      _w: Workout,
+    loadCurrentWorkoutPlan: (id: string) => journal.push(`load(${id})`),
+    regenerateWorkout: (
+      profile: UserEquipmentProfile,
+      _level: unknown,
+      _goal: unknown,
+      _workout: Workout,
       minutes: number,
       options: { workoutTrainingSplit: unknown },
-    ) => void calls.push(`regenerateWorkout(${minutes}, ${JSON.stringify(options.workoutTrainingSplit)})`),
-    regenerateWorkoutPlan: async (...args: unknown[]) =>
-      void calls.push(
-        `regenerateWorkoutPlan(${JSON.stringify(args[6])}, ${JSON.stringify(args[7])}, ${args[1]}, ${args[2]})`,
+    ) =>
+      work(`regenerateWorkout(${profile.id}, ${minutes}, ${JSON.stringify(options.workoutTrainingSplit)})`),
+    regenerateWorkoutPlan: (profile: UserEquipmentProfile, level: string, goal: string, ...rest: unknown[]) =>
+      work(
+        `regenerateWorkoutPlan(${profile.id}, ${level}, ${goal}, ${JSON.stringify(rest[3])}, ${JSON.stringify(rest[4])})`,
       ),
-    updateOverallDynamicGoal: async (goal: string) => void calls.push(`dynamicGoal(${goal})`),
-    updateOverallDynamicDifficulty: async (level: string) => void calls.push(`dynamicLevel(${level})`),
-    updateOverallDynamicWorkoutTargetMuscles: async (regenerate: boolean, muscles: string[]) =>
-      void calls.push(`dynamicMuscles(${regenerate}, ${muscles.join('+')})`),
-    updateDynamicWorkoutTime: async (_p: unknown, minutes: number) =>
-      void calls.push(`dynamicTime(${minutes})`),
-    updateDynamicWorkoutEquipmentProfile: async () => void calls.push('dynamicProfile'),
-    saveCurrentWorkoutPlanToDatabase: async () => void calls.push('save'),
+    updateOverallDynamicGoal: (goal: string) => work(`dynamicGoal(${goal})`),
+    updateOverallDynamicDifficulty: (level: string) => work(`dynamicLevel(${level})`),
+    updateOverallDynamicWorkoutTargetMuscles: (regenerate: boolean, muscles: string[]) =>
+      work(`dynamicMuscles(${regenerate}, ${muscles.join('+')})`),
+    updateDynamicWorkoutTime: (_p: unknown, minutes: number) => work(`dynamicTime(${minutes})`),
+    updateDynamicWorkoutEquipmentProfile: (profile: UserEquipmentProfile) =>
+      work(`dynamicProfile(${profile.id})`),
+    saveCurrentWorkoutPlanToDatabase: async () => void journal.push('save'),
   } as unknown as WorkoutPlanServiceProtocol;
-  const states: string[] = [];
-  const cubit = new AssistantCubit({
-    alerts: {
-      confirm: async ({ title }: { title: string }) => {
-        calls.push(`confirm(${title})`);
-        return confirm;
-      },
-    },
+  const kit = assistantKit({
+    localUserId: 'local-1',
+    confirmAnswers,
     workouts: {
       workoutPlanService: planService,
       userEquipmentProfileService: {
         returnEquipmentProfile: (id: string) => ({ id, name: id }) as UserEquipmentProfile,
       },
-      haptics: {
-        lightImpact() {},
-        mediumImpact: () => calls.push('haptic'),
-        heavyImpact() {},
-        selectionClick() {},
-      },
-      navigateTo: (route: { routeName: string }) => calls.push(`navigate(${route.routeName})`),
-      pause: async () => void calls.push('pause'),
-      progress: {
-        showLoading: (text: string) => overlay.push(`show(${text})`),
-        dismiss: () => overlay.push('dismiss'),
-      },
+      nutritionService: { generateNutritionPlan: () => undefined },
     },
-  } as unknown as AssistantDependencies);
-  cubit.stream.subscribe((state) => states.push(state.status));
-  return { cubit, calls, overlay, states, plan, workout: plan.currentWorkout() as Workout };
+  });
+  journal = kit.journal;
+  const statuses: string[] = [];
+  // Each change of status once: a close emits its state, then the placement for the route.
+  kit.cubit.stream.subscribe((state) => {
+    if (statuses.at(-1) !== state.status) statuses.push(state.status);
+  });
+  /** Runs the change through its two-second wait. */
+  const run = async (change: Promise<void>) => {
+    await kit.timers.advance(2000);
+    await change;
+  };
+  return { kit, journal, statuses, plan, control, run, workout: plan.currentWorkout() as Workout };
 }
 
 const fixed = () =>
@@ -90,119 +107,232 @@ const fixed = () =>
       }),
     ],
   });
+const periodized = () => ({ ...fixed(), plan_type: WorkoutPlanType.periodized });
 const dynamic = () =>
   planMap({ planType: 'dynamic', dynamicWorkout: workoutMap('dyn', [exerciseMap('squat', 3)]) });
 
-describe("the assistant's changes to today's workout", () => {
-  it.each([
-    [
-      'a fixed plan regenerates the workout for the minutes',
-      fixed,
-      ['load(plan-1)', expect.stringMatching(/^regenerateWorkout\(90, /), 'save'],
-    ],
-    ['a dynamic plan takes the time', dynamic, ['dynamicTime(90)']],
-  ])('duration: %s, after the working pause, then back to the train tab', async (_case, plan, work) => {
-    const { cubit, calls, states, workout } = setUp(plan());
-    await cubit.adjustWorkoutDuration(90, workout);
-    expect(calls).toEqual(['pause', ...work, 'haptic', 'navigate(TrainRoute)']);
-    expect(states).toEqual([AssistantStatus.loading, AssistantStatus.landed]);
-  });
+const DAYS = JSON.stringify([WeekDay.monday, WeekDay.thursday]);
+const SPLIT = JSON.stringify({ trainingSplit: [[['chest']], [['chest']]] });
+const END = ['haptic medium', 'haptic medium', 'navigate TrainRoute'];
 
-  it('target muscles regenerate the workout for them and open the workout tab', async () => {
-    const { cubit, calls, workout } = setUp(fixed());
-    await cubit.adjustTargetMusclesInWorkout([SplitCategory.back], workout);
-    expect(calls.filter((c) => c.startsWith('regenerate'))).toEqual([expect.stringContaining('["back"]')]);
-    expect(calls.at(-1)).toBe('navigate(WorkoutRoute)');
-  });
-
-  it.each([
-    ['refused', false, true, []],
-    [
-      'for the whole plan',
-      true,
-      true,
-      [`regenerateWorkoutPlan(${JSON.stringify([WeekDay.monday, WeekDay.thursday])}`],
-    ],
-    ['for the workout', true, false, ['regenerateWorkout(']],
-  ])('an equipment profile %s', async (_case, confirm, wholePlan, work) => {
-    const { cubit, calls, workout } = setUp(fixed(), confirm);
-    await cubit.adjustTargetEquipmentProfile(
-      wholePlan,
-      { id: 'home', name: 'Home' } as UserEquipmentProfile,
-      workout,
-    );
-    expect(calls[0]).toBe('confirm(Home)');
-    for (const call of work) expect(calls.some((c) => c.startsWith(call))).toBe(true);
-    expect(calls.includes('navigate(TrainRoute)')).toBe(confirm);
-    if (confirm && !wholePlan) expect(workout.equipmentProfileId).toBe('home');
-  });
-});
+type Change = (cubit: AssistantCubit, plan: WorkoutPlan, workout: Workout) => Promise<void>;
+const goal: Change = (c, p) => c.adjustWorkoutPlanGoal(GoalType.weight_loss, p);
+const level: Change = (c, p) => c.adjustWorkoutPlanDifficulty(ExperienceLevel.advanced, p);
+const home = { id: 'home', name: 'Home' } as UserEquipmentProfile;
 
 describe("the assistant's changes to the whole plan", () => {
-  const planDays = JSON.stringify([WeekDay.monday, WeekDay.thursday]);
-  it.each([
+  it.each<[string, () => LooseMap, Change, string[]]>([
     [
       "a new goal rebuilds a fixed plan on its first week's days, without a split",
       fixed,
-      (c: AssistantCubit, p: WorkoutPlan) => c.adjustWorkoutPlanGoal(GoalType.weight_loss, p),
-      [`regenerateWorkoutPlan(${planDays}, {}, beginner, weight_loss)`, 'save'],
+      goal,
+      [`regenerateWorkoutPlan(all_equipment, beginner, weight_loss, ${DAYS}, {})`],
     ],
     [
-      'a new level rebuilds a fixed plan on the same days and split',
+      'a new goal rebuilds a periodized plan the same way',
+      periodized,
+      goal,
+      [`regenerateWorkoutPlan(all_equipment, beginner, weight_loss, ${DAYS}, {})`],
+    ],
+    [
+      "a new level rebuilds a fixed plan on its first week's days and split",
       fixed,
-      (c: AssistantCubit, p: WorkoutPlan) => c.adjustWorkoutPlanDifficulty(ExperienceLevel.advanced, p),
-      [
-        expect.stringMatching(
-          /^regenerateWorkoutPlan\(\["monday","thursday"\], \{"trainingSplit":\[\[\[.*, advanced, /,
-        ),
-        'save',
-      ],
+      level,
+      [`regenerateWorkoutPlan(all_equipment, advanced, strength, ${DAYS}, ${SPLIT})`],
     ],
     [
-      "a new goal makes a dynamic plan's workout again",
-      dynamic,
-      (c: AssistantCubit, p: WorkoutPlan) => c.adjustWorkoutPlanGoal(GoalType.strength, p),
-      ['dynamicGoal(strength)'],
+      'a whole-plan equipment profile rebuilds a fixed plan with it, on the same days and split',
+      fixed,
+      (c) => c.adjustTargetEquipmentProfile(true, home),
+      ['confirm(Home / Apply)', `regenerateWorkoutPlan(home, beginner, strength, ${DAYS}, ${SPLIT})`],
     ],
-    [
-      "a new level makes a dynamic plan's workout again",
-      dynamic,
-      (c: AssistantCubit, p: WorkoutPlan) => c.adjustWorkoutPlanDifficulty(ExperienceLevel.intermediate, p),
-      ['dynamicLevel(intermediate)'],
-    ],
-  ])(
-    '%s, after two seconds of work on the overlay, then the train tab',
-    async (_case, fixture, act, work) => {
-      const { cubit, calls, overlay, states, plan } = setUp(fixture());
-      await act(cubit, plan);
-      expect(calls).toEqual(['pause', ...work, 'haptic', 'navigate(TrainRoute)']);
-      expect(overlay).toEqual(['show(Loading)', 'dismiss']);
-      expect(states).toEqual([AssistantStatus.loading, AssistantStatus.landed]);
-    },
-  );
+  ])('%s, started after the busy look, saved once it is done', async (_case, fixture, change, work) => {
+    const { kit, journal, statuses, plan, workout, control, run } = setUp(
+      { ...fixture(), goal: 'strength' },
+      [true],
+    );
+    control.held = gate();
+    const changing = change(kit.cubit, plan, workout);
+    await kit.timers.advance(1999);
+    expect(statuses.at(-1)).toBe(AssistantStatus.loading);
+    expect(journal.some((line) => line.startsWith('regenerate'))).toBe(false);
+    await run(changing);
+    // The train tab shows while the plan is still being made.
+    expect(journal).toEqual([...work, ...END]);
+    expect(statuses.at(-1)).toBe(AssistantStatus.inactive);
+    control.held.open();
+    await kit.timers.advance(0);
+    expect(journal.slice(-2)).toEqual(['regenerateWorkoutPlan done', 'save']);
+  });
 
-  it.each([
+  it.each<[string, Change, string]>([
+    ['a new goal', goal, 'dynamicGoal(weight_loss)'],
+    ['a new level', level, 'dynamicLevel(advanced)'],
+  ])("%s makes a dynamic plan's workout again before the train tab shows", async (_case, change, call) => {
+    const { kit, journal, plan, workout, control, run } = setUp(dynamic());
+    control.held = gate();
+    const changing = change(kit.cubit, plan, workout);
+    await kit.timers.advance(2000);
+    expect(journal).toEqual([call]);
+    control.held.open();
+    await run(changing);
+    expect(journal).toEqual([call, `${call.split('(')[0]} done`, ...END]);
+  });
+
+  it('an equipment profile for a dynamic plan is given to its workout, which is started', async () => {
+    const { kit, journal, plan, control, run } = setUp(dynamic(), [true]);
+    control.held = gate();
+    await run(kit.cubit.adjustTargetEquipmentProfile(true, home));
+    expect(journal).toEqual(['confirm(Home / Apply)', 'dynamicProfile(home)', ...END]);
+    expect(plan.planId).toBe('plan-1');
+  });
+
+  it.each<[string, boolean, string]>([
     [
-      "still holding the workout's muscles are only stored",
+      'the whole plan',
       true,
-      [SplitCategory.chest, SplitCategory.back],
-      ['dynamicMuscles(false, chest+back)'],
+      'You are about to apply this equipment profile. This will regenerate your current workout plan to use the equipment in this profile.',
     ],
     [
-      'leaving out a trained muscle, confirmed, make the workout again',
-      true,
-      [SplitCategory.back],
-      ['confirm(Warning)', 'pause', 'dynamicMuscles(true, back)'],
-    ],
-    [
-      'leaving out a trained muscle, refused, change nothing',
+      'one workout',
       false,
-      [SplitCategory.back],
-      ['confirm(Warning)'],
+      'You are about to apply this equipment profile. This will regenerate just this workout to use the equipment in this profile.',
     ],
-  ])('target muscles %s; the settings show again', async (_case, confirm, muscles, work) => {
-    const { cubit, calls, plan } = setUp(dynamic(), confirm);
-    await cubit.adjustDynamicWorkoutPlanTargetMuscles(muscles, plan);
-    expect(calls).toEqual([...work, 'haptic', 'navigate(WorkoutPlanSettingsRoute)']);
+  ])('cancelling the equipment question for %s changes nothing and stays', async (_case, whole, message) => {
+    const { kit, journal, statuses, workout } = setUp(fixed(), [false]);
+    await kit.cubit.adjustTargetEquipmentProfile(whole, { id: 'home' } as UserEquipmentProfile, workout);
+    await kit.timers.advance(5000);
+    expect(kit.questions).toEqual([{ title: '', message, cancelText: 'Cancel', confirmText: 'Apply' }]);
+    expect(journal).toEqual(['confirm( / Apply)']);
+    expect(statuses).toEqual([]);
+  });
+});
+
+describe('target muscles of a dynamic plan', () => {
+  const WARNING =
+    'Your current workout contains muscles that are excluded from your selection.\n\n Your workout will be updated to match your selection. \n\n Do you want to continue?';
+
+  it('still holding every muscle group of the workout, they are stored at once: no question, no busy look', async () => {
+    const { kit, journal, statuses, plan } = setUp(dynamic());
+    await kit.cubit.adjustDynamicWorkoutPlanTargetMuscles([SplitCategory.chest, SplitCategory.back], plan);
+    expect(journal).toEqual([
+      'dynamicMuscles(false, chest+back)',
+      'haptic medium',
+      'navigate WorkoutPlanSettingsRoute',
+      // Started, not waited for.
+      'dynamicMuscles done',
+    ]);
+    expect(kit.questions).toEqual([]);
+    expect(statuses).toEqual([]);
+  });
+
+  it.each<[string, boolean, string[], string[]]>([
+    [
+      'confirmed, make the workout again behind the busy look',
+      true,
+      ['dynamicMuscles(true, back)', 'dynamicMuscles done', 'haptic medium'],
+      [AssistantStatus.loading, AssistantStatus.inactive],
+    ],
+    ['refused, change nothing', false, [], []],
+  ])('leaving out a trained group, %s; the settings show again', async (_case, confirm, work, states) => {
+    const { kit, journal, statuses, plan, run } = setUp(dynamic(), [confirm]);
+    await run(kit.cubit.adjustDynamicWorkoutPlanTargetMuscles([SplitCategory.back], plan));
+    expect(kit.questions).toEqual([
+      { title: 'Warning', message: WARNING, cancelText: 'Cancel', confirmText: 'Continue' },
+    ]);
+    expect(journal).toEqual([
+      'confirm(Warning / Continue)',
+      ...work,
+      'haptic medium',
+      'navigate WorkoutPlanSettingsRoute',
+    ]);
+    expect(statuses).toEqual(states);
+  });
+});
+
+describe("the assistant's changes to one workout", () => {
+  it.each<[string, () => LooseMap, Change, string[], string]>([
+    [
+      'a new length regenerates a fixed plan’s workout for the minutes',
+      fixed,
+      (c, _p, w) => c.adjustWorkoutDuration(90, w),
+      ['load(plan-1)', 'regenerateWorkout(all_equipment, 90, ["chest"])'],
+      'TrainRoute',
+    ],
+    [
+      "a new length gives a dynamic plan's workout the time",
+      dynamic,
+      (c, _p, w) => c.adjustWorkoutDuration(90, w),
+      ['dynamicTime(90)'],
+      'TrainRoute',
+    ],
+    [
+      'an equipment profile regenerates the workout with it and records it on the workout',
+      fixed,
+      (c, _p, w) => c.adjustTargetEquipmentProfile(false, home, w),
+      [
+        'confirm(Home / Apply)',
+        'load(plan-1)',
+        expect.stringMatching(/^regenerateWorkout\(home, \d+(\.\d+)?, \["chest"\]\)$/),
+      ],
+      'TrainRoute',
+    ],
+    [
+      'target muscles regenerate a fixed plan’s workout for them, keeping its length',
+      fixed,
+      (c, _p, w) => c.adjustTargetMusclesInWorkout([SplitCategory.back], w),
+      [
+        'load(plan-1)',
+        expect.stringMatching(/^regenerateWorkout\(all_equipment, \d+(\.\d+)?, \["back"\]\)$/),
+      ],
+      'WorkoutRoute',
+    ],
+    [
+      'target muscles regenerate a dynamic plan’s workout the same way',
+      dynamic,
+      (c, _p, w) => c.adjustTargetMusclesInWorkout([SplitCategory.back], w),
+      [
+        'load(plan-1)',
+        expect.stringMatching(/^regenerateWorkout\(all_equipment, \d+(\.\d+)?, \["back"\]\)$/),
+      ],
+      'WorkoutRoute',
+    ],
+  ])('%s, then the tab shows', async (_case, fixture, change, work, route) => {
+    const { kit, journal, statuses, plan, workout, control, run } = setUp(fixture(), [true]);
+    control.held = gate();
+    await run(change(kit.cubit, plan, workout));
+    expect(journal).toEqual([...work, 'haptic medium', 'haptic medium', `navigate ${route}`]);
+    expect(statuses).toEqual([AssistantStatus.loading, AssistantStatus.inactive]);
+    if (work[0] === 'confirm(Home / Apply)') expect(workout.equipmentProfileId).toBe('home');
+  });
+
+  it("a workout's own equipment profile is kept when its length changes", async () => {
+    const { kit, journal, plan, workout, run } = setUp(fixed());
+    workout.equipmentProfileId = 'garage';
+    plan.equipmentProfileId = 'gym';
+    await run(kit.cubit.adjustWorkoutDuration(20, workout));
+    expect(journal).toContain('regenerateWorkout(garage, 20, ["chest"])');
+  });
+});
+
+describe('a change that fails', () => {
+  const SORRY = "inform(Error / Your plan couldn't be created. Please try again.)";
+
+  it('stops with the busy look gone and says so, without moving on', async () => {
+    const { kit, journal, statuses, plan, control, run } = setUp(dynamic());
+    control.failure = new Error('generator down');
+    await run(kit.cubit.adjustWorkoutPlanGoal(GoalType.strength, plan));
+    expect(journal).toEqual(['dynamicGoal(strength)', 'haptic medium', SORRY]);
+    expect(statuses).toEqual([AssistantStatus.loading, AssistantStatus.inactive]);
+  });
+
+  it('after the train tab showed, still says so', async () => {
+    const { kit, journal, plan, control, run } = setUp(fixed());
+    control.held = gate();
+    await run(kit.cubit.adjustWorkoutPlanGoal(GoalType.strength, plan));
+    control.held.fail(new Error('storage full'));
+    await kit.timers.advance(0);
+    expect(journal.slice(-2)).toEqual(['navigate TrainRoute', SORRY]);
+    expect(kit.cubit.state.status).toBe(AssistantStatus.inactive);
   });
 });

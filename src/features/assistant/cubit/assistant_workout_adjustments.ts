@@ -1,309 +1,342 @@
-// The assistant's changes to today's workout (asked for from the workout
-// edit sheet) and to the whole plan (from the plan settings): each shows the
-// working character and the progress overlay for two seconds, regenerates,
-// then closes and takes the user back to the train tab or the settings.
+// The assistant's changes to the current plan (asked for from the plan
+// settings) and to one of its workouts (from the workout edit sheet): the
+// busy look for two seconds, the change, then the conversation closes and
+// the train tab, the workout tab or the settings show. Work that is only
+// started goes on after the screen has changed; the plan service tells its
+// listeners when it is done.
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { PageRouteInfo } from '../../../app/router/route_info';
 import { TrainRoute, WorkoutPlanSettingsRoute, WorkoutRoute } from '../../../app/router/routes';
 import type { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
-import { type SplitCategory, WeekDay } from '../../../core/enums/workout_enums';
-import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
-import type { Haptics } from '../../../core/seams/haptics';
+import { type SplitCategory, WorkoutPlanType } from '../../../core/enums/workout_enums';
 import { Translations } from '../../../l10n/translations';
-import { progressOverlay } from '../../../utilities/components/progress_overlay/progress_overlay';
-import type { UserEquipmentProfileServiceProtocol } from '../../../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
-import type { WorkoutPlanServiceProtocol } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
+import { type AssistantContext, type AssistantWorkoutServices, haptics, wait } from './assistant_context';
+import { AssistantLoadingState } from './assistant_state';
+import { reportPlanFailure } from './plan_failure';
 
-/** What the adjustments need beyond the assistant's own dependencies. */
-export interface AssistantWorkoutServices {
-  readonly workoutPlanService: WorkoutPlanServiceProtocol;
-  readonly userEquipmentProfileService: Pick<UserEquipmentProfileServiceProtocol, 'returnEquipmentProfile'>;
-  readonly haptics: Haptics;
-  readonly navigateTo: (route: PageRouteInfo) => void;
-  /** The working pause; two seconds in the app. */
-  readonly pause?: (ms: number) => Promise<void>;
-  /** Shows the work in progress; the app's progress overlay unless given. */
-  readonly progress?: WorkingOverlay;
+/** How long the busy look shows before an adjustment's work. */
+export const ADJUSTMENT_WAIT_MS = 2000;
+
+export function workoutServicesOf(ctx: Pick<AssistantContext, 'deps'>): AssistantWorkoutServices {
+  const services = ctx.deps.workouts;
+  if (services === undefined) throw new Error('The assistant was made without the workout services');
+  return services;
 }
 
-/** The overlay that blocks the screen while the assistant works. */
-export interface WorkingOverlay {
-  showLoading(text: string): void;
-  dismiss(): void;
-}
-
-/** The assistant's confirmation question. */
-export interface AdjustmentAlerts {
-  confirm(question: {
-    readonly title: string;
-    readonly message: string;
-    readonly cancelText: string;
-    readonly confirmText: string;
-  }): Promise<boolean>;
-}
-
-export interface AdjustmentHost {
-  readonly alerts: AdjustmentAlerts;
-  showLoading(): void;
-  close(): void;
-}
-
-const WORKING_MS = 2000;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
+/** Minutes of a workout's estimated length. */
 function minutesOf(workout: Workout): number {
-  return Math.max(1, Math.round(workout.returnEstimatedWorkoutTime() / 60));
+  return workout.returnEstimatedWorkoutTime() / 60;
 }
 
-/** The average estimated length of the first week's workouts, in minutes. */
-function averageMinutes(plan: WorkoutPlan): number {
+/** Minutes of the plan's average workout; its stored length when it has no workout yet. */
+function planMinutesOf(plan: WorkoutPlan): number {
+  const seconds = plan.returnAverageWorkoutTime();
+  return seconds > 0 ? seconds / 60 : plan.settings.timePerWorkout;
+}
+
+function firstWeekOf(plan: WorkoutPlan) {
   const week = plan.schedule[0];
-  const workouts = WeekDay.values.flatMap((_, day) => week?.dayAt(day)?.workouts ?? []);
-  if (workouts.length === 0) return 45;
-  const total = workouts.reduce((sum, workout) => sum + workout.returnEstimatedWorkoutTime(), 0);
-  return Math.max(1, Math.round(total / workouts.length / 60));
+  return {
+    days: week?.returnListOfWorkoutDays() ?? [],
+    split: week?.returnWorkoutDaysSplitCategories() ?? [],
+  };
 }
 
-export class AssistantWorkoutAdjustments {
-  constructor(
-    private readonly host: AdjustmentHost,
-    private readonly services: AssistantWorkoutServices,
-  ) {}
+async function busyLook(ctx: AssistantContext): Promise<void> {
+  ctx.emitState(new AssistantLoadingState());
+  await wait(ctx, ADJUSTMENT_WAIT_MS);
+}
 
-  private get overlay(): WorkingOverlay {
-    return this.services.progress ?? progressOverlay;
+function finish(ctx: AssistantContext, route: PageRouteInfo, { close = true } = {}): void {
+  if (close) ctx.deactivate();
+  haptics(ctx)?.mediumImpact();
+  ctx.deps.navigationCubit.navigateTo?.(route);
+}
+
+/** Lets work go on after the screen changes; a failure still reaches the person. */
+function start(ctx: AssistantContext, method: string, work: () => Promise<unknown>): void {
+  work().catch((error: unknown) => reportPlanFailure(ctx, method, error, { afterwards: true }));
+}
+
+/**
+ * Runs an adjustment: its busy look, its work (a failure stops it with a
+ * word to the person, and no navigation), then its end.
+ */
+async function adjust(
+  ctx: AssistantContext,
+  method: string,
+  work: () => Promise<void> | void,
+  route: PageRouteInfo,
+): Promise<void> {
+  try {
+    await busyLook(ctx);
+    await work();
+  } catch (error) {
+    reportPlanFailure(ctx, method, error);
+    return;
   }
+  finish(ctx, route);
+}
 
-  private async working(): Promise<void> {
-    this.host.showLoading();
-    this.overlay.showLoading(Translations().loading);
-    await (this.services.pause ?? wait)(WORKING_MS);
-  }
-
-  private done(route: PageRouteInfo, { close = true } = {}): void {
-    this.overlay.dismiss();
-    if (close) this.host.close();
-    this.services.haptics.mediumImpact();
-    this.services.navigateTo(route);
-  }
-
-  private profileFor(workout: Workout | undefined, plan: WorkoutPlan): UserEquipmentProfile {
-    return this.services.userEquipmentProfileService.returnEquipmentProfile(
-      workout?.equipmentProfileId ?? plan.equipmentProfileId,
-    );
-  }
-
-  /** Reloads the plan, then refills the workout in place. */
-  private async regenerate(
-    plan: WorkoutPlan,
-    workout: Workout,
-    profile: UserEquipmentProfile,
-    minutes: number,
-    split: readonly SplitCategory[],
-  ): Promise<void> {
-    const planService = this.services.workoutPlanService;
-    if (plan.planId !== undefined) planService.loadCurrentWorkoutPlan(plan.planId);
-    await planService.regenerateWorkout(profile, plan.experienceLevel, plan.goal, workout, minutes, {
-      workoutTrainingSplit: split,
-    });
-    await planService.saveCurrentWorkoutPlanToDatabase();
-  }
-
-  /**
-   * Rebuilds a plan that is not dynamic under its id for a new goal or
-   * level, keeping the first week's training days (and, when asked, each
-   * day's split), and saves it.
-   */
-  private async regeneratePlan(
-    plan: WorkoutPlan,
-    change: {
-      readonly profile?: UserEquipmentProfile;
-      readonly goal?: GoalType;
-      readonly experienceLevel?: ExperienceLevel;
-      readonly keepSplit: boolean;
-    },
-  ): Promise<void> {
-    const planService = this.services.workoutPlanService;
-    const week = plan.schedule[0];
+/** Rebuilds a plan under its id and stores it, without waiting. */
+function startPlanRegeneration(
+  ctx: AssistantContext,
+  method: string,
+  plan: WorkoutPlan,
+  change: {
+    readonly profile: UserEquipmentProfile;
+    readonly experienceLevel: ExperienceLevel;
+    readonly goal: GoalType;
+    readonly withSplit: boolean;
+  },
+): void {
+  const planService = workoutServicesOf(ctx).workoutPlanService;
+  const week = firstWeekOf(plan);
+  start(ctx, method, async () => {
     await planService.regenerateWorkoutPlan(
-      change.profile ?? this.profileFor(undefined, plan),
-      change.experienceLevel ?? plan.experienceLevel,
-      change.goal ?? plan.goal,
+      change.profile,
+      change.experienceLevel,
+      change.goal,
       plan.planType,
       plan,
-      averageMinutes(plan),
-      week?.returnListOfWorkoutDays() ?? [],
-      change.keepSplit ? { trainingSplit: week?.returnWorkoutDaysSplitCategories() ?? [] } : {},
+      planMinutesOf(plan),
+      week.days,
+      change.withSplit ? { trainingSplit: week.split } : {},
     );
     await planService.saveCurrentWorkoutPlanToDatabase();
-  }
+  });
+}
 
-  async adjustWorkoutDuration(minutes: number, workout: Workout): Promise<void> {
-    const planService = this.services.workoutPlanService;
-    const plan = planService.currentWorkoutPlan;
-    if (plan === undefined) return;
-    await this.working();
-    try {
-      if (plan.planType === 'dynamic') await planService.updateDynamicWorkoutTime(plan, minutes);
-      else
-        await this.regenerate(
-          plan,
-          workout,
-          this.profileFor(workout, plan),
-          minutes,
-          workout.returnSplitCategoriesFromPrimaryMuscles(),
-        );
-    } catch (error) {
-      LiftChainLogger.error(`[AssistantCubit.adjustWorkoutDuration] - ${String(error)}`, error);
-    }
-    this.done(TrainRoute);
-  }
+function planProfileOf(ctx: AssistantContext, plan: WorkoutPlan): UserEquipmentProfile {
+  return workoutServicesOf(ctx).userEquipmentProfileService.returnEquipmentProfile(plan.equipmentProfileId);
+}
 
-  async adjustTargetMusclesInWorkout(
-    splitCategories: readonly SplitCategory[],
-    workout: Workout,
-  ): Promise<void> {
-    const plan = this.services.workoutPlanService.currentWorkoutPlan;
-    if (plan === undefined) return;
-    await this.working();
-    try {
-      await this.regenerate(
-        plan,
-        workout,
-        this.profileFor(workout, plan),
-        minutesOf(workout),
-        splitCategories,
-      );
-    } catch (error) {
-      LiftChainLogger.error(`[AssistantCubit.adjustTargetMusclesInWorkout] - ${String(error)}`, error);
-    }
-    this.done(WorkoutRoute);
-  }
+/** The workout's own equipment profile, else its plan's. */
+function workoutProfileOf(ctx: AssistantContext, workout: Workout, plan: WorkoutPlan): UserEquipmentProfile {
+  return workoutServicesOf(ctx).userEquipmentProfileService.returnEquipmentProfile(
+    workout.equipmentProfileId ?? plan.equipmentProfileId,
+  );
+}
 
-  async adjustTargetEquipmentProfile(
-    wholePlan: boolean,
-    profile: UserEquipmentProfile,
-    workout?: Workout,
-  ): Promise<void> {
-    const t = Translations();
-    const confirmed = await this.host.alerts.confirm({
-      title: profile.name ?? '',
-      message: wholePlan
-        ? t.activate_equipment_profile_message_workout_plan
-        : t.activate_equipment_profile_message,
-      cancelText: t.cancel,
-      confirmText: t.apply,
-    });
-    if (!confirmed) return;
-    const planService = this.services.workoutPlanService;
-    const plan = planService.currentWorkoutPlan;
-    if (plan === undefined) return;
-    await this.working();
-    try {
-      if (plan.planType === 'dynamic') {
-        plan.equipmentProfileId = profile.id ?? plan.equipmentProfileId;
-        await planService.updateDynamicWorkoutEquipmentProfile(profile, plan);
-      } else if (wholePlan) {
-        await this.regeneratePlan(plan, { profile, keepSplit: true });
-      } else if (workout !== undefined) {
-        await this.regenerate(
+function currentPlanOf(ctx: AssistantContext): WorkoutPlan {
+  const plan = workoutServicesOf(ctx).workoutPlanService.currentWorkoutPlan;
+  if (plan === undefined) throw new Error('There is no current workout plan');
+  return plan;
+}
+
+/** Makes the plan current again, then refills the workout in place without waiting. */
+function startWorkoutRegeneration(
+  ctx: AssistantContext,
+  method: string,
+  plan: WorkoutPlan,
+  workout: Workout,
+  profile: UserEquipmentProfile,
+  minutes: number,
+  split: readonly SplitCategory[],
+): void {
+  const planService = workoutServicesOf(ctx).workoutPlanService;
+  if (plan.planId !== undefined) planService.loadCurrentWorkoutPlan(plan.planId);
+  start(ctx, method, () =>
+    planService.regenerateWorkout(profile, plan.experienceLevel, plan.goal, workout, minutes, {
+      workoutTrainingSplit: split,
+    }),
+  );
+}
+
+const isDynamic = (plan: WorkoutPlan) => plan.planType === WorkoutPlanType.dynamic;
+
+export function adjustWorkoutPlanGoal(
+  ctx: AssistantContext,
+  goal: GoalType,
+  plan: WorkoutPlan,
+): Promise<void> {
+  const method = 'adjustWorkoutPlanGoal';
+  return adjust(
+    ctx,
+    method,
+    () =>
+      isDynamic(plan)
+        ? workoutServicesOf(ctx).workoutPlanService.updateOverallDynamicGoal(goal, plan)
+        : startPlanRegeneration(ctx, method, plan, {
+            profile: planProfileOf(ctx, plan),
+            experienceLevel: plan.experienceLevel,
+            goal,
+            withSplit: false,
+          }),
+    TrainRoute,
+  );
+}
+
+export function adjustWorkoutPlanDifficulty(
+  ctx: AssistantContext,
+  experienceLevel: ExperienceLevel,
+  plan: WorkoutPlan,
+): Promise<void> {
+  const method = 'adjustWorkoutPlanDifficulty';
+  return adjust(
+    ctx,
+    method,
+    () =>
+      isDynamic(plan)
+        ? workoutServicesOf(ctx).workoutPlanService.updateOverallDynamicDifficulty(experienceLevel, plan)
+        : startPlanRegeneration(ctx, method, plan, {
+            profile: planProfileOf(ctx, plan),
+            experienceLevel,
+            goal: plan.goal,
+            withSplit: true,
+          }),
+    TrainRoute,
+  );
+}
+
+/** After the person applies it: the whole plan, or one workout, made again for the profile's equipment. */
+export async function adjustTargetEquipmentProfile(
+  ctx: AssistantContext,
+  forWholePlan: boolean,
+  profile: UserEquipmentProfile,
+  workout?: Workout,
+): Promise<void> {
+  const method = 'adjustTargetEquipmentProfile';
+  const t = Translations();
+  const confirmed = await ctx.deps.alerts.confirm({
+    title: profile.name ?? '',
+    message: forWholePlan
+      ? t.activate_equipment_profile_message_workout_plan
+      : t.activate_equipment_profile_message,
+    cancelText: t.cancel,
+    confirmText: t.apply,
+  });
+  if (!confirmed) return;
+  await adjust(
+    ctx,
+    method,
+    () => {
+      const plan = currentPlanOf(ctx);
+      if (isDynamic(plan)) {
+        const planService = workoutServicesOf(ctx).workoutPlanService;
+        start(ctx, method, () => planService.updateDynamicWorkoutEquipmentProfile(profile, plan));
+      } else if (forWholePlan) {
+        startPlanRegeneration(ctx, method, plan, {
+          profile,
+          experienceLevel: plan.experienceLevel,
+          goal: plan.goal,
+          withSplit: true,
+        });
+      } else {
+        if (workout === undefined) throw new Error('No workout to give the equipment profile');
+        startWorkoutRegeneration(
+          ctx,
+          method,
           plan,
           workout,
           profile,
           minutesOf(workout),
           workout.returnSplitCategoriesFromPrimaryMuscles(),
         );
+        // Set before the regeneration saves the plan.
         workout.equipmentProfileId = profile.id;
-        await planService.saveCurrentWorkoutPlanToDatabase();
       }
-    } catch (error) {
-      LiftChainLogger.error(`[AssistantCubit.adjustTargetEquipmentProfile] - ${String(error)}`, error);
-    }
-    this.done(TrainRoute);
-  }
+    },
+    TrainRoute,
+  );
+}
 
-  /** Works, then makes a dynamic plan's workout again or rebuilds any other plan, and shows the train tab. */
-  private async changePlan(
-    method: string,
-    plan: WorkoutPlan,
-    dynamicUpdate: () => Promise<void>,
-    change: Parameters<AssistantWorkoutAdjustments['regeneratePlan']>[1],
-  ): Promise<void> {
-    await this.working();
-    try {
-      if (plan.planType === 'dynamic') await dynamicUpdate();
-      else await this.regeneratePlan(plan, change);
-    } catch (error) {
-      LiftChainLogger.error(`[AssistantCubit.${method}] - ${String(error)}`, error);
-    }
-    this.done(TrainRoute);
-  }
-
-  /** A new goal: a rebuilt plan keeps the first week's days, not its split. */
-  adjustWorkoutPlanGoal(goal: GoalType, plan: WorkoutPlan): Promise<void> {
-    const planService = this.services.workoutPlanService;
-    return this.changePlan(
-      'adjustWorkoutPlanGoal',
-      plan,
-      () => planService.updateOverallDynamicGoal(goal, plan),
-      {
-        goal,
-        keepSplit: false,
-      },
-    );
-  }
-
-  /** A new level: a rebuilt plan keeps each day's split too. */
-  adjustWorkoutPlanDifficulty(experienceLevel: ExperienceLevel, plan: WorkoutPlan): Promise<void> {
-    const planService = this.services.workoutPlanService;
-    return this.changePlan(
-      'adjustWorkoutPlanDifficulty',
-      plan,
-      () => planService.updateOverallDynamicDifficulty(experienceLevel, plan),
-      { experienceLevel, keepSplit: true },
-    );
-  }
-
-  /**
-   * New target muscles of a dynamic plan. When they still hold every muscle
-   * today's workout trains they are only stored; otherwise, after a warning,
-   * the workout is made again. Either way the settings show again.
-   */
-  async adjustDynamicWorkoutPlanTargetMuscles(
-    splitCategories: readonly SplitCategory[],
-    plan: WorkoutPlan,
-  ): Promise<void> {
-    const planService = this.services.workoutPlanService;
-    const muscles = [...splitCategories];
-    const kept = plan.dynamicWorkout
-      .returnSplitCategoriesFromPrimaryMuscles()
-      .every((category) => muscles.includes(category));
-    let worked = false;
-    try {
-      if (kept) {
-        await planService.updateOverallDynamicWorkoutTargetMuscles(false, muscles, plan);
+export function adjustWorkoutDuration(
+  ctx: AssistantContext,
+  minutes: number,
+  workout: Workout,
+): Promise<void> {
+  const method = 'adjustWorkoutDuration';
+  return adjust(
+    ctx,
+    method,
+    () => {
+      const plan = currentPlanOf(ctx);
+      if (isDynamic(plan)) {
+        const planService = workoutServicesOf(ctx).workoutPlanService;
+        start(ctx, method, () => planService.updateDynamicWorkoutTime(plan, minutes));
       } else {
-        const t = Translations();
-        const confirmed = await this.host.alerts.confirm({
-          title: t.warning,
-          message: t.workout_target_muscles_change_warning,
-          cancelText: t.cancel,
-          confirmText: t.continue_text,
-        });
-        if (confirmed) {
-          worked = true;
-          await this.working();
-          await planService.updateOverallDynamicWorkoutTargetMuscles(true, muscles, plan);
-        }
+        startWorkoutRegeneration(
+          ctx,
+          method,
+          plan,
+          workout,
+          workoutProfileOf(ctx, workout, plan),
+          minutes,
+          workout.returnSplitCategoriesFromPrimaryMuscles(),
+        );
       }
-    } catch (error) {
-      LiftChainLogger.error(
-        `[AssistantCubit.adjustDynamicWorkoutPlanTargetMuscles] - ${String(error)}`,
-        error,
+    },
+    TrainRoute,
+  );
+}
+
+/** Any plan type: the workout made again for the chosen muscles, keeping its length. */
+export function adjustTargetMusclesInWorkout(
+  ctx: AssistantContext,
+  muscles: readonly SplitCategory[],
+  workout: Workout,
+): Promise<void> {
+  const method = 'adjustTargetMusclesInWorkout';
+  return adjust(
+    ctx,
+    method,
+    () => {
+      const plan = currentPlanOf(ctx);
+      startWorkoutRegeneration(
+        ctx,
+        method,
+        plan,
+        workout,
+        workoutProfileOf(ctx, workout, plan),
+        minutesOf(workout),
+        muscles,
       );
-    }
-    this.done(WorkoutPlanSettingsRoute, { close: worked });
+    },
+    WorkoutRoute,
+  );
+}
+
+/**
+ * New target muscles of a dynamic plan. When they still hold every muscle
+ * group the dynamic workout trains they are only stored, at once; otherwise,
+ * after a warning, the workout is made again. The settings show again
+ * either way.
+ */
+export async function adjustDynamicWorkoutPlanTargetMuscles(
+  ctx: AssistantContext,
+  muscles: readonly SplitCategory[],
+  plan: WorkoutPlan,
+): Promise<void> {
+  const method = 'adjustDynamicWorkoutPlanTargetMuscles';
+  const planService = workoutServicesOf(ctx).workoutPlanService;
+  const chosen = [...muscles];
+  const kept = plan.dynamicWorkout
+    .returnSplitCategoriesFromPrimaryMuscles()
+    .every((category) => chosen.includes(category));
+  if (kept) {
+    start(ctx, method, () => planService.updateOverallDynamicWorkoutTargetMuscles(false, chosen, plan));
+    finish(ctx, WorkoutPlanSettingsRoute, { close: false });
+    return;
   }
+  const t = Translations();
+  const confirmed = await ctx.deps.alerts.confirm({
+    title: t.warning,
+    message: t.workout_target_muscles_change_warning,
+    cancelText: t.cancel,
+    confirmText: t.continue_text,
+  });
+  if (confirmed) {
+    try {
+      await busyLook(ctx);
+      await planService.updateOverallDynamicWorkoutTargetMuscles(true, chosen, plan);
+    } catch (error) {
+      reportPlanFailure(ctx, method, error);
+      return;
+    }
+    ctx.deactivate();
+  }
+  finish(ctx, WorkoutPlanSettingsRoute, { close: false });
 }

@@ -1,13 +1,10 @@
 // STAND-INS for the step orders and the step catalogue, which come with the
 // assistant's step screens; each function leaves with the issue that builds it.
 
-import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import type { AssistantInput } from '../model/assistant_input';
 
 import type { AssistantStreamInput } from '../model/assistant_stream_item';
-import type { AssistantState } from './assistant_state';
-import { AssistantMode } from './assistant_state';
-import type { OnboardingInformation } from './onboarding_information';
+import type { AssistantMode, AssistantState } from './assistant_state';
 
 /** The step catalogue and the step orders, which the scripts are built from. */
 export interface AssistantSteps {
@@ -26,13 +23,3 @@ export function returnInputFromType(input: AssistantInput): AssistantStreamInput
 }
 
 export const standInSteps: AssistantSteps = { getInputOrder, returnInputFromType };
-
-/** STAND-IN: the scripts' completions (user record, plans) come with the step screens; until then a finished script closes. */
-export async function completeScript(
-  ctx: { deactivate(): void },
-  mode: AssistantMode,
-  _answers: OnboardingInformation | undefined,
-): Promise<void> {
-  LiftChainLogger.log(`[AssistantCubit.complete] - no completion for ${AssistantMode.describe(mode)} yet`);
-  ctx.deactivate();
-}

@@ -22,4 +22,5 @@ export const assistantTexts = {
     'لم يتم إعداد أي خدمة ذكاء اصطناعي على هذا الخادم، لذلك لا يستطيع المدرب الرد. كل شيء آخر يعمل كالمعتاد.',
   assistant_rate_limited_message:
     'لقد أرسلت طلبات كثيرة في وقت قصير. يُرجى الانتظار دقيقة ثم المحاولة مرة أخرى.',
+  plan_generation_failed_message: 'تعذّر إنشاء خطتك. يُرجى المحاولة مرة أخرى.',
 } as const satisfies Translation<typeof english>;

@@ -25,4 +25,5 @@ export const assistantTexts = {
     "Aquest servidor no té cap servei d'IA configurat, així que l'entrenador no pot respondre. Tota la resta funciona com sempre.",
   assistant_rate_limited_message:
     'Has enviat moltes sol·licituds en poc temps. Espera un minut i torna-ho a provar.',
+  plan_generation_failed_message: "No s'ha pogut crear el teu pla. Torna-ho a provar.",
 } as const satisfies Translation<typeof english>;

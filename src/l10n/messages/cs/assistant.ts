@@ -23,4 +23,5 @@ export const assistantTexts = {
     'Tento server nemá nastavenou žádnou službu AI, takže trenér nemůže odpovědět. Všechno ostatní funguje jako obvykle.',
   assistant_rate_limited_message:
     'Během krátké doby jsi poslal mnoho požadavků. Počkej prosím minutu a zkus to znovu.',
+  plan_generation_failed_message: 'Tvůj plán se nepodařilo vytvořit. Zkus to prosím znovu.',
 } as const satisfies Translation<typeof english>;

@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Denne server har ingen AI-tjeneste sat op, så træneren kan ikke svare. Alt andet virker som normalt.',
   assistant_rate_limited_message:
     'Du har sendt mange forespørgsler på kort tid. Vent et minut, og prøv igen.',
+  plan_generation_failed_message: 'Din plan kunne ikke oprettes. Prøv igen.',
 } as const satisfies Translation<typeof english>;

@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Auf diesem Server ist kein KI-Dienst eingerichtet, deshalb kann der Coach nicht antworten. Alles andere funktioniert wie gewohnt.',
   assistant_rate_limited_message:
     'Du hast in kurzer Zeit viele Anfragen gesendet. Bitte warte eine Minute und versuch es dann noch einmal.',
+  plan_generation_failed_message: 'Dein Plan konnte nicht erstellt werden. Bitte versuch es noch einmal.',
 } as const satisfies Translation<typeof english>;

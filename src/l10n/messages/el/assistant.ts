@@ -25,4 +25,5 @@ export const assistantTexts = {
     'Αυτός ο διακομιστής δεν έχει ρυθμισμένη υπηρεσία ΤΝ, οπότε ο προπονητής δεν μπορεί να απαντήσει. Όλα τα άλλα λειτουργούν κανονικά.',
   assistant_rate_limited_message:
     'Έστειλες πολλά αιτήματα σε λίγο χρόνο. Περίμενε ένα λεπτό και δοκίμασε ξανά.',
+  plan_generation_failed_message: 'Δεν ήταν δυνατή η δημιουργία του πλάνου σου. Δοκίμασε ξανά.',
 } as const satisfies Translation<typeof english>;

@@ -23,4 +23,5 @@ export const assistantTexts = {
     "This server has no AI service set up, so the coach can't answer. Everything else works as usual.",
   assistant_rate_limited_message:
     "You've sent many requests in a short time. Please wait a minute and try again.",
+  plan_generation_failed_message: "Your plan couldn't be created. Please try again.",
 } as const satisfies MessageGroup;

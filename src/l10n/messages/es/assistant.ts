@@ -25,4 +25,5 @@ export const assistantTexts = {
     'Este servidor no tiene ningún servicio de IA configurado, así que el entrenador no puede responder. Todo lo demás funciona como siempre.',
   assistant_rate_limited_message:
     'Has enviado muchas solicitudes en poco tiempo. Espera un minuto e inténtalo de nuevo.',
+  plan_generation_failed_message: 'No se pudo crear tu plan. Inténtalo de nuevo.',
 } as const satisfies Translation<typeof english>;

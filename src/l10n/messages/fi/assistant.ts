@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Tällä palvelimella ei ole tekoälypalvelua käytössä, joten valmentaja ei voi vastata. Kaikki muu toimii tavalliseen tapaan.',
   assistant_rate_limited_message:
     'Olet lähettänyt monta pyyntöä lyhyessä ajassa. Odota hetki ja yritä uudelleen.',
+  plan_generation_failed_message: 'Ohjelmaasi ei voitu luoda. Yritä uudelleen.',
 } as const satisfies Translation<typeof english>;

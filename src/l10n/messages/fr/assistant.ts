@@ -25,4 +25,5 @@ export const assistantTexts = {
     "Aucun service d'IA n'est configuré sur ce serveur, le coach ne peut donc pas répondre. Tout le reste fonctionne normalement.",
   assistant_rate_limited_message:
     'Tu as envoyé beaucoup de demandes en peu de temps. Attends une minute et réessaie.',
+  plan_generation_failed_message: "Ton plan n'a pas pu être créé. Réessaie.",
 } as const satisfies Translation<typeof english>;

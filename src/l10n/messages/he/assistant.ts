@@ -21,4 +21,5 @@ export const assistantTexts = {
   assistant_not_configured_message:
     'בשרת הזה לא הוגדר שירות AI, ולכן המאמן לא יכול לענות. כל השאר עובד כרגיל.',
   assistant_rate_limited_message: 'שלחת הרבה בקשות בזמן קצר. חכה דקה ונסה שוב.',
+  plan_generation_failed_message: 'לא הצלחנו ליצור את התוכנית שלך. נסה שוב.',
 } as const satisfies Translation<typeof english>;

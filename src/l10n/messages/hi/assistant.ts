@@ -22,4 +22,5 @@ export const assistantTexts = {
   assistant_not_configured_message:
     'इस सर्वर पर कोई AI सेवा सेट अप नहीं है, इसलिए कोच जवाब नहीं दे सकता। बाकी सब कुछ हमेशा की तरह काम करता है।',
   assistant_rate_limited_message: 'आपने कम समय में बहुत सारे अनुरोध भेजे हैं। कृपया एक मिनट रुकें और फिर से कोशिश करें।',
+  plan_generation_failed_message: 'आपकी योजना नहीं बनाई जा सकी। कृपया फिर से कोशिश करें।',
 } as const satisfies Translation<typeof english>;

@@ -23,4 +23,5 @@ export const assistantTexts = {
     'Na ovom poslužitelju nije postavljena nijedna AI usluga pa trener ne može odgovoriti. Sve ostalo radi kao i obično.',
   assistant_rate_limited_message:
     'Poslao si mnogo zahtjeva u kratkom vremenu. Pričekaj minutu i pokušaj ponovno.',
+  plan_generation_failed_message: 'Tvoj plan nije moguće izraditi. Pokušaj ponovno.',
 } as const satisfies Translation<typeof english>;

@@ -22,4 +22,5 @@ export const assistantTexts = {
   assistant_not_configured_message:
     'Ezen a szerveren nincs beállítva AI-szolgáltatás, ezért az edző nem tud válaszolni. Minden más a megszokott módon működik.',
   assistant_rate_limited_message: 'Rövid idő alatt sok kérést küldtél. Várj egy percet, és próbáld újra.',
+  plan_generation_failed_message: 'Nem sikerült létrehozni a tervedet. Próbáld újra.',
 } as const satisfies Translation<typeof english>;

@@ -22,4 +22,5 @@ export const assistantTexts = {
     'Server ini belum memiliki layanan AI, jadi pelatih tidak dapat menjawab. Semua fitur lainnya tetap berjalan seperti biasa.',
   assistant_rate_limited_message:
     'Kamu mengirim banyak permintaan dalam waktu singkat. Tunggu sebentar lalu coba lagi.',
+  plan_generation_failed_message: 'Rencanamu tidak dapat dibuat. Coba lagi.',
 } as const satisfies Translation<typeof english>;

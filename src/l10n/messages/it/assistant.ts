@@ -24,4 +24,5 @@ export const assistantTexts = {
   assistant_not_configured_message:
     'Su questo server non è configurato alcun servizio di IA, quindi il coach non può rispondere. Tutto il resto funziona come sempre.',
   assistant_rate_limited_message: 'Hai inviato molte richieste in poco tempo. Aspetta un minuto e riprova.',
+  plan_generation_failed_message: 'Non è stato possibile creare il tuo piano. Riprova.',
 } as const satisfies Translation<typeof english>;

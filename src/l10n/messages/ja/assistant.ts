@@ -22,4 +22,5 @@ export const assistantTexts = {
     'このサーバーには AI サービスが設定されていないため、コーチは回答できません。その他の機能は通常どおり使えます。',
   assistant_rate_limited_message:
     '短時間に多くのリクエストが送信されました。少し待ってからもう一度お試しください。',
+  plan_generation_failed_message: 'プランを作成できませんでした。もう一度お試しください。',
 } as const satisfies Translation<typeof english>;

@@ -21,4 +21,5 @@ export const assistantTexts = {
   assistant_not_configured_message:
     '이 서버에는 AI 서비스가 설정되어 있지 않아 코치가 답할 수 없어요. 다른 기능은 모두 평소처럼 작동해요.',
   assistant_rate_limited_message: '짧은 시간에 요청을 너무 많이 보냈어요. 잠시 기다린 후 다시 시도해 주세요.',
+  plan_generation_failed_message: '플랜을 만들지 못했어요. 다시 시도해 주세요.',
 } as const satisfies Translation<typeof english>;

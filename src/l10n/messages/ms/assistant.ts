@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Pelayan ini tidak mempunyai perkhidmatan AI yang disediakan, jadi jurulatih tidak dapat menjawab. Semua yang lain berfungsi seperti biasa.',
   assistant_rate_limited_message:
     'Anda telah menghantar banyak permintaan dalam masa yang singkat. Sila tunggu seminit dan cuba lagi.',
+  plan_generation_failed_message: 'Pelan anda tidak dapat dibuat. Sila cuba lagi.',
 } as const satisfies Translation<typeof english>;

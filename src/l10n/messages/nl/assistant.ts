@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Op deze server is geen AI-dienst ingesteld, dus de coach kan niet antwoorden. Al het andere werkt gewoon.',
   assistant_rate_limited_message:
     'Je hebt in korte tijd veel verzoeken verstuurd. Wacht een minuut en probeer het opnieuw.',
+  plan_generation_failed_message: 'Je schema kon niet worden gemaakt. Probeer het opnieuw.',
 } as const satisfies Translation<typeof english>;

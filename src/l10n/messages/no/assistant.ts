@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Denne serveren har ingen KI-tjeneste satt opp, så treneren kan ikke svare. Alt annet fungerer som vanlig.',
   assistant_rate_limited_message:
     'Du har sendt mange forespørsler på kort tid. Vent et minutt, og prøv igjen.',
+  plan_generation_failed_message: 'Planen din kunne ikke opprettes. Prøv igjen.',
 } as const satisfies Translation<typeof english>;

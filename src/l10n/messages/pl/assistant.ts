@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Na tym serwerze nie skonfigurowano żadnej usługi AI, więc trener nie może odpowiedzieć. Wszystko inne działa jak zwykle.',
   assistant_rate_limited_message:
     'Wysłałeś wiele zapytań w krótkim czasie. Poczekaj minutę i spróbuj ponownie.',
+  plan_generation_failed_message: 'Nie udało się utworzyć twojego planu. Spróbuj ponownie.',
 } as const satisfies Translation<typeof english>;

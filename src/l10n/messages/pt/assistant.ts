@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Este servidor não tem nenhum serviço de IA configurado, por isso o coach não pode responder. Todo o resto funciona normalmente.',
   assistant_rate_limited_message:
     'Você enviou muitas solicitações em pouco tempo. Aguarde um minuto e tente novamente.',
+  plan_generation_failed_message: 'Não foi possível criar seu plano. Tente novamente.',
 } as const satisfies Translation<typeof english>;

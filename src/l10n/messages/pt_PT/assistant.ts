@@ -18,4 +18,5 @@ export const assistantTexts = {
     'Este servidor não tem nenhum serviço de IA configurado, por isso o coach não pode responder. Tudo o resto funciona normalmente.',
   assistant_rate_limited_message:
     'Enviaste muitos pedidos em pouco tempo. Aguarda um minuto e tenta novamente.',
+  plan_generation_failed_message: 'Não foi possível criar o teu plano. Tenta novamente.',
 } as const satisfies Translation<typeof english>;

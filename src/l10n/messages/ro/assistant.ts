@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Acest server nu are niciun serviciu AI configurat, așa că antrenorul nu poate răspunde. Restul funcționează ca de obicei.',
   assistant_rate_limited_message:
     'Ai trimis multe cereri într-un timp scurt. Așteaptă un minut și încearcă din nou.',
+  plan_generation_failed_message: 'Planul tău nu a putut fi creat. Încearcă din nou.',
 } as const satisfies Translation<typeof english>;

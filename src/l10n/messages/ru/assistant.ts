@@ -23,4 +23,5 @@ export const assistantTexts = {
     'На этом сервере не настроен ни один ИИ-сервис, поэтому тренер не может ответить. Всё остальное работает как обычно.',
   assistant_rate_limited_message:
     'Ты отправил много запросов за короткое время. Подожди минуту и попробуй ещё раз.',
+  plan_generation_failed_message: 'Не удалось создать твой план. Попробуй ещё раз.',
 } as const satisfies Translation<typeof english>;

@@ -22,4 +22,5 @@ export const assistantTexts = {
   assistant_not_configured_message:
     'Tento server nemá nastavenú žiadnu službu AI, takže tréner nemôže odpovedať. Všetko ostatné funguje ako zvyčajne.',
   assistant_rate_limited_message: 'V krátkom čase si poslal veľa požiadaviek. Počkaj minútu a skús to znova.',
+  plan_generation_failed_message: 'Tvoj plán sa nepodarilo vytvoriť. Skús to znova.',
 } as const satisfies Translation<typeof english>;

@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Den här servern har ingen AI-tjänst konfigurerad, så coachen kan inte svara. Allt annat fungerar som vanligt.',
   assistant_rate_limited_message:
     'Du har skickat många förfrågningar på kort tid. Vänta en minut och försök igen.',
+  plan_generation_failed_message: 'Din plan kunde inte skapas. Försök igen.',
 } as const satisfies Translation<typeof english>;

@@ -20,4 +20,5 @@ export const assistantTexts = {
   assistant_not_configured_title: 'ยังไม่ได้ตั้งค่าโค้ช AI',
   assistant_not_configured_message: 'เซิร์ฟเวอร์นี้ยังไม่ได้ตั้งค่าบริการ AI โค้ชจึงตอบไม่ได้ ส่วนอื่นๆ ยังใช้งานได้ตามปกติ',
   assistant_rate_limited_message: 'คุณส่งคำขอจำนวนมากในเวลาสั้นๆ โปรดรอสักหนึ่งนาทีแล้วลองอีกครั้ง',
+  plan_generation_failed_message: 'ไม่สามารถสร้างแผนของคุณได้ โปรดลองอีกครั้ง',
 } as const satisfies Translation<typeof english>;

@@ -24,4 +24,5 @@ export const assistantTexts = {
     'Bu sunucuda kurulu bir yapay zekâ hizmeti yok, bu yüzden koç yanıt veremiyor. Diğer her şey her zamanki gibi çalışıyor.',
   assistant_rate_limited_message:
     'Kısa sürede çok sayıda istek gönderdin. Lütfen bir dakika bekle ve tekrar dene.',
+  plan_generation_failed_message: 'Planın oluşturulamadı. Lütfen tekrar dene.',
 } as const satisfies Translation<typeof english>;

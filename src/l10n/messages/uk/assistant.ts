@@ -23,4 +23,5 @@ export const assistantTexts = {
     'На цьому сервері не налаштовано жодного ШІ-сервісу, тому тренер не може відповісти. Усе інше працює як зазвичай.',
   assistant_rate_limited_message:
     'Ти надіслав багато запитів за короткий час. Зачекай хвилину й спробуй ще раз.',
+  plan_generation_failed_message: 'Не вдалося створити твій план. Спробуй ще раз.',
 } as const satisfies Translation<typeof english>;

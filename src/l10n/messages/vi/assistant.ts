@@ -23,4 +23,5 @@ export const assistantTexts = {
     'Máy chủ này chưa thiết lập dịch vụ AI nào nên huấn luyện viên không thể trả lời. Mọi tính năng khác vẫn hoạt động bình thường.',
   assistant_rate_limited_message:
     'Bạn đã gửi nhiều yêu cầu trong thời gian ngắn. Vui lòng đợi một phút rồi thử lại.',
+  plan_generation_failed_message: 'Không thể tạo kế hoạch của bạn. Vui lòng thử lại.',
 } as const satisfies Translation<typeof english>;

@@ -19,4 +19,5 @@ export const assistantTexts = {
   assistant_not_configured_title: 'AI 教练未设置',
   assistant_not_configured_message: '此服务器未设置 AI 服务，因此教练无法回答。其他功能照常使用。',
   assistant_rate_limited_message: '你在短时间内发送了太多请求。请稍等一分钟后再试。',
+  plan_generation_failed_message: '无法创建你的计划。请重试。',
 } as const satisfies Translation<typeof english>;

@@ -17,4 +17,5 @@ export const assistantTexts = {
   assistant_not_configured_title: 'AI 教練未設定',
   assistant_not_configured_message: '此伺服器未設定 AI 服務，因此教練無法回答。其他功能照常使用。',
   assistant_rate_limited_message: '你在短時間內傳送了太多請求。請稍等一分鐘後再試。',
+  plan_generation_failed_message: '無法建立你的計畫。請再試一次。',
 } as const satisfies Translation<typeof english>;
