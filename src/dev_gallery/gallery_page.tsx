@@ -28,6 +28,7 @@ import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
+import { OnboardingStepsGallery, useOnboardingStepAddress } from './onboarding_steps_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
 
 const SWATCHES = [
@@ -93,12 +94,14 @@ export function GalleryPage() {
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
   const featureDemo = useFeatureDemoAddress();
+  const onboardingStep = useOnboardingStepAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
   if (featureDemo !== null) return <FeatureDemosGallery only={featureDemo} />;
+  if (onboardingStep !== null) return <OnboardingStepsGallery {...onboardingStep} />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

@@ -1,6 +1,7 @@
 // The items of the assistant's two feeds. Items are mutable only in their
 // position: every re-indexing of a list that holds an item rewrites it.
 
+import type { ReactNode } from 'react';
 import type { ScannedFood } from '../../../app/models/nutrition/food_log_item';
 import type { MealLogItem } from '../../../app/models/nutrition/meal_log_item';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
@@ -58,8 +59,39 @@ export interface AssistantButtonItem<T = unknown> {
 
 export class AssistantStreamButtonsInput extends AssistantStreamInput {}
 export class AssistantStreamChatInput extends AssistantStreamInput {}
-export class AssistantStreamCustomInput extends AssistantStreamInput {}
-export class AssistantStreamDisplayInput extends AssistantStreamInput {}
+
+export interface AssistantStreamCustomInputFields extends AssistantStreamInputFields {
+  /** Shown above the view. */
+  readonly message?: string;
+  /** Builds the step's view. */
+  readonly viewBuilder: () => ReactNode;
+}
+
+/** A step that brings its own view. */
+export class AssistantStreamCustomInput extends AssistantStreamInput {
+  readonly message: string | undefined;
+  readonly viewBuilder: () => ReactNode;
+
+  constructor(fields: AssistantStreamCustomInputFields) {
+    super(fields);
+    this.message = fields.message;
+    this.viewBuilder = fields.viewBuilder;
+  }
+}
+
+export interface AssistantStreamDisplayInputFields extends AssistantStreamInputFields {
+  readonly message?: string;
+}
+
+/** A step that asks nothing; its view is chosen by its type. */
+export class AssistantStreamDisplayInput extends AssistantStreamInput {
+  readonly message: string | undefined;
+
+  constructor(fields: AssistantStreamDisplayInputFields) {
+    super(fields);
+    this.message = fields.message;
+  }
+}
 
 /** A bare text box: last until a list places it. */
 export class AssistantStreamTextInput extends AssistantStreamInput {

@@ -61,8 +61,8 @@ function inputView(input: AssistantStreamInput): ReactNode {
     return <AssistantStreamChatInputView item={input as unknown as ChatInputFields} />;
   if (input instanceof AssistantStreamButtonsInput)
     return <AssistantStreamButtonsView key={input.id} item={input as unknown as ButtonsInputFields} />;
-  if (input instanceof AssistantStreamCustomInput || input instanceof AssistantStreamDisplayInput)
-    return <StepViewStandIn input={input} />;
+  if (input instanceof AssistantStreamCustomInput) return input.viewBuilder();
+  if (input instanceof AssistantStreamDisplayInput) return <StepViewStandIn input={input} />;
   return null;
 }
 

@@ -1,8 +1,162 @@
 // STAND-INS for the custom and display step views, which come with the
-// assistant's step screens; only pending modes reach them.
+// assistant's step screens; only pending modes reach them. Each props type
+// is what the steps hand their view; a view's own module replaces both.
+import type { ReactNode } from 'react';
+import type { NutritionGoalType } from '../../../../../app/models/nutrition/nutrition_plan';
+import type { UserBodyMetrics } from '../../../../../app/models/user/user_body_metrics';
+import type { UserEquipmentProfile } from '../../../../../app/models/user/user_equipment_profile';
+import type { ExerciseStandardSet } from '../../../../../app/models/workout_plan/exercise_standard_set';
+import type { TrackedValue } from '../../../../../app/models/workout_plan/tracked_value';
+import type { Workout } from '../../../../../app/models/workout_plan/workout';
+import type { WorkoutSessionItem } from '../../../../../app/models/workout_plan/workout_session_item';
+import type { UserGender } from '../../../../../core/enums/profile_enums';
+import type { SplitCategory, UnitSystem } from '../../../../../core/enums/workout_enums';
 import type { AssistantStreamInput } from '../../../model/assistant_stream_item';
 
 /** STAND-IN: a step whose view is not built yet shows nothing. */
 export function StepViewStandIn({ input }: { readonly input: AssistantStreamInput }) {
   return <div data-testid="assistant-step-stand-in" data-step={input.type} />;
 }
+
+/** STAND-IN: a named view that shows nothing until its own module replaces it. */
+function standIn<P extends object>(name: string): (props: P) => ReactNode {
+  // biome-ignore lint/correctness/noComponentHookFactories: each is made once, at module level
+  const View = (_props: P) => <div data-testid="assistant-step-stand-in" data-view={name} />;
+  View.displayName = name;
+  return View;
+}
+
+export interface HeightPickerViewProps {
+  readonly initialHeight: TrackedValue;
+  readonly unitSystem: UnitSystem;
+  readonly onChanged: (height: TrackedValue) => void;
+  readonly onUnitChanged: (unitSystem: UnitSystem) => void;
+}
+export const HeightPickerView = standIn<HeightPickerViewProps>('HeightPickerView');
+
+export interface AgePickerViewProps {
+  readonly initialDate: Date;
+  readonly onChanged: (date: Date) => void;
+}
+export const AgePickerView = standIn<AgePickerViewProps>('AgePickerView');
+
+export interface WeightRulerProps {
+  readonly initialWeight: TrackedValue;
+  readonly unitSystem: UnitSystem;
+  readonly onChanged: (weight: TrackedValue) => void;
+  readonly onUnitChanged: (unitSystem: UnitSystem) => void;
+  readonly maxWeight?: TrackedValue;
+  readonly minWeight?: TrackedValue;
+  readonly isTargetWeight: boolean;
+}
+export const WeightRuler = standIn<WeightRulerProps>('WeightRuler');
+
+export interface BodyMetricsViewProps {
+  readonly gender: UserGender;
+  readonly onChanged: (bodyMetrics: UserBodyMetrics) => void;
+}
+export const BodyMetricsView = standIn<BodyMetricsViewProps>('BodyMetricsView');
+
+export interface ProjectedProgressViewProps {
+  /** Kcal a day; negative is a surplus. */
+  readonly onChanged: (calorieDeficit: number) => void;
+  readonly nutritionGoal: NutritionGoalType;
+  readonly currentWeight: TrackedValue;
+  readonly targetWeight: TrackedValue;
+  readonly unitSystem: UnitSystem;
+}
+export const ProjectedProgressView = standIn<ProjectedProgressViewProps>('ProjectedProgressView');
+
+export type AnimatedClockFaceWidgetProps = Record<string, never>;
+export const AnimatedClockFaceWidget = standIn<AnimatedClockFaceWidgetProps>('AnimatedClockFaceWidget');
+
+export interface WorkoutReminderSelectorProps {
+  /** Only its hour and minute count. */
+  readonly initialTime: Date;
+  readonly onChanged: (time: Date) => void;
+}
+export const WorkoutReminderSelector = standIn<WorkoutReminderSelectorProps>('WorkoutReminderSelector');
+
+export interface OnboardingEquipmentSelectorProps {
+  readonly onChanged: (profile: UserEquipmentProfile) => void;
+}
+export const OnboardingEquipmentSelector = standIn<OnboardingEquipmentSelectorProps>(
+  'OnboardingEquipmentSelector',
+);
+
+export interface MuscleSelectionViewProps {
+  readonly initialSelection: readonly SplitCategory[];
+  readonly onChanged: (selection: SplitCategory[]) => void;
+  readonly injuryMode: boolean;
+}
+export const MuscleSelectionView = standIn<MuscleSelectionViewProps>('MuscleSelectionView');
+
+export interface HealthPermissionRequestProps {
+  readonly onResult: (granted: boolean, weight?: TrackedValue, height?: TrackedValue) => void;
+}
+export const HealthPermissionRequest = standIn<HealthPermissionRequestProps>('HealthPermissionRequest');
+
+export type LiftChainVsTrainerComparisonViewProps = Record<string, never>;
+export const LiftChainVsTrainerComparisonView = standIn<LiftChainVsTrainerComparisonViewProps>(
+  'LiftChainVsTrainerComparisonView',
+);
+
+export interface DemoSetCardSwiperProps {
+  readonly templateSet: ExerciseStandardSet;
+}
+export const DemoSetCardSwiper = standIn<DemoSetCardSwiperProps>('DemoSetCardSwiper');
+
+export interface NutritionCameraProps {
+  /** The photo, the note (text or a voice note's path) and whether the note was spoken. */
+  readonly onCapture: (photo: Blob | string, note: string | undefined, isVoiceNote: boolean) => void;
+  readonly isDemo: boolean;
+}
+export const NutritionCamera = standIn<NutritionCameraProps>('NutritionCamera');
+
+export interface DemoNutritionCameraProps {
+  readonly onReady: () => void;
+}
+export const DemoNutritionCamera = standIn<DemoNutritionCameraProps>('DemoNutritionCamera');
+
+export interface DemoWatchSyncProps {
+  readonly onReady: () => void;
+}
+export const DemoWatchSync = standIn<DemoWatchSyncProps>('DemoWatchSync');
+
+export type ECGHeartbeatBackgroundProps = Record<string, never>;
+export const ECGHeartbeatBackground = standIn<ECGHeartbeatBackgroundProps>('ECGHeartbeatBackground');
+
+export interface DemoInsightsProps {
+  readonly onReady: () => void;
+}
+export const DemoInsights = standIn<DemoInsightsProps>('DemoInsights');
+
+export interface PostOnboardingGymRankViewProps {
+  readonly onIntroComplete: () => void;
+}
+export const PostOnboardingGymRankView = standIn<PostOnboardingGymRankViewProps>('PostOnboardingGymRankView');
+
+export interface PostOnboardingEarnXpViewProps {
+  readonly onIntroComplete: () => void;
+}
+export const PostOnboardingEarnXpView = standIn<PostOnboardingEarnXpViewProps>('PostOnboardingEarnXpView');
+
+export interface PostOnboardingBadgesViewProps {
+  readonly onIntroComplete: () => void;
+}
+export const PostOnboardingBadgesView = standIn<PostOnboardingBadgesViewProps>('PostOnboardingBadgesView');
+
+export interface LiftersPactViewProps {
+  readonly onSigned: () => void;
+  readonly onCleared: () => void;
+}
+export const LiftersPactView = standIn<LiftersPactViewProps>('LiftersPactView');
+
+export type GoldenShimmerBackgroundProps = Record<string, never>;
+export const GoldenShimmerBackground = standIn<GoldenShimmerBackgroundProps>('GoldenShimmerBackground');
+
+export interface WorkoutCompletedViewProps {
+  readonly completedWorkout: Workout;
+  readonly completedWorkoutSession: WorkoutSessionItem;
+}
+export const WorkoutCompletedView = standIn<WorkoutCompletedViewProps>('WorkoutCompletedView');
