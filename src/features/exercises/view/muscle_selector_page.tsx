@@ -1,6 +1,7 @@
 import { AppCubitContext } from '../../../app/app_holders';
 import type { RoutePageProps } from '../../../app/router/routes';
 import { useRouter } from '../../../app/router/view/router_context';
+import type { SplitCategory } from '../../../core/enums/workout_enums';
 import { useCubitState } from '../../../core/state/cubit_react';
 import { useCubit } from '../../../di/service_container_react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
@@ -18,8 +19,33 @@ export function MuscleSelectorPage({
   preSelectedMuscles,
   requiredNumberOfMuscles,
 }: RoutePageProps<'MuscleSelectorRoute'>) {
-  const l10n = useAppLocalizations();
   const router = useRouter();
+  return (
+    <MuscleSelectorSheet
+      preSelectedMuscles={preSelectedMuscles}
+      requiredNumberOfMuscles={requiredNumberOfMuscles}
+      onSave={(muscles) => router.pop(muscles)}
+    />
+  );
+}
+
+export interface MuscleSelectorSheetProps {
+  readonly preSelectedMuscles: readonly SplitCategory[];
+  /** −1: no limit. */
+  readonly requiredNumberOfMuscles: number;
+  /** "Muscle Selector" unless given. */
+  readonly title?: string;
+  readonly onSave: (muscles: SplitCategory[]) => void;
+}
+
+/** The muscle selector's content, for a route of its own or a sheet shown from code. */
+export function MuscleSelectorSheet({
+  preSelectedMuscles,
+  requiredNumberOfMuscles,
+  title,
+  onSave,
+}: MuscleSelectorSheetProps) {
+  const l10n = useAppLocalizations();
   const direction = useCubitState(AppCubitContext.useInstance()).textDirection;
   const cubit = useCubit(
     () => new MuscleSelectorCubit(sharedHaptics(), { requiredNumberOfMuscles, preSelectedMuscles }),
@@ -31,7 +57,7 @@ export function MuscleSelectorPage({
       <div className={styles.content} data-testid="muscle-selector">
         <header className={styles.header} dir={direction}>
           <div className={styles.titles}>
-            <strong className={styles.title}>{l10n.muscle_selector}</strong>
+            <strong className={styles.title}>{title ?? l10n.muscle_selector}</strong>
             <span className={styles.count}>
               <span data-testid="muscle-selector-count">{count(state.selectedMuscles.length)}</span>
               {state.selectedMuscles.length > 0 && (
@@ -50,7 +76,7 @@ export function MuscleSelectorPage({
           <button
             type="button"
             className={styles.save}
-            onClick={() => router.pop([...state.selectedMuscles])}
+            onClick={() => onSave([...state.selectedMuscles])}
             data-testid="muscle-selector-save"
           >
             {l10n.save}

@@ -16,34 +16,40 @@ import { birthYears, dateFromWheels, daysInMonth } from './picker_values';
 import { PickerWheel } from './picker_wheel';
 import styles from './pickers.module.css';
 
-export interface DatePickerSheetProps {
+export interface BirthDateWheelsProps {
   readonly initialDate: Date;
-  readonly title: string;
   readonly clock: Clock;
   readonly ticker?: FrameTicker;
   readonly onChanged: (date: Date) => void;
-  readonly onDismiss: () => void;
   /** A line over the wheels about the date they show, redrawn as they turn. */
   readonly caption?: (shown: Date) => ReactNode;
+  /** Replaces the wheels' row style (its height, above all). */
+  readonly className?: string;
 }
 
-export function DatePickerSheet({
+/** The first date the wheels show for `initialDate`: its year held between 1900 and 13 years ago. */
+export function birthDateWheelsStart(initialDate: Date, now: Date): Date {
+  const years = birthYears(now);
+  if (!Number.isFinite(initialDate.getTime())) return dateFromWheels(years.last, 0, 1);
+  const year = Math.min(years.last, Math.max(years.first, initialDate.getFullYear()));
+  return dateFromWheels(year, initialDate.getMonth(), initialDate.getDate());
+}
+
+/** Day, month and year wheels for a birth date, from 1900 to the year a person turns 13. */
+export function BirthDateWheels({
   initialDate,
-  title,
   clock,
   ticker,
   onChanged,
-  onDismiss,
   caption,
-}: DatePickerSheetProps) {
+  className,
+}: BirthDateWheelsProps) {
   const t = useAppLocalizations();
   const [years] = useState(() => birthYears(clock.now()));
-  const valid = Number.isFinite(initialDate.getTime());
-  const [year, setYear] = useState(() =>
-    valid ? Math.min(years.last, Math.max(years.first, initialDate.getFullYear())) : years.last,
-  );
-  const [month, setMonth] = useState(valid ? initialDate.getMonth() : 0);
-  const [day, setDay] = useState(valid ? initialDate.getDate() : 1);
+  const [start] = useState(() => birthDateWheelsStart(initialDate, clock.now()));
+  const [year, setYear] = useState(start.getFullYear());
+  const [month, setMonth] = useState(start.getMonth());
+  const [day, setDay] = useState(start.getDate());
   const days = daysInMonth(year, month);
   const numbers = useMemo(() => integerNumberFormatter(), []);
   const monthNames = useMemo(() => {
@@ -80,29 +86,42 @@ export function DatePickerSheet({
   );
 
   return (
+    <>
+      {caption?.(dateFromWheels(year, month, Math.min(day, days)))}
+      <div className={className ? `${styles.dateWheels} ${className}` : styles.dateWheels}>
+        <PickerWheel
+          engine={dayEngine}
+          label={t.days}
+          itemText={(index) => numbers.format(index + 1)}
+          testId="date-picker-day"
+        />
+        <PickerWheel
+          engine={monthEngine}
+          label={t.month}
+          itemText={(index) => monthNames[index] ?? ''}
+          testId="date-picker-month"
+        />
+        <PickerWheel
+          engine={yearEngine}
+          label={t.year}
+          itemText={(index) => numbers.format(years.first + index)}
+          testId="date-picker-year"
+        />
+      </div>
+    </>
+  );
+}
+
+export interface DatePickerSheetProps extends Omit<BirthDateWheelsProps, 'className'> {
+  readonly title: string;
+  readonly onDismiss: () => void;
+}
+
+export function DatePickerSheet({ title, onDismiss, ...wheels }: DatePickerSheetProps) {
+  return (
     <PickerSheetFrame onDismiss={onDismiss}>
       <PickerHolder title={title}>
-        {caption?.(dateFromWheels(year, month, Math.min(day, days)))}
-        <div className={styles.dateWheels}>
-          <PickerWheel
-            engine={dayEngine}
-            label={t.days}
-            itemText={(index) => numbers.format(index + 1)}
-            testId="date-picker-day"
-          />
-          <PickerWheel
-            engine={monthEngine}
-            label={t.month}
-            itemText={(index) => monthNames[index] ?? ''}
-            testId="date-picker-month"
-          />
-          <PickerWheel
-            engine={yearEngine}
-            label={t.year}
-            itemText={(index) => numbers.format(years.first + index)}
-            testId="date-picker-year"
-          />
-        </div>
+        <BirthDateWheels {...wheels} />
       </PickerHolder>
     </PickerSheetFrame>
   );

@@ -25,6 +25,10 @@ import { AssistantLoadingRing } from './assistant_loading_ring';
 import { AssistantStreamButtonsView, type ButtonsInputFields } from './input/assistant_stream_buttons_view';
 import { AssistantStreamChatInputView, type ChatInputFields } from './input/assistant_stream_chat_input_view';
 import { AssistantStreamTextInputView, type TextInputFields } from './input/assistant_stream_text_input_view';
+import {
+  AssistantStreamCustomInputView,
+  type CustomInputFields,
+} from './input/custom/assistant_stream_custom_input_view';
 import { StepViewStandIn } from './input/step_view_stand_ins';
 
 const START_SIDE = { dx: -1, dy: 0 } as const;
@@ -61,8 +65,10 @@ function inputView(input: AssistantStreamInput): ReactNode {
     return <AssistantStreamChatInputView item={input as unknown as ChatInputFields} />;
   if (input instanceof AssistantStreamButtonsInput)
     return <AssistantStreamButtonsView key={input.id} item={input as unknown as ButtonsInputFields} />;
-  if (input instanceof AssistantStreamCustomInput) return input.viewBuilder();
-  if (input instanceof AssistantStreamDisplayInput) return <StepViewStandIn input={input} />;
+  if (input instanceof AssistantStreamCustomInput && 'viewBuilder' in input)
+    return <AssistantStreamCustomInputView key={input.id} item={input as unknown as CustomInputFields} />;
+  if (input instanceof AssistantStreamCustomInput || input instanceof AssistantStreamDisplayInput)
+    return <StepViewStandIn input={input} />;
   return null;
 }
 

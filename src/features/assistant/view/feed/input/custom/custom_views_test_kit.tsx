@@ -1,12 +1,18 @@
-// Renders a step view as the assistant would host it, with a recording
-// stand-in for the holder's continue button and recording haptics.
-import { render } from '@testing-library/react';
+// Renders a step view as the assistant would host it: a recording stand-in
+// for the holder's continue button, a presenter of its own for the sheets,
+// frames stepped by hand and recording haptics.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MotionGlobalConfig } from 'motion';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { AssistantCubitContext } from '../../../../../../app/app_holders';
+import { ManualFrameTicker } from '../../../../../../core/seams/frame_ticker';
 import type { Haptics } from '../../../../../../core/seams/haptics';
 import { OverlayHost } from '../../../../../../utilities/components/overlay_presenter/overlay_host';
-import { overlayPresenter } from '../../../../../../utilities/components/overlay_presenter/overlay_presenter';
+import { OverlayPresenter } from '../../../../../../utilities/components/overlay_presenter/overlay_presenter';
+
+// Motion's fades have nothing to show in a DOM without layout.
+MotionGlobalConfig.skipAnimations = true;
 
 export function fakeHaptics() {
   return {
@@ -24,18 +30,53 @@ export function fakeNextButton() {
     showNextButton: () => calls.push('show'),
     hideNextButton: () => calls.push('hide'),
   };
-  return { calls, holder, last: () => calls.at(-1) };
+  return { calls, holder };
 }
 
-export function renderStepView(view: ReactNode, { dir = 'ltr' }: { dir?: 'ltr' | 'rtl' } = {}) {
+export interface StepViewHarness {
+  readonly presenter: OverlayPresenter;
+  readonly ticker: ManualFrameTicker;
+  readonly haptics: ReturnType<typeof fakeHaptics>;
+}
+
+/** Builds the view over the harness's presenter, ticker and haptics and renders it hosted. */
+export function renderStepView(
+  build: (harness: StepViewHarness) => ReactNode,
+  {
+    dir = 'ltr',
+    wrap = (view: ReactNode) => view,
+  }: { dir?: 'ltr' | 'rtl'; wrap?: (view: ReactNode) => ReactNode } = {},
+) {
+  const harness: StepViewHarness = {
+    presenter: new OverlayPresenter(),
+    ticker: new ManualFrameTicker(),
+    haptics: fakeHaptics(),
+  };
   const next = fakeNextButton();
   const result = render(
-    <div dir={dir}>
-      <AssistantCubitContext.Provider value={next.holder as never}>
-        {view}
-        <OverlayHost presenter={overlayPresenter} />
-      </AssistantCubitContext.Provider>
-    </div>,
+    wrap(
+      <div dir={dir}>
+        <AssistantCubitContext.Provider value={next.holder as never}>
+          {build(harness)}
+          <OverlayHost presenter={harness.presenter} />
+        </AssistantCubitContext.Provider>
+      </div>,
+    ),
   );
-  return { ...result, next };
+  /** Draws one frame. */
+  const frame = () => act(() => harness.ticker.frame());
+  /** Turns a wheel by `steps` items with the arrow keys and lets it come to rest. */
+  const turn = (testId: string, steps: number, keys: [string, string] = ['ArrowUp', 'ArrowDown']) => {
+    const wheel = screen.getByTestId(testId);
+    for (let i = 0; i < Math.abs(steps); i++)
+      fireEvent.keyDown(wheel, { key: steps > 0 ? keys[0] : keys[1] });
+    act(() => harness.ticker.advance(400));
+  };
+  /** Dismisses the top sheet and lets its result through. */
+  const dismiss = async () => {
+    await act(async () => {
+      harness.presenter.dismissTop();
+    });
+  };
+  return { ...result, ...harness, next, frame, turn, dismiss };
 }
