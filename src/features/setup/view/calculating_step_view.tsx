@@ -1,6 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { AlertCubitContext } from '../../../app/app_holders';
+import type { OnboardingEquipment } from '../../../core/enums/profile_enums';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { useService } from '../../../di/service_container_react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
@@ -8,10 +9,10 @@ import { NutritionServiceToken } from '../../../utilities/services/nutrition/nut
 import { UserServiceToken } from '../../../utilities/services/user/user_service_protocol';
 import { UserEquipmentProfileServiceToken } from '../../../utilities/services/user_equipment_profile/user_equipment_profile_service_protocol';
 import { WorkoutPlanServiceToken } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
+import { profileForSelection } from '../../assistant/view/feed/input/custom/onboarding_equipment_selector/onboarding_equipment';
 import { developmentDebugPrint, generatePlansIfPossible } from '../cubit/setup_plan_generation';
 import { phaseIndexForProgress } from '../model/setup_rules';
 import styles from './calculating_step_view.module.css';
-import { equipmentProfileFor } from './equipment_profile';
 import { SetupCubitContext } from './setup_context';
 
 export const CALCULATING_TIMING = {
@@ -54,8 +55,8 @@ export function CalculatingStepView() {
         users: deps.users,
         plans: deps.plans,
         nutrition: deps.nutrition,
-        equipmentProfile: (kinds: Parameters<typeof equipmentProfileFor>[1]) =>
-          equipmentProfileFor(deps.profiles, kinds),
+        equipmentProfile: (kinds: readonly OnboardingEquipment[]) =>
+          profileForSelection(deps.profiles, kinds),
         debugPrint: developmentDebugPrint,
       };
       let syncBodyMetrics = true;
