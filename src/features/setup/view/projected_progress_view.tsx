@@ -125,7 +125,9 @@ export function ProjectedProgressView({ step }: { readonly step: ProjectedProgre
 
 const WIDTH = 320;
 const HEIGHT = 170;
-const PAD = { start: 28, end: 28, top: 28, bottom: 30 };
+const PAD = { start: 12, end: 12, top: 28, bottom: 30 };
+/** The end labels lean inwards so that long dates and weights stay on the chart. */
+const ANCHORS = ['start', 'middle', 'end'] as const;
 
 /** The way from today's weight to the target: three points, the first and last labelled. */
 function ProjectedChart({
@@ -190,7 +192,7 @@ function ProjectedChart({
               className={styles.pointLabel}
               x={x(i)}
               y={y(v) - 12}
-              textAnchor="middle"
+              textAnchor={ANCHORS[i]}
               data-testid={`chart-label-${i}`}
             >
               {weightText(v)}
@@ -198,14 +200,14 @@ function ProjectedChart({
           )}
         </g>
       ))}
-      <text className={styles.axisLabel} x={x(0)} y={HEIGHT - 8} textAnchor="middle">
+      <text className={styles.axisLabel} x={x(0)} y={HEIGHT - 8} textAnchor="start">
         Today
       </text>
       <text
         className={styles.dateLabel}
         x={x(2)}
         y={HEIGHT - 8}
-        textAnchor="middle"
+        textAnchor="end"
         data-testid="setup-projected-date"
       >
         {dateText}

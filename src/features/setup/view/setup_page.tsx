@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { AlertCubitContext } from '../../../app/app_holders';
+import { AlertCubitContext, AssistantCubitContext, NavigationCubitContext } from '../../../app/app_holders';
 import { globalNavigatorKey } from '../../../app/router/app_router';
 import { usePopGuard, useRoute } from '../../../app/router/view/router_context';
 import { useCubitSelector } from '../../../core/state/cubit_react';
@@ -66,6 +66,20 @@ export function SetupPage() {
     const frame = requestAnimationFrame(() => cubit.updateFlow(defaultFlow(t, actions)));
     return () => cancelAnimationFrame(frame);
   }, [t, cubit, actions]);
+
+  // Before a user exists nothing places the resting character, and the landing page below calls it back
+  // to the middle of the screen, over the answer cards: while this page is shown it goes to the corner,
+  // as on every other page.
+  const assistant = AssistantCubitContext.useInstance();
+  const navigation = NavigationCubitContext.useInstance();
+  useEffect(() => {
+    const place = () => {
+      if (assistant.state.status === 'landed') assistant.alignAssistant(navigation.state);
+    };
+    place();
+    const subscription = assistant.stream.subscribe(place);
+    return () => subscription.unsubscribe();
+  }, [assistant, navigation]);
 
   const route = useRoute();
   const pop = useCallback(() => {
