@@ -225,7 +225,7 @@ describe('SetupCubit: completing the questionnaire', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, { name: string; signedIn?: boolean; localId?: string }]>([
     ['a blank name', { name: '   ' }],
     ['a signed-in user', { name: 'Ann', signedIn: true }],
     ['an existing local user', { name: 'Ann', localId: 'local-0' }],

@@ -125,13 +125,13 @@ describe('the first plans', () => {
     expect(lines[1]).toContain('\n  "firstName"');
   });
 
-  it.each([
+  it.each<[string, Partial<SetupAnswers>, boolean, boolean]>([
     ['no gender', { gender: undefined }, false, false],
     ['no birth date', { birthDate: undefined }, true, false],
     ['a choice of kit', { equipment: ['dumbbells', 'barbells'] }, true, true],
-  ] as const)('with %s: workout plan %s, nutrition plan %s', async (_, fields, workout, nutrition) => {
+  ])('with %s: workout plan %s, nutrition plan %s', async (_, fields, workout, nutrition) => {
     const { cubit } = setupHolder(englishFlow());
-    answered(cubit.state.answers, fields as Partial<SetupAnswers>);
+    answered(cubit.state.answers, fields);
     const { deps, calls, lines } = generation();
     await generatePlansIfPossible(cubit, deps);
     const made = (name: string) => calls.some((call) => call.startsWith(name));

@@ -51,7 +51,7 @@ export function recordingServices(journal: Journal, failing: Set<string> = new S
   };
   const user = new LiftChainUser();
   const users = {
-    isLoggedIn: false,
+    isLoggedIn: false as boolean,
     currentUser: user,
     setUserFirstName: (name: string) => {
       journal.push(`setUserFirstName ${name}`);
