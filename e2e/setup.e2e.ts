@@ -1,7 +1,41 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
 import { SetupPageObject } from './pages/setup_page';
+import { localDocuments } from './pages/workout_page';
+
+/** The analytics calls this browser's journal holds, oldest first. */
+async function analyticsJournal(
+  page: Page,
+): Promise<{ call: string; name?: string; properties?: Record<string, unknown> }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('liftchain_analytics_journal');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const all = db.transaction('entries').objectStore('entries').getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}
+
+/** The setup events of one analytics back end, as "name step position/total". */
+async function setupEvents(page: Page): Promise<string[]> {
+  const entries = await analyticsJournal(page);
+  const backend = (entries.find((e) => e.name === 'setup_flow_started') as { backend?: string } | undefined)
+    ?.backend;
+  return entries
+    .filter((e) => (e as { backend?: string }).backend === backend && e.name?.startsWith('setup_'))
+    .map((e) => {
+      const p = e.properties ?? {};
+      return p.step_id === undefined ? String(e.name) : `${e.name} ${p.step_id} ${p.position}/${p.total}`;
+    });
+}
 
 describe('the setup questionnaire in the running app', () => {
   let browser: Browser;
@@ -96,9 +130,95 @@ describe('the setup questionnaire in the running app', () => {
     await setup.waitForStep('takeoutSpend');
     await setup.choose('40-60');
     await setup.waitForStep('healthValue');
-    await setup.choose('priceless');
-    await page.locator('[data-route-name="HomeRoute"]').waitFor({ timeout: 15_000 });
+    // A double tap on the last answer completes once.
+    const last = setup.choice('priceless');
+    await last.tap();
+    await last.tap({ force: true }).catch(() => undefined);
+    const started = Date.now();
+    await page.locator('[data-route-name="HomeRoute"]:not([data-leaving])').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-page').waitFor();
+    console.log(`[timing] last answer to the home's first paint: ${Date.now() - started} ms`);
+    const workoutName = page.getByTestId('workout-card-name');
+    await workoutName.waitFor();
+    expect((await workoutName.textContent())?.trim()).not.toBe('');
     await page.waitForTimeout(1_500);
     await setup.screenshot('16-home');
+
+    const plans = await localDocuments(page, 'advanced_workout_plans/');
+    expect(plans).toHaveLength(1);
+    expect(plans[0]!.data.name).toBe('Mary Ann Custom Plan');
+    const equipment = new Set(JSON.stringify(plans[0]!.data).match(/"exercise_equipment":"[^"]*"/g) ?? []);
+    expect([...equipment]).toEqual(['"exercise_equipment":"bodyweight"']);
+    expect(await localDocuments(page, 'users/')).toHaveLength(1);
+
+    const events = await setupEvents(page);
+    expect(events[0]).toBe('setup_flow_started');
+    expect(events.filter((e) => e === 'setup_flow_started')).toHaveLength(1);
+    expect(events.filter((e) => e === 'setup_flow_completed')).toHaveLength(1);
+    expect(events.at(-1)).toBe('setup_flow_completed');
+    // The sequence narrows as answers come: 21 steps after the name, 26 once every answer is in.
+    expect(events.slice(1, 5)).toEqual([
+      'setup_step_completed firstName 1/21',
+      'setup_step_viewed goal 2/21',
+      'setup_step_completed goal 2/23',
+      'setup_step_viewed prevAttempts 3/23',
+    ]);
+    expect(events).toContain('setup_step_viewed analysisComplete 19/26');
+    expect(events.slice(-2)).toEqual(['setup_step_viewed healthValue 26/26', 'setup_flow_completed']);
+
+    // After a reload the home still shows the plan and the calories left.
+    await page.reload();
+    await page.getByTestId('home-page').waitFor();
+    await workoutName.waitFor();
+    await page.getByTestId('home-tab-1').tap();
+    await page.getByTestId('nutrition-remaining').waitFor();
+    expect(await page.getByTestId('nutrition-remaining').textContent()).toMatch(/\d/);
+    await setup.screenshot('17-home-nutrition-after-reload');
+  });
+
+  it('keeps the page on the back button of the first step and on the browser back', async () => {
+    const setup = await openSetup();
+    await setup.waitForStep('firstName');
+    await setup.back.tap();
+    await setup.page.waitForTimeout(600);
+    await setup.page.goBack().catch(() => undefined);
+    await setup.page.waitForTimeout(600);
+    expect(await setup.root.isVisible()).toBe(true);
+    expect(new URL(setup.page.url()).pathname).toBe('/setup-route');
+    expect(await setup.stepId()).toBe('firstName');
+  });
+
+  it('turns to Arabic on the third step, keeping the step, the answers and the bar, right to left', async () => {
+    const setup = await openSetup();
+    const { page } = setup;
+    await setup.waitForStep('firstName');
+    await page.getByTestId('setup-text-field').fill('Ann');
+    await setup.next();
+    await setup.waitForStep('goal');
+    await setup.choose('bodybuilding');
+    await setup.waitForStep('prevAttempts');
+    const bar = await setup.progressValue();
+    await setup.languageChip.tap();
+    await page.getByTestId('setup-language-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await setup.screenshot('18-language-sheet');
+    await page.getByTestId('setup-language-sheet').getByText('العربية', { exact: true }).tap();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="setup-language-chip"]')?.textContent === 'AR',
+    );
+    await page.waitForTimeout(800);
+    expect(await setup.stepId()).toBe('prevAttempts');
+    expect(await setup.progressValue()).toBe(bar);
+    expect(
+      await page.evaluate(
+        () => getComputedStyle(document.querySelector('[data-testid="setup-page"]')!).direction,
+      ),
+    ).toBe('rtl');
+    expect(await setup.current().getByTestId('setup-step-number').textContent()).not.toContain('Question');
+    await setup.screenshot('19-arabic');
+    // The answers stayed: the bodybuilding goal still shows the target and pace steps, three steps later.
+    await setup.choose('first_time');
+    await setup.waitForStep('prevAttemptsResponse');
+    await setup.screenshot('20-arabic-response');
   });
 });
