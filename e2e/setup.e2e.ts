@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
+import { printFrameTimes } from './frame_probe';
 import { SetupPageObject } from './pages/setup_page';
 import { localDocuments } from './pages/workout_page';
 
@@ -22,6 +23,30 @@ async function analyticsJournal(
         };
       }),
   );
+}
+
+/** Milliseconds from the next tap to the first frame that shows a new step layer. */
+async function tapToTransitionFrame(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { setupTap?: Promise<number> };
+    w.setupTap = new Promise((resolve) => {
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          const tapped = event.timeStamp;
+          const stage = document.querySelector('[data-testid="setup-step"]')?.parentElement;
+          if (!stage) return;
+          const observer = new MutationObserver(() => {
+            observer.disconnect();
+            requestAnimationFrame((frame) => resolve(frame - tapped));
+          });
+          observer.observe(stage, { childList: true });
+        },
+        { once: true, capture: true },
+      );
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { setupTap: Promise<number> }).setupTap);
 }
 
 /** The setup events of one analytics back end, as "name step position/total". */
@@ -87,6 +112,13 @@ describe('the setup questionnaire in the running app', () => {
     await setup.choose('female');
     await setup.waitForStep('birthDate');
     await setup.screenshot('06-birth-date');
+    await printFrameTimes(page, 'the 420 ms turn, back to the gender and on again', async () => {
+      await setup.back.tap();
+      await setup.waitForStep('gender');
+      await setup.choose('female');
+      await setup.waitForStep('birthDate');
+      await page.waitForTimeout(450);
+    });
     await setup.next();
     await setup.waitForStep('heightInput');
     await setup.current().getByTestId('unit-selector-metric').tap();
@@ -107,11 +139,30 @@ describe('the setup questionnaire in the running app', () => {
     await setup.screenshot('11-projected-faster');
     await setup.next();
     await setup.waitForStep('sleepHours');
-    await setup.choose('8');
-    await setup.waitForStep('calculating');
-    await page.waitForTimeout(5_000);
+    const tapped = await tapToTransitionFrame(page);
+    await printFrameTimes(
+      page,
+      'the 600 ms blurred fade into the calculating ring',
+      async () => {
+        await setup.choose('8');
+        await setup.waitForStep('calculating');
+        await page.waitForTimeout(300);
+      },
+      [1],
+    );
+    console.log(
+      `[timing] tap on a sleep answer to the transition's first frame (the card waits 120 ms first): ${(await tapped()).toFixed(1)} ms`,
+    );
+    await printFrameTimes(page, 'the calculating ring while the plans are made', () =>
+      page.waitForTimeout(2_000),
+    );
     await setup.screenshot('12-calculating');
-    await setup.waitForStep('analysisComplete', 20_000);
+    await printFrameTimes(
+      page,
+      'the blurred fade into the analysis',
+      () => setup.waitForStep('analysisComplete', 20_000),
+      [1],
+    );
     await page.waitForTimeout(1_600);
     await setup.screenshot('13-analysis');
     await setup.current().getByTestId('setup-get-my-plan').tap();

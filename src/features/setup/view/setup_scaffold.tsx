@@ -199,20 +199,21 @@ function SetupTransitionWrapper() {
   );
 }
 
+// Only the blurred fade touches the backdrop, and it lets go of it once the layer is in: a backdrop filter,
+// even of nothing, makes every frame of the page dearer.
 const layerVariants = {
   enter: (kind: 'turn' | 'blur') =>
+    kind === 'turn' ? { opacity: 0, rotateY: TURN } : { opacity: 0, rotateY: 0, backdropFilter: 'blur(8px)' },
+  shown: (kind: 'turn' | 'blur') =>
     kind === 'turn'
-      ? { opacity: 0, rotateY: TURN, backdropFilter: 'blur(0px)' }
-      : { opacity: 0, rotateY: 0, backdropFilter: 'blur(8px)' },
-  shown: (kind: 'turn' | 'blur') => ({
-    opacity: 1,
-    rotateY: 0,
-    backdropFilter: 'blur(0px)',
-    transition:
-      kind === 'turn'
-        ? { duration: TURN_MS, ease: EASE_OUT_CUBIC }
-        : { duration: BLUR_MS, ease: EASE_IN_OUT },
-  }),
+      ? { opacity: 1, rotateY: 0, transition: { duration: TURN_MS, ease: EASE_OUT_CUBIC } }
+      : {
+          opacity: 1,
+          rotateY: 0,
+          backdropFilter: 'blur(0px)',
+          transition: { duration: BLUR_MS, ease: EASE_IN_OUT },
+          transitionEnd: { backdropFilter: 'none' },
+        },
   leave: (kind: 'turn' | 'blur') =>
     kind === 'turn'
       ? { opacity: 0, rotateY: TURN, transition: { duration: TURN_MS, ease: EASE_IN_CUBIC } }
