@@ -91,7 +91,8 @@ describe('the setup questionnaire in the running app', () => {
     await setup.choose('first_time');
     await setup.waitForStep('prevAttemptsResponse');
     await setup.screenshot('03-response');
-    await setup.next();
+    // Two quick taps on Next move on by one step: the leaving step takes no taps.
+    await setup.doubleTap(setup.continueButton);
     await setup.waitForStep('inactionCost');
     await setup.choose('health');
     await setup.waitForStep('inactionCostResponse');

@@ -79,6 +79,17 @@ export class SetupPageObject {
     throw new Error(`the ruler ${testId} never showed ${value}`);
   }
 
+  /** Two taps on the same spot, 60 ms apart. */
+  async doubleTap(target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    if (box === null) throw new Error('nothing to tap');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.touchscreen.tap(x, y);
+    await this.page.waitForTimeout(60);
+    await this.page.touchscreen.tap(x, y);
+  }
+
   async progressValue(): Promise<number> {
     return Number(await this.progress.getAttribute('data-value'));
   }

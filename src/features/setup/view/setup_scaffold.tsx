@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, motion, useIsPresent } from 'motion/react';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppCubitContext } from '../../../app/app_holders';
 import { LANGUAGE_NAMES } from '../../../app/language_names';
@@ -229,9 +229,13 @@ function StepLayer({
   stepId: string;
   children: ReactNode;
 }) {
+  // A leaving step takes no more taps: a second tap on its button would move the flow on twice.
+  const present = useIsPresent();
   return (
     <motion.div
       className={styles.layer}
+      inert={!present}
+      data-leaving={present ? undefined : ''}
       custom={kind}
       variants={layerVariants}
       initial="enter"

@@ -85,14 +85,12 @@ interface SelectableListProps {
   readonly onMulti: (values: unknown[]) => void;
 }
 
-/**
- * The answer cards. A single choice reports 120 ms after the tap and then
- * takes no more taps, so one answer moves the flow on once.
- */
+/** The answer cards. A single choice reports 120 ms after the tap, once however often it is tapped. */
 function SelectableList({ choices, multiSelect, toggle, onSingle, onMulti }: SelectableListProps) {
   const [single, setSingle] = useState<number | undefined>(undefined);
   const [multi, setMulti] = useState<readonly number[]>([]);
   const mounted = useRef(true);
+  const reporting = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -102,10 +100,15 @@ function SelectableList({ choices, multiSelect, toggle, onSingle, onMulti }: Sel
   const tap = (i: number) => {
     sharedHaptics().selectionClick();
     if (!multiSelect) {
-      if (single !== undefined) return;
+      // Until the answer is reported further taps are ignored; afterwards the step has usually moved on,
+      // and where it stays (the last answer, while the user is being stored) a new tap may try again.
+      if (reporting.current) return;
+      reporting.current = true;
       setSingle(i);
       setTimeout(() => {
-        if (mounted.current) onSingle(choices[i]!.value);
+        if (!mounted.current) return;
+        onSingle(choices[i]!.value);
+        reporting.current = false;
       }, SINGLE_CHOICE_DELAY_MS);
       return;
     }
