@@ -2,28 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
 import { printFrameTimes } from './frame_probe';
+import { analyticsJournal } from './pages/analytics_journal';
 import { SetupPageObject } from './pages/setup_page';
 import { localDocuments } from './pages/workout_page';
-
-/** The analytics calls this browser's journal holds, oldest first. */
-async function analyticsJournal(
-  page: Page,
-): Promise<{ call: string; name?: string; properties?: Record<string, unknown> }[]> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('liftchain_analytics_journal');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve([]);
-          const all = db.transaction('entries').objectStore('entries').getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
-}
 
 /** Milliseconds from the next tap to the first frame that shows a new step layer. */
 async function tapToTransitionFrame(page: Page): Promise<() => Promise<number>> {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppCubitContext } from '../../../app/app_holders';
 import { Measurement } from '../../../app/models/workout_plan/measurement';
 import { TrackedValue } from '../../../app/models/workout_plan/tracked_value';
@@ -221,7 +221,6 @@ export function WeightStep() {
   const t = useAppLocalizations();
   const cubit = SetupCubitContext.useInstance();
   const { unitSystem, setUnitSystem } = useUnitSystem();
-  const direction = useTextDirection();
   const [weight, setWeight] = useState<TrackedValue>(
     () => cubit.state.answers.weight ?? TrackedValue.fromValueAndUnit(new UnitKilograms(), DEFAULT_WEIGHT_KG),
   );
@@ -246,39 +245,66 @@ export function WeightStep() {
       <CenteredQuestionHeader title={t.current_weight_question} />
       <BoundUnitSelector unitSystem={unitSystem} onLocalChange={setUnitSystem} />
       <div className={styles.ruler}>
-        <StartValue key={`weight_picker_${unitSystem}`} value={start}>
-          {(value) => (
-            <AnimatedWeightPicker
-              min={bounds.min}
-              max={bounds.max}
-              step={0.1}
-              value={value}
-              referenceWeight={value}
-              showDifference={false}
-              unitText={unitSystem === UnitSystem.metric ? t.kilogramsSymbol : t.poundsSymbol}
-              textDirection={direction}
-              onChange={change}
-              label={t.current_weight_question}
-              testId="setup-weight"
-            />
-          )}
-        </StartValue>
+        <StepRuler
+          key={`weight_picker_${unitSystem}`}
+          unitSystem={unitSystem}
+          bounds={bounds}
+          start={start}
+          label={t.current_weight_question}
+          testId="setup-weight"
+          onChange={change}
+        />
       </div>
     </div>
   );
 }
 
-/** Holds the value a wheel starts at, so redraws of the step do not move it. */
-function StartValue({ value, children }: { value: number; children: (value: number) => ReactNode }) {
-  const [start] = useState(value);
-  return <>{children(start)}</>;
+/**
+ * The weight ruler of a body step, in the unit system's mass unit. It keeps
+ * the value it started at, so redraws of the step do not move it; with a
+ * reference it shows the difference to it.
+ */
+function StepRuler({
+  unitSystem,
+  bounds,
+  start,
+  reference,
+  label,
+  testId,
+  onChange,
+}: {
+  unitSystem: UnitSystem;
+  bounds: { min: number; max: number };
+  start: number;
+  reference?: number;
+  label: string;
+  testId: string;
+  onChange: (value: number) => void;
+}) {
+  const t = useAppLocalizations();
+  const direction = useTextDirection();
+  const [value] = useState(start);
+  return (
+    <AnimatedWeightPicker
+      min={bounds.min}
+      max={bounds.max}
+      step={0.1}
+      value={value}
+      referenceWeight={reference ?? value}
+      showDifference={reference !== undefined}
+      unitText={unitSystem === UnitSystem.metric ? t.kilogramsSymbol : t.poundsSymbol}
+      textDirection={direction}
+      onChange={onChange}
+      label={label}
+      testId={testId}
+    />
+  );
 }
 
 export function TargetWeightStep() {
   const t = useAppLocalizations();
   const cubit = SetupCubitContext.useInstance();
   const { unitSystem, setUnitSystem } = useUnitSystem();
-  const direction = useTextDirection();
   const answers = cubit.state.answers;
   const goal = effectiveNutritionGoal(answers);
   const current = massValue(answers.weight, unitSystem, defaultWeight(unitSystem));
@@ -313,23 +339,16 @@ export function TargetWeightStep() {
         }}
       />
       <div className={styles.ruler}>
-        <StartValue key={`target_weight_picker_${unitSystem}`} value={shown}>
-          {(value) => (
-            <AnimatedWeightPicker
-              min={bounds.min}
-              max={bounds.max}
-              step={0.1}
-              value={value}
-              referenceWeight={current}
-              showDifference
-              unitText={unitSystem === UnitSystem.metric ? t.kilogramsSymbol : t.poundsSymbol}
-              textDirection={direction}
-              onChange={change}
-              label={t.target_weight_question}
-              testId="setup-target-weight"
-            />
-          )}
-        </StartValue>
+        <StepRuler
+          key={`target_weight_picker_${unitSystem}`}
+          unitSystem={unitSystem}
+          bounds={bounds}
+          start={shown}
+          reference={current}
+          label={t.target_weight_question}
+          testId="setup-target-weight"
+          onChange={change}
+        />
       </div>
     </div>
   );
