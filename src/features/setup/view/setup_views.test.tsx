@@ -9,8 +9,10 @@ import { setSharedHaptics } from '../../../platform/haptics/haptics';
 import { overlayPresenter } from '../../../utilities/components/overlay_presenter/overlay_presenter';
 import { englishFlow, question, setupHolder } from '../cubit/setup_test_kit';
 import { QuestionStepSpec, SetupFlow } from '../model/setup_flow';
+import { analysisInformation } from './analysis_complete_view';
 import { BirthDateStep, HeightStep, TargetWeightStep, WeightStep } from './body_metric_steps';
 import { CalculatingStepView } from './calculating_step_view';
+import { projectedDate } from './projected_progress_view';
 import { OnboardingLiveActivityBinder } from './setup_page';
 import { LANGUAGE_ROW_HEIGHT, SetupLanguageSheet, SetupScaffold } from './setup_scaffold';
 import { recordingAlerts, renderSetupView } from './setup_view_test_kit';
@@ -386,5 +388,90 @@ describe('the calculating step', () => {
     view.unmount();
     await act(async () => vi.advanceTimersByTimeAsync(20_000));
     expect([calls, cubit.state.currentStepId]).toEqual([[], 'calculating']);
+  });
+});
+
+describe('the projected progress and the analysis', () => {
+  function projectedHolder(fields: Record<string, unknown>) {
+    const { cubit } = setupHolder(englishFlow());
+    Object.assign(cubit.state.answers, { unitSystem: 'metric', ...fields });
+    cubit.updateAnswers(cubit.state.answers);
+    cubit.jumpTo('projected');
+    return cubit;
+  }
+
+  it('stores the start pace on opening, −500 for a gainer, and −1250 at the fastest pace', () => {
+    const cubit = projectedHolder({ goal: 'bodybuilding' });
+    renderSetupView(<SetupStepRenderer />, cubit);
+    expect(cubit.state.answers.calorieDeficit).toBe(-500);
+    fireEvent.change(screen.getByTestId('setup-pace-slider'), { target: { value: '1' } });
+    expect(cubit.state.answers.calorieDeficit).toBe(-1250);
+    expect(screen.getByTestId('setup-pace-label').textContent).toBe('Aggressive');
+  });
+
+  it.each([
+    ['0.5', 'Recommended', '0.7 kg per week'],
+    ['0.75', 'Aggressive', '0.9 kg per week'],
+    ['0', 'Slow', '0.2 kg per week'],
+  ])('at pace %s shows %s and %s', (level, label, weekly) => {
+    const cubit = projectedHolder({
+      goal: 'weight_loss',
+      weight: TrackedValue.fromValueAndUnit(new UnitKilograms(), 80),
+      targetWeight: TrackedValue.fromValueAndUnit(new UnitKilograms(), 70),
+    });
+    renderSetupView(<SetupStepRenderer />, cubit);
+    fireEvent.change(screen.getByTestId('setup-pace-slider'), { target: { value: level } });
+    expect([
+      screen.getByTestId('setup-pace-label').textContent,
+      screen.getByTestId('setup-weekly-change').textContent,
+    ]).toEqual([label, weekly]);
+  });
+
+  it('dates 80 to 70 kg 22 weeks from today at the start pace, with the middle point at 73 kg', () => {
+    const cubit = projectedHolder({
+      goal: 'weight_loss',
+      weight: TrackedValue.fromValueAndUnit(new UnitKilograms(), 80),
+      targetWeight: TrackedValue.fromValueAndUnit(new UnitKilograms(), 70),
+    });
+    const now = new Date(2026, 11, 27);
+    expect(projectedDate(cubit.state.answers, 500, now)).toEqual(new Date(2027, 4, 30));
+    renderSetupView(<SetupStepRenderer />, cubit);
+    const chart = screen.getByTestId('setup-projected-chart');
+    expect([chart.getAttribute('data-middle'), chart.getAttribute('data-axis-start')]).toEqual([
+      '73.00',
+      '69.930',
+    ]);
+    expect(screen.getByTestId('setup-weekly-change').textContent).toBe('0.5 kg per week');
+  });
+
+  it('starts a chart without a weight at 70 kg, flat and dated today without a target', () => {
+    const cubit = projectedHolder({ goal: 'weight_loss' });
+    const now = new Date(2026, 11, 27);
+    expect(projectedDate(cubit.state.answers, 500, now)).toEqual(now);
+    renderSetupView(<SetupStepRenderer />, cubit);
+    expect(screen.getByTestId('chart-label-0').textContent).toBe('70 kg');
+    expect(screen.getByTestId('chart-label-2').textContent).toBe('70 kg');
+  });
+
+  it('gives the welcome view the answers over the user record, with the deficit the plan was made with', () => {
+    const user = new LiftChainUser();
+    const { cubit } = setupHolder(englishFlow());
+    Object.assign(cubit.state.answers, {
+      weight: TrackedValue.fromValueAndUnit(new UnitKilograms(), 64),
+      activityLevel: 'veryActive',
+      nutritionGoal: 'lose_weight',
+      calorieDeficit: 750,
+    });
+    const info = analysisInformation(user, cubit.state.answers, {
+      defaultEquipmentProfileObject: () => ({}) as never,
+    });
+    expect([
+      info.bodyMetrics.weight.measurement.value,
+      info.activityLevel,
+      info.nutritionGoal,
+      info.calorieDeficit,
+      info.unitSystem,
+    ]).toEqual([64, 'veryActive', 'lose_weight', 750, user.unitSystem]);
+    expect(user.bodyMetrics.weight.measurement.value).not.toBe(64);
   });
 });
