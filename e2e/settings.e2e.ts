@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
+import { analyticsJournal } from './pages/analytics_journal';
 import { SettingsPageObject } from './pages/settings_page';
 import { ShellPageObject } from './pages/shell_page';
 import { localDocuments } from './pages/workout_page';
@@ -13,26 +14,6 @@ async function guestOnSettings(browser: Browser) {
   const settings = new SettingsPageObject(shell.page);
   await settings.root.waitFor();
   return { shell, settings };
-}
-
-/** The analytics calls this browser's journal holds, oldest first. */
-async function analyticsJournal(
-  page: Page,
-): Promise<{ call: string; name?: string; properties?: Record<string, unknown> }[]> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('liftchain_analytics_journal');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve([]);
-          const all = db.transaction('entries').objectStore('entries').getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
 }
 
 async function reopen(settings: SettingsPageObject) {

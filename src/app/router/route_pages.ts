@@ -254,6 +254,10 @@ export const routePages: RoutePageTable = {
     () => import('../../features/landing/view/landing_page'),
     (m) => m.LandingPage,
   ),
+  SetupRoute: lazyPage(
+    () => import('../../features/setup/view/setup_page'),
+    (m) => m.SetupPage,
+  ),
   SettingsRoute: lazyPage(
     () => import('../../features/settings/view/settings_page'),
     (m) => m.SettingsPage,

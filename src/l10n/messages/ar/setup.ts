@@ -84,4 +84,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'فقدت الوصول إلى المعدات؟ مسافر؟ تغيّر جدولك؟ لا مشكلة. ينشئ ذكاؤنا الاصطناعي فورًا حصصًا جديدة بما هو متاح لديك، في اللحظة التي تحتاجها.',
   equipment_flexibility_proof: '95% من أعضائنا يواصلون التدريب حتى خلال أكبر تقلبات الحياة.',
+  setup_save_failed_message: 'تعذّر حفظ إجاباتك. يُرجى المحاولة مرة أخرى.',
 } as const satisfies Translation<typeof english>;

@@ -86,4 +86,5 @@ export const setupTexts = {
     "Sense accés al material? De viatge? Ha canviat el teu horari? Cap problema. La nostra IA crea a l'instant entrenaments nous amb el que tens a mà, just quan els necessites.",
   equipment_flexibility_proof:
     'El 95% dels nostres membres continua entrenant fins i tot durant els canvis més grans de la seva vida.',
+  setup_save_failed_message: "No s'han pogut desar les teves respostes. Torna-ho a provar.",
 } as const satisfies Translation<typeof english>;

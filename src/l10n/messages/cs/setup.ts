@@ -85,4 +85,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'Nemáš přístup k vybavení? Cestuješ? Změnil se rozvrh? Žádný problém. Naše AI okamžitě vytvoří nové tréninky z toho, co máš k dispozici, přesně když je potřebuješ.',
   equipment_flexibility_proof: '95 % našich členů pokračuje v tréninku i během největších životních zvratů.',
+  setup_save_failed_message: 'Tvé odpovědi se nepodařilo uložit. Zkus to prosím znovu.',
 } as const satisfies Translation<typeof english>;

@@ -86,4 +86,5 @@ export const setupTexts = {
     'Mistet adgang til udstyr? På rejse? Ny kalender? Intet problem. Vores AI laver straks nye træningspas med det, du har til rådighed, lige når du har brug for dem.',
   equipment_flexibility_proof:
     '95 % af vores medlemmer fortsætter med at træne, selv når livet vendes på hovedet.',
+  setup_save_failed_message: 'Dine svar kunne ikke gemmes. Prøv igen.',
 } as const satisfies Translation<typeof english>;

@@ -86,4 +86,6 @@ export const setupTexts = {
     'Kein Zugang mehr zu Geräten? Unterwegs? Neuer Zeitplan? Kein Problem. Unsere KI erstellt sofort neue Trainings mit dem, was du zur Verfügung hast, genau dann, wenn du sie brauchst.',
   equipment_flexibility_proof:
     '95 % unserer Mitglieder trainieren weiter, selbst wenn das Leben völlig auf den Kopf gestellt wird.',
+  setup_save_failed_message:
+    'Deine Antworten konnten nicht gespeichert werden. Bitte versuch es noch einmal.',
 } as const satisfies Translation<typeof english>;

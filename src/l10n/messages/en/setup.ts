@@ -84,4 +84,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'Lost access to equipment? Traveling? Schedule changed? No problem. Our AI instantly creates new workouts using what you have available, right when you need them.',
   equipment_flexibility_proof: "95% of our members continue training even during life's biggest disruptions.",
+  setup_save_failed_message: "Your answers couldn't be saved. Please try again.",
 } as const satisfies MessageGroup;

@@ -86,4 +86,5 @@ export const setupTexts = {
     '¿Sin acceso a tu equipo? ¿De viaje? ¿Cambió tu horario? No hay problema. Nuestra IA crea al instante nuevos entrenamientos con lo que tienes a mano, justo cuando los necesitas.',
   equipment_flexibility_proof:
     'El 95% de nuestros miembros sigue entrenando incluso durante los mayores cambios de su vida.',
+  setup_save_failed_message: 'No se pudieron guardar tus respuestas. Inténtalo de nuevo.',
 } as const satisfies Translation<typeof english>;

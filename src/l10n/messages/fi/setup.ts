@@ -86,4 +86,5 @@ export const setupTexts = {
     'Ei pääsyä välineisiin? Matkoilla? Aikataulu muuttui? Ei hätää. Tekoälymme luo heti uusia treenejä käytettävissäsi olevilla välineillä juuri silloin, kun tarvitset niitä.',
   equipment_flexibility_proof:
     '95 % jäsenistämme jatkaa treenaamista elämän suurimpienkin mullistusten aikana.',
+  setup_save_failed_message: 'Vastauksiasi ei voitu tallentaa. Yritä uudelleen.',
 } as const satisfies Translation<typeof english>;

@@ -87,4 +87,5 @@ export const setupTexts = {
     'Plus accès à ton matériel ? En voyage ? Emploi du temps chamboulé ? Pas de problème. Notre IA crée instantanément de nouvelles séances avec ce que tu as sous la main, au moment où tu en as besoin.',
   equipment_flexibility_proof:
     "95 % de nos membres continuent à s'entraîner même pendant les plus grands bouleversements de leur vie.",
+  setup_save_failed_message: "Tes réponses n'ont pas pu être enregistrées. Réessaie.",
 } as const satisfies Translation<typeof english>;

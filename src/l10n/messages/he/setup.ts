@@ -84,4 +84,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'אין גישה לציוד? בנסיעה? הלו"ז השתנה? אין בעיה. ה-AI שלנו יוצר מיד אימונים חדשים עם מה שזמין לך, בדיוק כשאתה צריך אותם.',
   equipment_flexibility_proof: '95% מהחברים שלנו ממשיכים להתאמן גם בזמן הטלטלות הגדולות של החיים.',
+  setup_save_failed_message: 'לא הצלחנו לשמור את התשובות שלך. נסה שוב.',
 } as const satisfies Translation<typeof english>;

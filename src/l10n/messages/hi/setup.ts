@@ -83,4 +83,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'उपकरण नहीं मिल रहे? यात्रा पर हैं? शेड्यूल बदल गया? कोई बात नहीं। हमारा AI आपके पास जो है उसी से, ठीक उसी समय जब आपको ज़रूरत हो, तुरंत नई कसरतें बनाता है।',
   equipment_flexibility_proof: 'हमारे 95% सदस्य ज़िंदगी की सबसे बड़ी उथल-पुथल में भी ट्रेनिंग जारी रखते हैं।',
+  setup_save_failed_message: 'आपके जवाब सेव नहीं हो सके। कृपया फिर से कोशिश करें।',
 } as const satisfies Translation<typeof english>;

@@ -86,4 +86,5 @@ export const setupTexts = {
     'Nemaš pristup opremi? Putuješ? Promijenio se raspored? Nema problema. Naš AI odmah izrađuje nove treninge od onoga što imaš, baš kad ti trebaju.',
   equipment_flexibility_proof:
     '95% naših članova nastavlja trenirati čak i u najvećim životnim previranjima.',
+  setup_save_failed_message: 'Tvoje odgovore nije moguće spremiti. Pokušaj ponovno.',
 } as const satisfies Translation<typeof english>;

@@ -86,4 +86,5 @@ export const setupTexts = {
     'Nem férsz hozzá a felszereléshez? Utazol? Megváltozott a beosztásod? Semmi gond. Az AI-unk azonnal új edzéseket készít abból, ami éppen rendelkezésedre áll, pont amikor szükséged van rájuk.',
   equipment_flexibility_proof:
     'Tagjaink 95%-a az élet legnagyobb felfordulásai közepette is folytatja az edzést.',
+  setup_save_failed_message: 'Nem sikerült menteni a válaszaidat. Próbáld újra.',
 } as const satisfies Translation<typeof english>;

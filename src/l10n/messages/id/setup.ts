@@ -84,4 +84,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'Tidak bisa memakai peralatan? Sedang bepergian? Jadwal berubah? Tidak masalah. AI kami langsung membuat latihan baru dengan apa yang kamu punya, tepat saat kamu membutuhkannya.',
   equipment_flexibility_proof: '95% anggota kami tetap berlatih bahkan di tengah gejolak hidup terbesar.',
+  setup_save_failed_message: 'Jawabanmu tidak dapat disimpan. Coba lagi.',
 } as const satisfies Translation<typeof english>;

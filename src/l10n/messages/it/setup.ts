@@ -86,4 +86,5 @@ export const setupTexts = {
     "Niente più accesso all'attrezzatura? In viaggio? Impegni cambiati? Nessun problema. La nostra IA crea subito nuovi allenamenti con ciò che hai a disposizione, proprio quando ti servono.",
   equipment_flexibility_proof:
     'Il 95% dei nostri iscritti continua ad allenarsi anche durante i più grandi sconvolgimenti della vita.',
+  setup_save_failed_message: 'Non è stato possibile salvare le tue risposte. Riprova.',
 } as const satisfies Translation<typeof english>;

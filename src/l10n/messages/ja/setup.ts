@@ -84,4 +84,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     '器具が使えなくなった？旅行中？スケジュールが変わった？大丈夫。AI が今ある環境で新しいワークアウトを、必要なそのときにすぐ作成します。',
   equipment_flexibility_proof: 'メンバーの 95% が、生活が大きく変わったときでもトレーニングを続けています。',
+  setup_save_failed_message: '回答を保存できませんでした。もう一度お試しください。',
 } as const satisfies Translation<typeof english>;

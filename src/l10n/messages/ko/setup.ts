@@ -84,4 +84,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     '기구를 못 쓰게 됐나요? 여행 중인가요? 일정이 바뀌었나요? 괜찮아요. 우리 AI가 지금 가진 것으로 필요한 바로 그때 새 운동을 즉시 만들어 드려요.',
   equipment_flexibility_proof: '회원의 95%는 인생의 큰 변화 속에서도 운동을 이어 가요.',
+  setup_save_failed_message: '답변을 저장하지 못했어요. 다시 시도해 주세요.',
 } as const satisfies Translation<typeof english>;

@@ -87,4 +87,5 @@ export const setupTexts = {
     'Tiada akses kepada peralatan? Dalam perjalanan? Jadual berubah? Tiada masalah. AI kami serta-merta mencipta senaman baharu menggunakan apa yang anda ada, tepat apabila anda memerlukannya.',
   equipment_flexibility_proof:
     '95% ahli kami terus berlatih walaupun ketika berdepan gangguan hidup yang paling besar.',
+  setup_save_failed_message: 'Jawapan anda tidak dapat disimpan. Sila cuba lagi.',
 } as const satisfies Translation<typeof english>;

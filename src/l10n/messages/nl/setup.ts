@@ -86,4 +86,5 @@ export const setupTexts = {
     'Geen toegang meer tot je materiaal? Op reis? Andere planning? Geen probleem. Onze AI maakt direct nieuwe trainingen met wat je hebt, precies wanneer je ze nodig hebt.',
   equipment_flexibility_proof:
     '95% van onze leden blijft trainen, zelfs tijdens de grootste omwentelingen in hun leven.',
+  setup_save_failed_message: 'Je antwoorden konden niet worden opgeslagen. Probeer het opnieuw.',
 } as const satisfies Translation<typeof english>;

@@ -85,4 +85,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'Mistet tilgang til utstyr? På reise? Ny timeplan? Ikke noe problem. KI-en vår lager nye økter med det du har tilgjengelig med en gang, akkurat når du trenger dem.',
   equipment_flexibility_proof: '95 % av medlemmene våre fortsetter å trene selv når livet snus på hodet.',
+  setup_save_failed_message: 'Svarene dine kunne ikke lagres. Prøv igjen.',
 } as const satisfies Translation<typeof english>;

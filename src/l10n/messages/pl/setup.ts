@@ -86,4 +86,5 @@ export const setupTexts = {
     'Nie masz dostępu do sprzętu? Podróżujesz? Zmienił się grafik? Żaden problem. Nasze AI od razu tworzy nowe treningi z tego, co masz pod ręką – dokładnie wtedy, gdy ich potrzebujesz.',
   equipment_flexibility_proof:
     '95% naszych użytkowników trenuje dalej nawet w najtrudniejszych momentach życia.',
+  setup_save_failed_message: 'Nie udało się zapisać twoich odpowiedzi. Spróbuj ponownie.',
 } as const satisfies Translation<typeof english>;

@@ -86,4 +86,5 @@ export const setupTexts = {
     'Perdeu acesso aos equipamentos? Viajando? A rotina mudou? Sem problemas. Nossa IA cria na hora novos treinos com o que você tem disponível, bem quando você precisa.',
   equipment_flexibility_proof:
     '95% dos nossos membros continuam treinando mesmo durante as maiores reviravoltas da vida.',
+  setup_save_failed_message: 'Não foi possível salvar suas respostas. Tente novamente.',
 } as const satisfies Translation<typeof english>;

@@ -69,4 +69,5 @@ export const setupTexts = {
     'Perdeste o acesso ao equipamento? Em viagem? A rotina mudou? Não há problema. A nossa IA cria de imediato novos treinos com o que tens disponível, exatamente quando precisas.',
   equipment_flexibility_proof:
     '95% dos nossos membros continuam a treinar mesmo durante as maiores reviravoltas da vida.',
+  setup_save_failed_message: 'Não foi possível guardar as tuas respostas. Tenta novamente.',
 } as const satisfies Translation<typeof english>;

@@ -86,4 +86,5 @@ export const setupTexts = {
     'Nu mai ai acces la echipament? Ești în călătorie? Ți s-a schimbat programul? Nicio problemă. AI-ul nostru creează pe loc antrenamente noi cu ce ai la dispoziție, exact când ai nevoie de ele.',
   equipment_flexibility_proof:
     '95% dintre membrii noștri continuă să se antreneze chiar și în cele mai mari perioade de schimbare din viață.',
+  setup_save_failed_message: 'Răspunsurile tale nu au putut fi salvate. Încearcă din nou.',
 } as const satisfies Translation<typeof english>;

@@ -86,4 +86,5 @@ export const setupTexts = {
     'Nemáš prístup k vybaveniu? Cestuješ? Zmenil sa rozvrh? Žiadny problém. Naša AI okamžite vytvorí nové tréningy z toho, čo máš k dispozícii, presne keď ich potrebuješ.',
   equipment_flexibility_proof:
     '95 % našich členov pokračuje v tréningu aj počas najväčších životných zvratov.',
+  setup_save_failed_message: 'Tvoje odpovede sa nepodarilo uložiť. Skús to znova.',
 } as const satisfies Translation<typeof english>;

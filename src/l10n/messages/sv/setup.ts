@@ -85,4 +85,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'Ingen tillgång till utrustning? På resande fot? Nytt schema? Inga problem. Vår AI skapar direkt nya pass med det du har tillgängligt, precis när du behöver dem.',
   equipment_flexibility_proof: '95 % av våra medlemmar fortsätter träna även när livet vänds upp och ner.',
+  setup_save_failed_message: 'Dina svar kunde inte sparas. Försök igen.',
 } as const satisfies Translation<typeof english>;

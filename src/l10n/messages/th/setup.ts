@@ -79,4 +79,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     'ใช้อุปกรณ์ไม่ได้? กำลังเดินทาง? ตารางเปลี่ยน? ไม่มีปัญหา AI ของเราสร้างการออกกำลังกายใหม่ทันทีจากสิ่งที่คุณมี ในตอนที่คุณต้องการ',
   equipment_flexibility_proof: 'สมาชิก 95% ยังฝึกต่อแม้ในช่วงที่ชีวิตวุ่นวายที่สุด',
+  setup_save_failed_message: 'ไม่สามารถบันทึกคำตอบของคุณได้ โปรดลองอีกครั้ง',
 } as const satisfies Translation<typeof english>;

@@ -86,4 +86,5 @@ export const setupTexts = {
     'Ekipmana erişimin mi kalmadı? Seyahatte misin? Programın mı değişti? Sorun değil. Yapay zekâmız elindekilerle, tam ihtiyacın olduğu anda yeni antrenmanlar oluşturur.',
   equipment_flexibility_proof:
     "Üyelerimizin %95'i hayatın en büyük aksiliklerinde bile antrenmana devam ediyor.",
+  setup_save_failed_message: 'Yanıtların kaydedilemedi. Lütfen tekrar dene.',
 } as const satisfies Translation<typeof english>;

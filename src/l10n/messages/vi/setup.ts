@@ -85,4 +85,5 @@ export const setupTexts = {
     'Không dùng được dụng cụ? Đang đi xa? Lịch trình thay đổi? Không sao. AI của chúng tôi tạo ngay buổi tập mới với những gì bạn đang có, đúng lúc bạn cần.',
   equipment_flexibility_proof:
     '95% thành viên của chúng tôi vẫn tiếp tục tập luyện ngay cả khi cuộc sống có những xáo trộn lớn nhất.',
+  setup_save_failed_message: 'Không thể lưu câu trả lời của bạn. Vui lòng thử lại.',
 } as const satisfies Translation<typeof english>;

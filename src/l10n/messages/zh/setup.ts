@@ -78,4 +78,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     '用不了器械？在旅行？日程变了？没问题。我们的 AI 会立即用你手边现有的条件创建新的训练，随时满足你的需要。',
   equipment_flexibility_proof: '95% 的会员即使在生活发生重大变动时也在坚持训练。',
+  setup_save_failed_message: '无法保存你的回答。请重试。',
 } as const satisfies Translation<typeof english>;

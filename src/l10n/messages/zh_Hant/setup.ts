@@ -77,4 +77,5 @@ export const setupTexts = {
   equipment_flexibility_solution_desc:
     '用不了器械？在旅行？日程變了？沒問題。我們的 AI 會立即用你手邊現有的條件建立新的訓練，隨時滿足你的需要。',
   equipment_flexibility_proof: '95% 的會員即使在生活發生重大變動時也在堅持訓練。',
+  setup_save_failed_message: '無法儲存你的回答。請再試一次。',
 } as const satisfies Translation<typeof english>;
