@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
 import { AssistantStepsPageObject } from './pages/assistant_steps_page';
 import { NutritionPageObject } from './pages/nutrition_pages';
+import { PlanSchedulePageObject } from './pages/plan_schedule_page';
 import { ShellPageObject } from './pages/shell_page';
 import { WorkoutPlansPageObject } from './pages/workout_plans_page';
 import { newUserWithPlan } from './support/seed_plan';
@@ -93,6 +94,41 @@ describe('the guided conversations answered through the picker views', () => {
     await shell.page.reload();
     await list.list.waitFor();
     expect(await list.names()).toHaveLength(before.length + 1);
+    await shell.page.context().close();
+  });
+
+  it('a single workout from the add-workout options: muscles from the selector, a length and the equipment', async () => {
+    const { shell } = await newUserWithPlan(browser);
+    const steps = new AssistantStepsPageObject(shell.page);
+    const schedule = new PlanSchedulePageObject(shell);
+    await shell.page.getByTestId('workout-settings-card').getByTestId('plan-schedule').tap();
+    await shell.waitForRoute('WorkoutPlanScheduleRoute');
+    const before = (await schedule.listed()).filter((card) => card.day === 3).length;
+    await schedule.addButton.tap();
+    await schedule.option('AddWorkoutOptionsRoute', 'option-automatic-workout').tap();
+    await schedule.chooseDay('wednesday');
+    await steps.waitForQuestion('Which muscle groups do you want to target?');
+    expect(await steps.continueButton.count()).toBe(0);
+    await steps.byTestId('muscle-selection-open').tap();
+    const selector = shell.page.getByTestId('muscle-selector');
+    await selector.waitFor();
+    await selector.getByRole('button', { name: 'Chest', exact: true }).tap();
+    await steps.screenshot('workout-muscle-sheet');
+    await shell.page.getByTestId('muscle-selector-save').tap();
+    await selector.waitFor({ state: 'detached' });
+    await steps.continueButton.waitFor();
+    expect(await steps.byTestId('muscle-selection-open').textContent()).toContain('1 Selected');
+    await steps.screenshot('workout-muscles');
+    await steps.next();
+    await steps.waitForQuestion('How long do you want the workout to be?');
+    await steps.byTestId('workout-length-button').tap();
+    await steps.waitForQuestion('What equipment do you have available to you?');
+    await steps.next();
+    await expect
+      .poll(async () => (await schedule.listed()).filter((card) => card.day === 3).length, {
+        timeout: 30_000,
+      })
+      .toBe(before + 1);
     await shell.page.context().close();
   });
 });
