@@ -6,7 +6,8 @@ import { OpenAiProvider } from '../server/ai/openai_provider';
 import { buildServer } from '../server/build_server';
 import { loadOrCreateSigningKey } from '../server/settings';
 import { REPLIES } from '../server/test_support/assistant_test_kit';
-import { startScriptedAiServer } from '../server/test_support/scripted_ai_server';
+import { type ScriptedAiServer, startScriptedAiServer } from '../server/test_support/scripted_ai_server';
+import { CHAT } from './support/chat_script';
 import { writeGeneratedStreams } from './video_streams';
 
 declare module 'vitest' {
@@ -30,6 +31,7 @@ export default async function setup(project: TestProject) {
   ai.answer('foodDescriptionFlow', { json: REPLIES.foodDescriptionFlow, delayMs: 1500 });
   ai.answer('workoutModificationFlow', { json: ASSISTANT_WORKOUT, delayMs: 1500 });
   ai.answer('transcription', { text: 'two eggs and toast' });
+  scriptChat(ai);
   const app = await buildServer({
     dataDir,
     signingKey: loadOrCreateSigningKey(dataDir),
@@ -62,6 +64,38 @@ export default async function setup(project: TestProject) {
     rmSync(dataDir, { recursive: true, force: true });
   };
 }
+
+/**
+ * The coach's chat: the action each typed request is routed to, and the
+ * answers. A follow-up is answered from the summary it carries, so the
+ * answer shows that the provider was given it.
+ */
+function scriptChat(ai: ScriptedAiServer): void {
+  const routes: readonly [string, string][] = [
+    [CHAT.question, 'general_fitness_or_nutrition_question'],
+    [CHAT.followUp, 'general_fitness_or_nutrition_question'],
+    [CHAT.workout, 'workout_creation'],
+    [CHAT.food, 'food_nutrition_tracking'],
+    [CHAT.chart, 'nutrition_history_data_chart'],
+  ];
+  for (const [text, action] of routes) ai.answer('actionSelectorFlow', { json: { action } }, text);
+  ai.answer('generalChatFlow', { json: REPLIES.generalChatFlow }, CHAT.question);
+  ai.answer(
+    'generalChatFlow',
+    { json: { answer: CHAT.followUpAnswer, conversation_summary: 'Asked about deadlifts and grip.' } },
+    String(REPLIES.generalChatFlow.conversation_summary),
+  );
+  ai.answer('workoutCreationFlow', { json: REPLIES.workoutCreationFlow, delayMs: 1500 }, CHAT.workout);
+  ai.answer('foodDescriptionFlow', { json: CHAT_FOODS }, 'oatmeal');
+}
+
+const CHAT_FOODS = {
+  food_items: [
+    { name: 'Oatmeal', quantity_string: '1 bowl', calories: 150, protein: 5, carbs: 27, fats: 3 },
+    { name: 'Banana', quantity_string: '1 medium', calories: 105, protein: 1.3, carbs: 27, fats: 0.4 },
+  ],
+  conversation_summary: 'Logged oatmeal and a banana.',
+};
 
 /** The editor's request: the workout with a warm-up first. */
 const ASSISTANT_WORKOUT = {

@@ -108,16 +108,17 @@ describe('shell and navigation', () => {
     await shell.homeButton.waitFor();
   });
 
-  it('says the chat is coming on a tap away from the landing; a signed-up user logs out in settings after the confirmation', async () => {
+  it('opens the chat on a tap away from the landing; a signed-up user logs out in settings after the confirmation', async () => {
     const shell = await open();
     await shell.continueWithoutAccount();
-    // Away from the landing the character opens no stand-in: its chat is not built yet.
+    // Away from the landing the character opens its chat, not the landing's stand-in.
     await shell.assistant.tap();
-    await shell.alert.waitFor();
-    expect(await shell.alert.getByRole('heading').textContent()).toBe('Coming Soon');
-    await shell.alert.getByRole('button').first().tap();
-    await shell.alert.waitFor({ state: 'detached' });
+    const greeting = shell.page.getByTestId('assistant-inputs').getByTestId('assistant-bubble');
+    await greeting.waitFor();
+    expect(await greeting.textContent()).toBe('Hey , can I help you today?');
     await expect(shell.standIn.count()).resolves.toBe(0);
+    await shell.page.getByTestId('assistant-close').tap();
+    await greeting.waitFor({ state: 'detached' });
 
     // Log out is for an account, made here through the harness back end.
     const member = await open();

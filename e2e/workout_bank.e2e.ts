@@ -1,7 +1,8 @@
+import { join } from 'node:path';
 import type { Browser, Download, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser } from './browser';
-import { WorkoutBankPageObject } from './pages/workout_bank_page';
+import { BANK_SHOTS, WorkoutBankPageObject } from './pages/workout_bank_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
@@ -101,6 +102,8 @@ describe('the workout bank', () => {
     await bank.instantTab.tap();
     await bank.templates.filter({ hasText: 'Core Workout' }).tap();
     await expect.poll(() => shell.assistant.getAttribute('data-status')).toBe('loading');
+    // The coach's busy look: the blur with the character centred.
+    await shell.page.screenshot({ path: join(BANK_SHOTS, 'busy-instant-workout.png') });
     await shell.waitForRoute('WorkoutBankOptionsRoute');
     expect(await shell.assistant.getAttribute('data-status')).not.toBe('loading');
     await bank.screenshot('bank-options');

@@ -15,7 +15,8 @@ import { ExerciseServiceToken } from '../../src/utilities/services/exercise/exer
 import { UserServiceToken } from '../../src/utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../src/utilities/services/workout_plan/workout_plan_service_protocol';
 
-export async function seedSignedInUser(nutritionPlan: Record<string, unknown>): Promise<string> {
+/** The app's services over this browser's stores, with the signed-in user loaded. */
+async function appServices(): Promise<ServiceContainer> {
   const platform = createCloudPlatform();
   await platform.init();
   const prefs = new SharedPrefs();
@@ -29,8 +30,13 @@ export async function seedSignedInUser(nutritionPlan: Record<string, unknown>): 
     appConfig,
     crashReporter: new IndexedDbCrashReporter(),
   });
+  await container.get(UserServiceToken).loadUserData();
+  return container;
+}
+
+export async function seedSignedInUser(nutritionPlan: Record<string, unknown>): Promise<string> {
+  const container = await appServices();
   const users = container.get(UserServiceToken);
-  await users.loadUserData();
   const userId = users.currentUser.userId;
   if (!userId) throw new Error('No signed-in user in this browser');
   await container.get(ExerciseServiceToken).loadExerciseData('en');
@@ -48,4 +54,11 @@ export async function seedSignedInUser(nutritionPlan: Record<string, unknown>): 
   users.currentUser.bodyMetrics.nutritionPlan = NutritionPlan.fromDictionary(nutritionPlan as never);
   await users.saveUserInDatabase();
   return userId;
+}
+
+/** Gives the signed-in user of this browser a first name, saved to the back end. */
+export async function nameSignedInUser(firstName: string): Promise<void> {
+  const users = (await appServices()).get(UserServiceToken);
+  users.setUserFirstName(firstName);
+  await users.saveUserInDatabase();
 }

@@ -24,6 +24,14 @@ export class AssistantPageObject {
   readonly answers: Locator;
   readonly followUp: Locator;
   readonly close: Locator;
+  /** The current step's question and its text box. */
+  readonly bubble: Locator;
+  readonly chatBox: Locator;
+  /** What the empty box types out as its hint. */
+  readonly typedHint: Locator;
+  readonly textAnswer: Locator;
+  readonly supportedActionsButton: Locator;
+  readonly supportedActions: Locator;
 
   /** `base`: the back end's address, the harness's main one unless given. */
   constructor(
@@ -41,6 +49,12 @@ export class AssistantPageObject {
     this.answers = this.page.getByTestId('assistant-answer');
     this.followUp = this.page.getByTestId('assistant-follow-up-box').locator('textarea');
     this.close = this.page.getByTestId('assistant-close');
+    this.bubble = this.page.getByTestId('assistant-inputs').getByTestId('assistant-bubble');
+    this.chatBox = this.page.getByTestId('assistant-inputs').locator('textarea');
+    this.typedHint = this.page.getByTestId('assistant-inputs').getByTestId('ai-text-box-hint');
+    this.textAnswer = this.page.getByTestId('text-answer');
+    this.supportedActionsButton = this.page.getByTestId('supported-actions-button');
+    this.supportedActions = this.page.getByTestId('supported-action');
   }
 
   /** Signs a new user up through the landing's sheet and lands on the home page. */
@@ -72,6 +86,33 @@ export class AssistantPageObject {
     );
     await this.page.reload();
     await this.shell.frame.waitFor();
+  }
+
+  /** Gives the signed-in user a first name, then reloads. */
+  async nameUser(firstName: string): Promise<void> {
+    seedScript ??= bundleForPage('entries/assistant_seed_entry.ts', 'assistantSeed');
+    await this.page.addScriptTag({ content: await seedScript });
+    await this.page.evaluate(
+      (name) =>
+        (
+          window as unknown as { assistantSeed: { nameSignedInUser(n: string): Promise<void> } }
+        ).assistantSeed.nameSignedInUser(name),
+      firstName,
+    );
+    await this.page.reload();
+    await this.shell.frame.waitFor();
+  }
+
+  /** Taps the idle character and waits for its question. */
+  async openConversation(): Promise<void> {
+    await this.character.tap();
+    await this.bubble.waitFor();
+  }
+
+  /** Types a request into the chat's box and sends it. */
+  async ask(text: string): Promise<void> {
+    await this.chatBox.fill(text);
+    await this.chatBox.press('Enter');
   }
 
   async goto(path: string): Promise<void> {

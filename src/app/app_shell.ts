@@ -232,6 +232,7 @@ export class AppShell {
       files: c.get(CloudFileStorageClientToken),
       readFile: (path) => temporaryDirectory.read(path),
       openFeatureRequest: () => feedbackService.showInAppFeedback(),
+      feedback: () => c.get(FeedbackServiceToken),
       haptics: sharedHaptics(),
       launchConfetti: launchOnboardingConfetti,
       unfocus: () => (globalThis.document?.activeElement as HTMLElement | null)?.blur?.(),

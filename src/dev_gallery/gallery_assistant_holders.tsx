@@ -9,9 +9,15 @@ const idleAssistant = { state: { isWorking: false }, stream: NEVER } as unknown 
 const alerts = new AlertCubit();
 
 /** The app-wide holders a gallery view of the assistant's text box reads. */
-export function GalleryAssistantHolders({ children }: { readonly children: ReactNode }) {
+export function GalleryAssistantHolders({
+  children,
+  assistant = idleAssistant,
+}: {
+  readonly children: ReactNode;
+  readonly assistant?: AssistantCubit;
+}) {
   return (
-    <AssistantCubitContext.Provider value={idleAssistant}>
+    <AssistantCubitContext.Provider value={assistant}>
       <AlertCubitContext.Provider value={alerts}>{children}</AlertCubitContext.Provider>
     </AssistantCubitContext.Provider>
   );

@@ -20,6 +20,7 @@ import { SettingButton } from '../utilities/components/setting_button/setting_bu
 import { SideMenuWrapper } from '../utilities/components/side_menu_wrapper/side_menu_wrapper';
 import { Skeleton } from '../utilities/components/skeleton/skeleton';
 import { SmallActionButton } from '../utilities/components/small_action_button/small_action_button';
+import { AssistantAnswersGallery, useAssistantAnswersAddress } from './assistant_gallery';
 import { BodyMapGallery, BodyMapSections, useBodyMapSectionAddress } from './body_map_gallery';
 import { EffectSections, EffectsGallery, useEffectPageAddress } from './effects/effects_gallery';
 import { GalleryAssistantHolders } from './gallery_assistant_holders';
@@ -29,6 +30,7 @@ import { GamificationGallery, useGamificationPageAddress } from './gamification_
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
 import { PickerStepsGallery, usePickerStepsAddress } from './picker_steps_gallery';
+import { StepPiecesGallery, useStepPiecesAddress } from './step_pieces_gallery';
 
 const SWATCHES = [
   'scheme-primary',
@@ -93,12 +95,16 @@ export function GalleryPage() {
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
   const pickerStep = usePickerStepsAddress();
+  const assistantAnswers = useAssistantAnswersAddress();
+  const stepPieces = useStepPiecesAddress();
   if (address !== null) return <PickerGallery only={address} />;
   if (bodyMap !== null) return <BodyMapGallery only={bodyMap} />;
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
   if (pickerStep !== null) return <PickerStepsGallery key={pickerStep} page={pickerStep} />;
+  if (assistantAnswers !== null) return <AssistantAnswersGallery count={assistantAnswers} />;
+  if (stepPieces) return <StepPiecesGallery />;
 
   const showActionSheet = async () => {
     const picked = await presentSheet<string>(

@@ -31,6 +31,8 @@ const glyphs = {
 
 const BORDER_COLORS = ['#69F0AE', '#007AFF', '#69F0AE', '#007AFF', '#69F0AE', '#007AFF'];
 const AUTOFOCUS_DELAY_MS = 300;
+/** The back end's limit, so no request fails on length. */
+export const MAX_TEXT_LENGTH = 4_000;
 
 export interface AITextBoxProps {
   readonly hintText?: string;
@@ -49,7 +51,7 @@ export interface AITextBoxProps {
   readonly testId?: string;
   /** The microphone; the browser's by default. */
   readonly makeRecorder?: () => AudioRecorder;
-  /** The most characters the field takes. */
+  /** The most characters the field takes; the box's own limit when not given. */
   readonly maxLength?: number;
 }
 
@@ -126,12 +128,12 @@ export function AITextBox(props: AITextBoxProps) {
           rows={1}
           value={state.text}
           aria-label={props.label ?? (state.hintText || undefined)}
+          maxLength={props.maxLength ?? MAX_TEXT_LENGTH}
           enterKeyHint="send"
           autoCapitalize="sentences"
           autoCorrect="on"
           spellCheck
           autoComplete={autocompleteOf(state.autofillHints)}
-          maxLength={props.maxLength}
           onChange={(event) => cubit.textChanged(event.target.value)}
           onKeyDown={onKeyDown}
           onFocus={() => cubit.focusChanged(true)}

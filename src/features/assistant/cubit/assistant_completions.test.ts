@@ -203,29 +203,35 @@ describe('the end of the introductions', () => {
 });
 
 describe('the guided completions', () => {
-  it('a workout plan: the answers on the user, a stored plan with the chosen reminder time, 5 s, then home', async () => {
-    const phone = newPhone();
-    const kit = await completionKit(cloud, phone, { route: 'WorkoutPlansRoute' });
-    const answers = fullService(kit.answers());
-    answers.workoutPlanType = WorkoutPlanType.dynamic;
-    const completing = kit.cubit.completeWorkoutPlan(answers);
-    await kit.untilWaiting();
-    expect(kit.journal.filter((line) => USER_STEPS.has(line))).toEqual([
-      'setUserGoal',
-      'setUserExperienceLevel',
-      'setUserInjuries',
-    ]);
-    await waitsExactly(kit, 5000, navigated(kit));
-    await completing;
-    expect(kit.journal.at(-1)).toBe('navigate HomeRoute');
-    expect(kit.routes[0]?.args?.pageProps()).toEqual({ initialPage: 0 });
-    expect(kit.journal[0]).toBe('event finish_generate_workout_plan');
-    const plan = kit.plans.currentWorkoutPlan as WorkoutPlan;
-    expect(plan.planType).toBe(WorkoutPlanType.dynamic);
-    expect(reminders(plan)).toEqual(['18:30']);
-    const stored = await kit.local.getCollection('advanced_workout_plans');
-    expect(Object.keys(stored)).toEqual([`advanced_workout_plans/${plan.planId}`]);
-  });
+  it.each<[string, Date, string]>([
+    ['the chosen reminder time', new Date(2026, 0, 5, 18, 30), '18:30'],
+    ['the default reminder time when the answer is unreadable', new Date(Number.NaN), '7:00'],
+  ])(
+    'a workout plan: the answers on the user, a stored plan with %s, 5 s, then home',
+    async (_case, reminder, time) => {
+      const kit = await completionKit(cloud, newPhone(), { route: 'WorkoutPlansRoute' });
+      const answers = fullService(kit.answers());
+      answers.workoutPlanType = WorkoutPlanType.dynamic;
+      answers.workoutReminderTime = reminder;
+      const completing = kit.cubit.completeWorkoutPlan(answers);
+      await kit.untilWaiting();
+      expect(kit.journal.filter((line) => USER_STEPS.has(line))).toEqual([
+        'setUserGoal',
+        'setUserExperienceLevel',
+        'setUserInjuries',
+      ]);
+      await waitsExactly(kit, 5000, navigated(kit));
+      await completing;
+      expect(kit.journal.at(-1)).toBe('navigate HomeRoute');
+      expect(kit.routes[0]?.args?.pageProps()).toEqual({ initialPage: 0 });
+      expect(kit.journal[0]).toBe('event finish_generate_workout_plan');
+      const plan = kit.plans.currentWorkoutPlan as WorkoutPlan;
+      expect(plan.planType).toBe(WorkoutPlanType.dynamic);
+      expect(reminders(plan)).toEqual([time]);
+      const stored = await kit.local.getCollection('advanced_workout_plans');
+      expect(Object.keys(stored)).toEqual([`advanced_workout_plans/${plan.planId}`]);
+    },
+  );
 
   it('a nutrition plan: 5 s, then the day journal', async () => {
     const kit = await completionKit(cloud, newPhone(), { route: 'NutritionRoute' });

@@ -13,9 +13,11 @@ import type { SplitCategory } from '../../../core/enums/workout_enums';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { Cubit } from '../../../core/state/cubit';
 import { Translations } from '../../../l10n/translations';
+import type { AssistantInput } from '../model/assistant_input';
 import type {
   AssistantFile,
   AssistantStreamAnswer,
+  AssistantStreamInput,
   EmptyAssistantStreamAnswer,
 } from '../model/assistant_stream_item';
 import { goToNextInput } from './assistant_advance';
@@ -163,6 +165,16 @@ export class AssistantCubit extends Cubit<AssistantState> implements AssistantCo
     const opening = toggle(this, mode, data);
     logFailure('toggle', opening);
     return opening;
+  }
+
+  /** The steps of `mode` for the answers as they are now; empty for a mode of one step. */
+  getInputOrder(mode: AssistantMode): readonly AssistantInput[] {
+    return this.steps.getInputOrder(mode, this.state);
+  }
+
+  /** A new input item for the step, with the texts of the current language; emits nothing. */
+  returnInputFromType(input: AssistantInput): AssistantStreamInput {
+    return this.steps.returnInputFromType(input);
   }
 
   goToNextInput({ backButtonPressed = false }: { backButtonPressed?: boolean } = {}): Promise<void> {

@@ -14,7 +14,12 @@ import {
   stepsOf,
   waitWithin,
 } from './assistant_context';
-import { AssistantActiveState, AssistantMode, type SupplementaryData } from './assistant_state';
+import {
+  AssistantActiveState,
+  AssistantMode,
+  AssistantStatus,
+  type SupplementaryData,
+} from './assistant_state';
 import { OnboardingInformation } from './onboarding_information';
 import { updateHideFlagsForInput, withHideFlags } from './steps/hide_flags';
 
@@ -45,7 +50,11 @@ function workoutEquipmentProfileId(ctx: AssistantContext): string {
 }
 
 /** The old behaviour of a mode without screens. */
-function enterPending(ctx: AssistantContext, mode: AssistantMode, data: SupplementaryData): void {
+function enterPending(
+  ctx: AssistantContext,
+  mode: AssistantMode,
+  data: SupplementaryData,
+): Promise<void> | undefined {
   if (mode === AssistantMode.onboarding) {
     // The landing's stand-in sheet opens over this state.
     ctx.conversation++;
@@ -57,7 +66,12 @@ function enterPending(ctx: AssistantContext, mode: AssistantMode, data: Suppleme
     LiftChainLogger.log(`[AssistantCubit.toggle] - ${AssistantMode.describe(mode)} has no screens yet`);
   } else {
     ctx.deps.alerts.inform?.(Translations().coming_soon);
+    // A chat that asked for it (Continue on a plan-required alert) goes on fresh, not frozen mid-request.
+    if (ctx.state.status === AssistantStatus.active && !isPending(ctx, AssistantMode.chat)) {
+      return ctx.toggle(AssistantMode.chat);
+    }
   }
+  return undefined;
 }
 
 /** Opens `mode` with `data`; completes once its first input shows or its request started. */
@@ -69,10 +83,7 @@ export async function toggle(
   if (mode === AssistantMode.none || mode === AssistantMode.workoutCreation) {
     throw new Error(`Unimplemented: ${AssistantMode.describe(mode)} cannot be opened directly`);
   }
-  if (isPending(ctx, mode)) {
-    enterPending(ctx, mode, data ?? {});
-    return;
-  }
+  if (isPending(ctx, mode)) return enterPending(ctx, mode, data ?? {});
   haptics(ctx)?.mediumImpact();
   const steps = stepsOf(ctx);
   switch (mode) {

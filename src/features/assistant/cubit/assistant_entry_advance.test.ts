@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WeekDay } from '../../../core/enums/workout_enums';
 import { AssistantInput } from '../model/assistant_input';
 import { ONBOARDING_CONFETTI } from './assistant_advance';
-import { recordedEntries } from './assistant_entry';
+import { ENTRY_MS, recordedEntries } from './assistant_entry';
 import { AssistantActiveState, AssistantMode } from './assistant_state';
 import { assistantKit } from './assistant_test_kit';
 import { OnboardingInformation } from './onboarding_information';
@@ -117,6 +117,25 @@ describe('pending modes keep the old behaviour', () => {
     await kit.cubit.toggle(mode, { description: 'x', isAudio: false });
     expect(kit.journal).toEqual(['inform(Coming Soon)']);
     expect(kit.cubit.state.status).toBe('inactive');
+  });
+
+  it('a pending plan asked for from the chat says "Coming Soon" and leaves a fresh chat', async () => {
+    const kit = assistantKit({ signedIn: true, pending: [AssistantMode.guidedWorkoutPlan] });
+    const opening = kit.cubit.toggle(AssistantMode.chat);
+    await kit.timers.advance(ENTRY_MS);
+    await opening;
+    kit.cubit.emitState(kit.cubit.state.copyWith({ isWorking: true }));
+    const asking = kit.cubit.toggle(AssistantMode.guidedWorkoutPlan);
+    await kit.timers.advance(ENTRY_MS);
+    await asking;
+    expect(kit.journal).toContain('inform(Coming Soon)');
+    const { status, mode, isWorking, inputStream } = kit.cubit.state;
+    expect([status, mode, isWorking, inputStream.map((item) => item.type)]).toEqual([
+      'active',
+      'chat',
+      false,
+      ['chat'],
+    ]);
   });
 
   it('the landing tap opens the onboarding state the stand-in sheet shows', async () => {

@@ -30,10 +30,15 @@ export interface ViewKitOptions {
   readonly planType?: string;
   readonly workoutRunning?: boolean;
   readonly dir?: 'ltr' | 'rtl';
+  /** The app's own step catalogue in place of the plain test steps. */
+  readonly catalog?: boolean;
 }
 
 export function assistantViewKit(options: ViewKitOptions = {}) {
-  const kit = assistantKit({ workoutRunning: options.workoutRunning ?? false });
+  const kit = assistantKit({
+    workoutRunning: options.workoutRunning ?? false,
+    catalog: options.catalog ?? false,
+  });
   const calls: string[] = [];
   const alerts = {
     showAlert: (title: string, message?: string) => calls.push(`alert ${title} / ${message}`),

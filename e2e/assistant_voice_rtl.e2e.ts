@@ -9,8 +9,9 @@ import { ShellPageObject } from './pages/shell_page';
 
 const JOURNAL = '/nutrition-route/day-journal-route';
 
-// A voice note through Chromium's fake microphone, transcribed by the scripted provider.
-describe('voice notes', () => {
+// A voice note through Chromium's fake microphone, transcribed by the scripted provider,
+// and a conversation right to left.
+describe('assistant: voice notes and right to left', () => {
   let browser: Browser;
   beforeAll(async () => {
     mkdirSync(ASSISTANT_SHOTS, { recursive: true });
@@ -20,8 +21,8 @@ describe('voice notes', () => {
     await browser?.close();
   });
 
-  async function atAddFood() {
-    const shell = new ShellPageObject(await openApp(browser));
+  async function atAddFood(locale?: string) {
+    const shell = new ShellPageObject(await openApp(browser, '/', locale ? { locale } : {}));
     await shell.frame.waitFor();
     const assistant = new AssistantPageObject(shell);
     await assistant.signUp();
@@ -60,6 +61,17 @@ describe('voice notes', () => {
     await assistant.page.reload();
     await rows.first().waitFor();
     expect((await rows.allTextContents()).join(' ')).toContain('Egg');
+  });
+
+  it('in Arabic the conversation reads right to left in Arabic', async () => {
+    const { assistant, box } = await atAddFood('ar');
+    await box.locator('textarea').fill('بيضتان وخبز محمص');
+    await box.locator('textarea').press('Enter');
+    await assistant.nutritionAnswer.waitFor();
+    await assistant.food('Egg').waitFor();
+    expect(await assistant.shell.frame.getAttribute('dir')).toBe('rtl');
+    expect(await assistant.page.getByTestId('nutrition-answer-add').textContent()).toBe('إضافة طعام');
+    await assistant.screenshot('arabic-conversation');
   });
 
   it('a note of two seconds or less is refused; the × throws it away', async () => {
