@@ -28,6 +28,7 @@ import styles from './gallery_page.module.css';
 import { Section } from './gallery_section';
 import { GamificationGallery, useGamificationPageAddress } from './gamification_gallery';
 import { HomeGallery, useHomeGalleryAddress } from './home_gallery';
+import { OnboardingStepsGallery, useOnboardingStepAddress } from './onboarding_steps_gallery';
 import { PickerGallery, PickerSections, usePickerSectionAddress } from './picker_gallery';
 import { PickerStepsGallery, usePickerStepsAddress } from './picker_steps_gallery';
 import { StepPiecesGallery, useStepPiecesAddress } from './step_pieces_gallery';
@@ -94,6 +95,7 @@ export function GalleryPage() {
   const effectPage = useEffectPageAddress();
   const gamificationPage = useGamificationPageAddress();
   const homeGallery = useHomeGalleryAddress();
+  const onboardingStep = useOnboardingStepAddress();
   const pickerStep = usePickerStepsAddress();
   const assistantAnswers = useAssistantAnswersAddress();
   const stepPieces = useStepPiecesAddress();
@@ -102,6 +104,7 @@ export function GalleryPage() {
   if (effectPage !== null) return <EffectsGallery only={effectPage} />;
   if (gamificationPage !== null) return <GamificationGallery only={gamificationPage} />;
   if (homeGallery) return <HomeGallery />;
+  if (onboardingStep !== null) return <OnboardingStepsGallery {...onboardingStep} />;
   if (pickerStep !== null) return <PickerStepsGallery key={pickerStep} page={pickerStep} />;
   if (assistantAnswers !== null) return <AssistantAnswersGallery count={assistantAnswers} />;
   if (stepPieces) return <StepPiecesGallery />;

@@ -4,6 +4,11 @@ import type { ConfettiBurst } from '../cubit/assistant_context';
 /** The topmost layer of the app's frame, over which the bursts fly. */
 const ROOT_OVERLAY_LAYER = '[data-layer="alerts"]';
 
+/** A burst over the frame; without shapes, the effect's own. */
+export type OverlayConfettiBurst = Omit<ConfettiBurst, 'shapes'> & {
+  readonly shapes?: readonly confetti.Shape[];
+};
+
 let shooter: { canvas: HTMLCanvasElement; fire: confetti.CreateTypes } | undefined;
 
 /** One canvas for every burst, kept in the root overlay layer while that layer lives. */
@@ -26,7 +31,7 @@ function shooterIn(layer: Element): confetti.CreateTypes {
 }
 
 /** Fires one burst on a canvas of the root overlay layer; nothing without a frame. */
-export function launchOnboardingConfetti(burst: ConfettiBurst): void {
+export function launchOnboardingConfetti(burst: OverlayConfettiBurst): void {
   const layer = globalThis.document?.querySelector(ROOT_OVERLAY_LAYER);
   if (!layer) return;
   void shooterIn(layer)({
@@ -40,7 +45,7 @@ export function launchOnboardingConfetti(burst: ConfettiBurst): void {
     drift: burst.drift,
     ticks: burst.ticks,
     scalar: burst.scalar,
-    shapes: [...burst.shapes],
+    ...(burst.shapes === undefined ? {} : { shapes: [...burst.shapes] }),
     colors: [...burst.colors],
   });
 }

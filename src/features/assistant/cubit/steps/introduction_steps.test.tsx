@@ -89,10 +89,7 @@ describe('the introductions', () => {
     const info = new OnboardingInformation({ defaultEquipmentProfileObject: () => undefined as never });
     const given = viewOf(build('postOnboardingWelcome', POST, { onboarding_info: info }).item);
     const absent = viewOf(build('postOnboardingWelcome', POST, { onboarding_info: 'not answers' }).item);
-    expect([given.props.onboardingInformation, absent.props.onboardingInformation]).toEqual([
-      info,
-      undefined,
-    ]);
+    expect([given.props.onboardingInfo, absent.props.onboardingInfo]).toEqual([info, undefined]);
   });
 
   it('the set-card demonstration starts from 10 reps with 90 s rest, over a dark backdrop', () => {

@@ -127,7 +127,7 @@ export const INTRODUCTION_STEPS = {
         const info = k.data.onboarding_info;
         return (
           <PostOnboardingWelcomeView
-            {...(info instanceof OnboardingInformation ? { onboardingInformation: info } : {})}
+            {...(info instanceof OnboardingInformation ? { onboardingInfo: info } : {})}
           />
         );
       },

@@ -26,7 +26,7 @@ import { AssistantStreamButtonsView, type ButtonsInputFields } from './input/ass
 import { AssistantStreamChatInputView, type ChatInputFields } from './input/assistant_stream_chat_input_view';
 import { AssistantStreamTextInputView, type TextInputFields } from './input/assistant_stream_text_input_view';
 import { AssistantStreamCustomInputView } from './input/custom/assistant_stream_custom_input_view';
-import { StepViewStandIn } from './input/step_view_stand_ins';
+import { AssistantStreamDisplayInputView } from './input/display/assistant_stream_display_input_view';
 
 const START_SIDE = { dx: -1, dy: 0 } as const;
 
@@ -64,7 +64,7 @@ function inputView(input: AssistantStreamInput): ReactNode {
     return <AssistantStreamButtonsView key={input.id} item={input as unknown as ButtonsInputFields} />;
   if (input instanceof AssistantStreamCustomInput)
     return <AssistantStreamCustomInputView key={input.id} item={input} />;
-  if (input instanceof AssistantStreamDisplayInput) return <StepViewStandIn input={input} />;
+  if (input instanceof AssistantStreamDisplayInput) return <AssistantStreamDisplayInputView input={input} />;
   return null;
 }
 

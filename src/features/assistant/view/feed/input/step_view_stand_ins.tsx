@@ -11,13 +11,6 @@ import type { Workout } from '../../../../../app/models/workout_plan/workout';
 import type { WorkoutSessionItem } from '../../../../../app/models/workout_plan/workout_session_item';
 import type { UserGender } from '../../../../../core/enums/profile_enums';
 import type { SplitCategory, UnitSystem } from '../../../../../core/enums/workout_enums';
-import type { OnboardingInformation } from '../../../cubit/onboarding_information';
-import type { AssistantStreamInput } from '../../../model/assistant_stream_item';
-
-/** STAND-IN: a step whose view is not built yet shows nothing. */
-export function StepViewStandIn({ input }: { readonly input: AssistantStreamInput }) {
-  return <div data-testid="assistant-step-stand-in" data-step={input.type} />;
-}
 
 /** STAND-IN: a named view that shows nothing until its own module replaces it. */
 function standIn<P extends object>(name: string): (props: P) => ReactNode {
@@ -31,11 +24,6 @@ export interface HealthPermissionRequestProps {
   readonly onResult: (granted: boolean, weight?: TrackedValue, height?: TrackedValue) => void;
 }
 export const HealthPermissionRequest = standIn<HealthPermissionRequestProps>('HealthPermissionRequest');
-
-export interface PostOnboardingWelcomeViewProps {
-  readonly onboardingInformation?: OnboardingInformation;
-}
-export const PostOnboardingWelcomeView = standIn<PostOnboardingWelcomeViewProps>('PostOnboardingWelcomeView');
 
 export type LiftChainVsTrainerComparisonViewProps = Record<string, never>;
 export const LiftChainVsTrainerComparisonView = standIn<LiftChainVsTrainerComparisonViewProps>(
@@ -86,11 +74,6 @@ export interface PostOnboardingBadgesViewProps {
   readonly onIntroComplete: () => void;
 }
 export const PostOnboardingBadgesView = standIn<PostOnboardingBadgesViewProps>('PostOnboardingBadgesView');
-
-export type PostOnboardingReviewRequestViewProps = Record<string, never>;
-export const PostOnboardingReviewRequestView = standIn<PostOnboardingReviewRequestViewProps>(
-  'PostOnboardingReviewRequestView',
-);
 
 export interface LiftersPactViewProps {
   readonly onSigned: () => void;

@@ -17,6 +17,14 @@ export {
   type OnboardingEquipmentSelectorProps,
 } from './custom/onboarding_equipment_selector/onboarding_equipment_selector';
 export {
+  PostOnboardingReviewRequestView,
+  type PostOnboardingReviewRequestViewProps,
+} from './custom/post_onboarding_review_request_view/post_onboarding_review_request_view';
+export {
+  PostOnboardingWelcomeView,
+  type PostOnboardingWelcomeViewProps,
+} from './custom/post_onboarding_welcome_view/post_onboarding_welcome_view';
+export {
   ProjectedProgressView,
   type ProjectedProgressViewProps,
 } from './custom/projected_progress_view/projected_progress_view';
@@ -52,10 +60,6 @@ export {
   type PostOnboardingEarnXpViewProps,
   PostOnboardingGymRankView,
   type PostOnboardingGymRankViewProps,
-  PostOnboardingReviewRequestView,
-  type PostOnboardingReviewRequestViewProps,
-  PostOnboardingWelcomeView,
-  type PostOnboardingWelcomeViewProps,
   WorkoutCompletedView,
   type WorkoutCompletedViewProps,
 } from './step_view_stand_ins';
