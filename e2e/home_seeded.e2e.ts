@@ -112,7 +112,6 @@ describe('home for users with plans, food and XP', () => {
     ['the workout card', 0, 'create-workout-plan', 'What difficulty do you want your workout plan to be?'],
   ])('%s without a plan opens the assistant’s guide to one', async (_, page, button, question) => {
     const home = await newUser();
-    const shell = new ShellPageObject(home.page);
     await home.page.getByTestId(`home-tab-${page}`).tap();
     expect(await home.carouselPosition(page)).toBe(page);
     await home.page.getByTestId(button).tap();
