@@ -47,6 +47,24 @@ describe('the onboarding step views in the gallery', () => {
     await arabic.page.context().close();
   });
 
+  it('slides the review cards in from alternating sides, mirrored in Arabic', async () => {
+    const sides = async (step: string) => {
+      const steps = await open(step);
+      await steps.byTestId('testimonial-card').first().waitFor();
+      const names = await steps
+        .byTestId('testimonial-card')
+        .evaluateAll((cards) =>
+          cards
+            .slice(0, 2)
+            .map((card) => (/slide-from-(left|right)/.exec(getComputedStyle(card).animationName) ?? [])[1]),
+        );
+      await steps.page.context().close();
+      return names;
+    };
+    expect(await sides('review-request')).toEqual(['left', 'right']);
+    expect(await sides('review-request:ar')).toEqual(['right', 'left']);
+  });
+
   it('shows the review page with its rating, faces and ten cards; Continue after 800 ms; scrolls', async () => {
     const steps = await open('blank');
     const timing = await steps.arrive('review-request', 'review-request');

@@ -70,6 +70,7 @@ export function avatarSvg(n: number): string {
   const mouthStyle = smile === 1 ? 'fill="#fff" stroke="#7a2e2e"' : 'fill="none" stroke="#7a2e2e"';
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">',
+    `<title>sample_user_${n}</title>`,
     `<rect width="64" height="64" fill="${backdrop}"/>`,
     hair.back?.(hairColor) ?? '',
     `<path d="M10 64c0-12 10-18 22-18s22 6 22 18z" fill="${clothes}"/>`,
