@@ -2,15 +2,10 @@
 // assistant's step screens; only pending modes reach them. Each props type
 // is what the steps hand their view; a view's own module replaces both.
 import type { ReactNode } from 'react';
-import type { NutritionGoalType } from '../../../../../app/models/nutrition/nutrition_plan';
-import type { UserBodyMetrics } from '../../../../../app/models/user/user_body_metrics';
-import type { UserEquipmentProfile } from '../../../../../app/models/user/user_equipment_profile';
 import type { ExerciseStandardSet } from '../../../../../app/models/workout_plan/exercise_standard_set';
 import type { TrackedValue } from '../../../../../app/models/workout_plan/tracked_value';
 import type { Workout } from '../../../../../app/models/workout_plan/workout';
 import type { WorkoutSessionItem } from '../../../../../app/models/workout_plan/workout_session_item';
-import type { UserGender } from '../../../../../core/enums/profile_enums';
-import type { SplitCategory, UnitSystem } from '../../../../../core/enums/workout_enums';
 
 /** STAND-IN: a named view that shows nothing until its own module replaces it. */
 function standIn<P extends object>(name: string): (props: P) => ReactNode {
