@@ -64,6 +64,7 @@ describe('the guided conversations answered through the picker views', () => {
     const list = new WorkoutPlansPageObject(shell);
     await list.openFromSchedule();
     const before = await list.names();
+    const oldPlans = (await list.storedPlans()).map((plan) => JSON.stringify(plan));
     await list.list.getByTestId('add-workout-plan').tap();
     await steps.answer('What difficulty do you want your workout plan to be?', 0);
     await steps.answer('What is your goal for this workout plan?', 0);
@@ -75,6 +76,14 @@ describe('the guided conversations answered through the picker views', () => {
     await steps.waitForQuestion('What exercise equipment do you want to use?');
     await steps.continueButton.waitFor();
     await steps.byTestId('equipment-choice-bodyweight_only').tap();
+    await steps.next();
+    // Back on the equipment step, the tiles start over with every kind; Next takes what they show.
+    await steps.waitForQuestion('On which days do you want to workout?');
+    await shell.page.getByTestId('assistant-back').tap();
+    await steps.waitForQuestion('What exercise equipment do you want to use?');
+    expect(await steps.byTestId('equipment-choice-bodyweight_only').getAttribute('aria-pressed')).toBe(
+      'false',
+    );
     await steps.screenshot('plan-equipment');
     await steps.next();
     await steps.waitForQuestion('On which days do you want to workout?');
@@ -91,6 +100,9 @@ describe('the guided conversations answered through the picker views', () => {
     await steps.screenshot('plan-injuries');
     await steps.next();
     await expect.poll(() => list.names(), { timeout: 30_000 }).toHaveLength(before.length + 1);
+    await expect.poll(async () => (await list.storedPlans()).length).toBe(oldPlans.length + 1);
+    const made = (await list.storedPlans()).filter((plan) => !oldPlans.includes(JSON.stringify(plan)));
+    expect(made.map((plan) => plan.equipment_profile_id)).toEqual(['all_equipment']);
     await shell.page.reload();
     await list.list.waitFor();
     expect(await list.names()).toHaveLength(before.length + 1);
