@@ -17,11 +17,10 @@ describe('gallery: logged food rows and the AI text box', () => {
       'Scanned FoodToast2 slices160.0 kcalProtein6 gCarbohydrates30 gFat2 g',
       'Banana105.0 kcalProtein1 gCarbohydrates27 gFat0 g',
     ]);
-    const field = section.getByLabel('Add food using LiftChain AI');
-    await page.waitForFunction(
-      (input) => (input as HTMLInputElement).placeholder.length > 3,
-      await field.elementHandle(),
-    );
+    await section.getByLabel('Add food using LiftChain AI').waitFor();
+    // The examples are typed out over the empty field.
+    const hint = section.getByTestId('ai-text-box-hint');
+    await expect.poll(async () => ((await hint.textContent()) ?? '').length).toBeGreaterThan(4);
     await section.screenshot({ path: `${NUTRITION_SHOTS}/gallery-food-rows.png` });
   });
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import type { SessionSeed } from './entries/history_entry';
 import { HistoryPageObject, loadHistorySeed } from './pages/history_page';
+import { WorkoutCompletedPageObject } from './pages/workout_completed_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
@@ -83,15 +84,9 @@ describe('the workout history', () => {
     const sentenceBefore = await history.sentence.textContent();
 
     await finishWorkout(workout);
-    // Where the assistant greets the finished workout, its sheet is closed first.
-    const greeted = await shell.standIn.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (greeted) {
-      await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 100 } });
-      await shell.standIn.waitFor({ state: 'detached' });
-    }
+    // The coach celebrates the finished workout; Next goes on.
+    await new WorkoutCompletedPageObject(page).leave();
+    await shell.openFromMenu('menuWorkoutPlan');
     await history.open();
     await expect.poll(() => history.cards.count()).toBe(1);
     const card = history.cards.first();

@@ -108,16 +108,14 @@ describe('home for users with plans, food and XP', () => {
   });
 
   it.each([
-    ['the nutrition card', 1, 'nutrition-card-get-started'],
-    ['the workout card', 0, 'create-workout-plan'],
-  ])('%s without a plan offers a guide the assistant does not have yet', async (_, page, button) => {
+    ['the nutrition card', 1, 'nutrition-card-get-started', 'What is your nutrition goal?'],
+    ['the workout card', 0, 'create-workout-plan', 'What difficulty do you want your workout plan to be?'],
+  ])('%s without a plan opens the assistant’s guide to one', async (_, page, button, question) => {
     const home = await newUser();
-    const shell = new ShellPageObject(home.page);
     await home.page.getByTestId(`home-tab-${page}`).tap();
     expect(await home.carouselPosition(page)).toBe(page);
     await home.page.getByTestId(button).tap();
-    await shell.alert.waitFor();
-    expect(await shell.alert.textContent()).toContain('Coming Soon');
+    await home.page.getByTestId('assistant-inputs').getByText(question).waitFor();
     expect(await home.home.getAttribute('data-section-open')).toBe('false');
     await home.page.context().close();
   });

@@ -32,14 +32,13 @@ describe('nutrition', () => {
     return nutrition;
   }
 
-  it('covers the journal of a new user with the invitation; Get Started says Coming Soon', async () => {
+  it('covers the journal of a new user with the invitation; Get Started opens the guide to a plan', async () => {
     const nutrition = await open(false);
     await nutrition.overlay.waitFor();
     await nutrition.screenshot('no-plan-overlay');
     await nutrition.getStarted.tap();
-    await nutrition.alert.waitFor();
-    expect(await nutrition.alert.textContent()).toContain('Coming Soon');
-    await nutrition.screenshot('coming-soon');
+    await nutrition.page.getByTestId('assistant-inputs').getByText('What is your nutrition goal?').waitFor();
+    await nutrition.screenshot('get-started-guide');
   });
 
   it('logs 1.5 servings of a searched chicken, recomputes the header, and keeps it over a reload', async () => {

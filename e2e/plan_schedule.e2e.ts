@@ -204,17 +204,19 @@ describe('the plan schedule', () => {
         JSON.stringify({ weekday: 5, hour: 19, minute: 30 }),
       );
 
-    // The assistant's workout is not there yet: it says so, and nothing is added.
+    // The assistant's workout starts its guided conversation; closed at once, nothing is added.
     const before = (await schedule.listed()).length;
     await schedule.addButton.tap();
     await schedule.option('AddWorkoutOptionsRoute', 'option-automatic-workout').tap();
     await schedule.chooseDay('wednesday');
     await schedule.sheet('AddWorkoutOptionsRoute').waitFor({ state: 'detached' });
-    await shell.alert.waitFor();
-    expect(await shell.alert.textContent()).toContain('Coming Soon');
-    await schedule.screenshot('schedule-automatic-coming-soon');
-    await shell.alert.getByRole('button').first().tap();
-    await shell.alert.waitFor({ state: 'detached' });
+    const question = page
+      .getByTestId('assistant-inputs')
+      .getByText('Which muscle groups do you want to target?');
+    await question.waitFor();
+    await schedule.screenshot('schedule-automatic-guide');
+    await page.getByTestId('assistant-close').tap();
+    await question.waitFor({ state: 'detached' });
     expect((await schedule.listed()).length).toBe(before);
 
     // A custom workout on Tuesday; a dismissed weekday sheet adds nothing and keeps the add sheet.

@@ -58,7 +58,21 @@ describe('a finished workout', () => {
     await workout.startButton.tap();
     await workout.shell.stopButton.waitFor();
     for (let set = 0; set < seeded.sets; set++) {
-      await workout.checks(seeded.row).nth(set).tap();
+      // A record banner may lie over the later checks, so the tap goes to the check itself.
+      const check = workout.checks(seeded.row).nth(set);
+      // A tap while the set before is still being logged is not taken, so it is tapped again.
+      await expect
+        .poll(
+          async () => {
+            if ((await check.getAttribute('data-logged')) !== 'true') {
+              await check.evaluate((button) => (button as HTMLButtonElement).click());
+              await workout.page.waitForTimeout(400);
+            }
+            return check.getAttribute('data-logged');
+          },
+          { timeout: 8000 },
+        )
+        .toBe('true');
       if (set === 0 && seeded.kilograms > 0) {
         // The record banner of the first set covers the list until swiped away.
         await workout.recordBanner.waitFor();
@@ -66,6 +80,7 @@ describe('a finished workout', () => {
         await workout.dismissRecordBanner();
       }
     }
+    await workout.dismissRecordBanner();
     await workout.shell.stopButton.tap();
     await workout.endSheet.waitFor();
     const tapped = Date.now();

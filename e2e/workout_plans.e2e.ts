@@ -27,11 +27,14 @@ describe('the plans list and the plan settings', () => {
     await expect.poll(() => list.cell(0).getByText('Active Workout Plan').count()).toBe(1);
     await list.screenshot('plans-list');
 
-    // A new plan comes with the assistant's guided conversation; until then it says so.
+    // A new plan comes with the assistant's guided conversation; closed at once, it adds nothing.
     await list.list.getByTestId('add-workout-plan').tap();
-    await shell.alert.getByText('Coming Soon').waitFor();
-    await shell.alert.getByRole('button').tap();
-    await shell.alert.waitFor({ state: 'detached' });
+    await shell.page.getByTestId('assistant-inputs').getByText('What difficulty do you want').waitFor();
+    await shell.page.getByTestId('assistant-close').tap();
+    await shell.page
+      .getByTestId('assistant-inputs')
+      .getByText('What difficulty do you want')
+      .waitFor({ state: 'detached' });
 
     // The copy of the plan that is not active comes first among the others, and is stored.
     await list.option(1, 'duplicate');

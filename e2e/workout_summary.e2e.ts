@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { HistoryPageObject } from './pages/history_page';
 import { WorkoutBankPageObject } from './pages/workout_bank_page';
+import { WorkoutCompletedPageObject } from './pages/workout_completed_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import {
   SUMMARY_SHOTS,
@@ -58,6 +59,9 @@ describe('the summary of a past workout, and the share card of a saved one', () 
     await workout.finishButton.tap();
     await workout.endSheet.waitFor({ state: 'detached' });
     await expect.poll(() => workout.listMode()).toBe('inactive');
+    // The coach celebrates the finished workout; Next goes on.
+    await new WorkoutCompletedPageObject(workout.page).leave();
+    await workout.shell.openFromMenu('menuWorkoutPlan');
   }
 
   async function openSummary(history: HistoryPageObject, summary: WorkoutSummaryPageObject) {

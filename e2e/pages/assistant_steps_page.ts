@@ -5,6 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 /** Where the step screenshots go, to be looked at; never committed. */
 export const STEP_SHOTS = join('/tmp', 'shots', 'assistant_steps');
 
+/** How long a new step takes to slide in and settle before it takes taps. */
+const STEP_SETTLE_MS = 900;
+
 /** The assistant's current step as a person answers it: its question, its options and its views. */
 export class AssistantStepsPageObject {
   readonly inputs: Locator;
@@ -16,24 +19,20 @@ export class AssistantStepsPageObject {
     mkdirSync(STEP_SHOTS, { recursive: true });
   }
 
-  /** Waits for the step whose bubble asks `question`. */
-  async waitForQuestion(question: string | RegExp): Promise<void> {
+  /** Waits for the step whose (fully typed) question is `question`, and for it to settle. */
+  async waitForQuestion(question: string): Promise<void> {
     await this.inputs.getByTestId('assistant-bubble').filter({ hasText: question }).last().waitFor();
+    await this.page.waitForTimeout(STEP_SETTLE_MS);
   }
 
-  /** Taps the option titled `title` of the current question. */
-  async choose(title: string): Promise<void> {
-    await this.inputs.getByTestId('assistant-option').filter({ hasText: title }).last().tap();
+  /** Answers `question` with its option at `index`. */
+  async answer(question: string, index: number): Promise<void> {
+    await this.waitForQuestion(question);
+    await this.option(index).tap();
   }
 
-  /** Taps the option at `index` of the current question. */
-  async chooseAt(index: number): Promise<void> {
-    await this.inputs
-      .getByTestId('assistant-options')
-      .last()
-      .getByTestId('assistant-option')
-      .nth(index)
-      .tap();
+  option(index: number): Locator {
+    return this.inputs.getByTestId('assistant-options').last().getByTestId('assistant-option').nth(index);
   }
 
   async next(): Promise<void> {
@@ -42,7 +41,7 @@ export class AssistantStepsPageObject {
 
   /** Presses a key on a wheel or slider of the current step `times` times and lets it settle. */
   async press(testId: string, key: string, times = 1): Promise<void> {
-    const target = this.inputs.getByTestId(testId).last();
+    const target = this.byTestId(testId);
     await target.focus();
     for (let i = 0; i < times; i++) await target.press(key);
     await this.page.waitForTimeout(500);

@@ -95,6 +95,13 @@ export class ShellPageObject {
     throw new Error('the assistant stand-in never opened');
   }
 
+  /** Opens a section through the compass menu, e.g. "menuWorkoutPlan". */
+  async openFromMenu(item: string): Promise<void> {
+    await this.compassButton.tap();
+    await this.page.getByTestId(item).click();
+    await this.page.getByTestId(item).waitFor({ state: 'detached' });
+  }
+
   /** Waits until no finite animation is running, so a screenshot shows where things rest. */
   async settled(): Promise<void> {
     await this.page.waitForFunction(() =>

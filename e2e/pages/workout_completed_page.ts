@@ -37,6 +37,19 @@ export class WorkoutCompletedPageObject {
     mkdirSync(WORKOUT_COMPLETED_SHOTS, { recursive: true });
   }
 
+  /** Leaves the view by Next as soon as it shows, closing a celebration that came first. */
+  async leave(): Promise<void> {
+    await this.nextButton.waitFor();
+    for (let i = 0; i < 20; i++) {
+      if (await this.rankUp.isVisible()) await this.rankUp.tap();
+      else if (await this.badges.isVisible()) await this.badges.getByRole('button').last().tap();
+      else break;
+      await this.page.waitForTimeout(700);
+    }
+    await this.nextButton.tap();
+    await this.view.waitFor({ state: 'detached' });
+  }
+
   async screenshot(name: string, target: Page | Locator = this.page): Promise<void> {
     await target.screenshot({ path: join(WORKOUT_COMPLETED_SHOTS, `${name}.png`) });
   }

@@ -12,6 +12,7 @@ import {
   heightWheelStart,
 } from '../../../../../../../utilities/components/pickers/picker_values';
 import { PickerWheel } from '../../../../../../../utilities/components/pickers/picker_wheel';
+import pickerStyles from '../../../../../../../utilities/components/pickers/pickers.module.css';
 import { useWheelEngine } from '../../../../../../../utilities/components/wheel/use_wheel_engine';
 import { useAfterFirstFrame, useNextButton } from '../step_view_hooks';
 import { UnitSelector } from '../unit_selector/unit_selector';
@@ -97,7 +98,7 @@ function HeightWheel({ height, unitSystem, ticker, onChanged }: HeightWheelProps
       ? `${numbers.format(index)} ${t.centimetersSymbol}`
       : (new Measurement(index, new UnitInches()).feetAndInchesString(t) ?? '');
   return (
-    <div className={styles.wheel}>
+    <div className={`${pickerStyles.wheels} ${styles.wheel}`}>
       <PickerWheel engine={engine} label={t.height} itemText={itemText} testId="height-picker-view-wheel" />
     </div>
   );

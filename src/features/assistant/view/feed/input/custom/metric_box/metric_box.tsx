@@ -21,7 +21,7 @@ export function MetricBox({ icon, title, value, onTap, testId }: MetricBoxProps)
         title={value}
         label={`${title}: ${value}`}
         foregroundColor="#1e213e"
-        color="cyan"
+        color="#00bcd4"
         radius={20}
         minWidth={60}
         onPressed={onTap}
