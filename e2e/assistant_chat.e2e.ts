@@ -120,7 +120,7 @@ describe('the chat with the coach', () => {
     await shot(assistant, 'chat-follow-up');
   });
 
-  it('without a plan a workout request asks for one; Cancel, or Continue to a guide not built yet, leaves a fresh chat; a chart request is unsupported', async () => {
+  it('without a plan a workout request asks for one: Cancel leaves a fresh chat, Continue opens the guided plan; a chart request is unsupported', async () => {
     const assistant = await signedUpAs('Mia');
     const alert = assistant.shell.alert;
     await assistant.openConversation();
@@ -133,17 +133,18 @@ describe('the chat with the coach', () => {
     await expect.poll(() => assistant.bubble.textContent()).toBe(GREETING);
     expect(await assistant.answers.count()).toBe(0);
 
-    // Continue opens the guided plan, whose screens are not there yet.
+    // Continue opens the guided workout plan, greeting by name.
     await assistant.ask(CHAT.workout);
     await alert.waitFor();
     await alert.getByRole('button', { name: 'Continue' }).tap();
-    await expect.poll(() => alert.textContent()).toContain('Coming Soon');
-    await shot(assistant, 'chat-guided-plan-coming-soon');
-    await alert.getByRole('button').first().tap();
     await alert.waitFor({ state: 'detached' });
-    // The chat goes on, fresh, rather than waiting on a plan that cannot be made yet.
-    await expect.poll(() => assistant.bubble.textContent()).toBe(GREETING);
-    await shot(assistant, 'chat-after-coming-soon');
+    await expect
+      .poll(() => assistant.bubble.textContent())
+      .toContain("Hey Mia, I'm going to help you create a new workout plan.");
+    await shot(assistant, 'chat-guided-plan');
+    await assistant.close.tap();
+    await assistant.backdrop.and(assistant.page.locator('[data-on="false"]')).waitFor();
+    await assistant.openConversation();
 
     await assistant.ask(CHAT.chart);
     await alert.waitFor();
