@@ -1,35 +1,19 @@
 // Bundled by the assistant flows and injected into the app page: gives the
 // signed-in user of this browser a nutrition plan and a generated workout
 // plan through the app's own services, saved to the back end.
-import { AppConfig, EAppEnvironment } from '../../src/app/app_config';
+
 import { NutritionPlan } from '../../src/app/models/nutrition/nutrition_plan';
 import { ExperienceLevel, GoalType } from '../../src/core/enums/profile_enums';
 import { WeekDay, WorkoutPlanType } from '../../src/core/enums/workout_enums';
-import { configureDependencies } from '../../src/di/configure_dependencies';
-import { ServiceContainer } from '../../src/di/service_container';
-import { createCloudPlatform } from '../../src/platform/cloud/cloud_platform';
-import { IndexedDbCrashReporter } from '../../src/platform/crash_reporter/indexed_db_crash_reporter';
-import { CapacitorPackageInfoSource } from '../../src/platform/package_info/capacitor_package_info';
-import { SharedPrefs } from '../../src/utilities/services/database/shared_prefs';
+import type { ServiceContainer } from '../../src/di/service_container';
 import { ExerciseServiceToken } from '../../src/utilities/services/exercise/exercise_service_protocol';
 import { UserServiceToken } from '../../src/utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../src/utilities/services/workout_plan/workout_plan_service_protocol';
+import { appContainer } from './app_container';
 
 /** The app's services over this browser's stores, with the signed-in user loaded. */
 async function appServices(): Promise<ServiceContainer> {
-  const platform = createCloudPlatform();
-  await platform.init();
-  const prefs = new SharedPrefs();
-  await prefs.init();
-  const appConfig = new AppConfig();
-  await appConfig.initialize(EAppEnvironment.production, new CapacitorPackageInfoSource());
-  const container = new ServiceContainer();
-  configureDependencies(container, {
-    platform,
-    prefs,
-    appConfig,
-    crashReporter: new IndexedDbCrashReporter(),
-  });
+  const container = await appContainer();
   await container.get(UserServiceToken).loadUserData();
   return container;
 }

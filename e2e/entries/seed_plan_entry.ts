@@ -1,18 +1,13 @@
 // Bundled by the e2e plan helper and injected into the app page: gives the
 // local user already made in this browser a generated plan through the
 // app's own services, written to the stores the app reads at its next start.
-import { AppConfig, EAppEnvironment } from '../../src/app/app_config';
+
 import { ExperienceLevel, GoalType } from '../../src/core/enums/profile_enums';
 import { WeekDay, WorkoutPlanType } from '../../src/core/enums/workout_enums';
-import { configureDependencies } from '../../src/di/configure_dependencies';
-import { ServiceContainer } from '../../src/di/service_container';
-import { createCloudPlatform } from '../../src/platform/cloud/cloud_platform';
-import { IndexedDbCrashReporter } from '../../src/platform/crash_reporter/indexed_db_crash_reporter';
-import { CapacitorPackageInfoSource } from '../../src/platform/package_info/capacitor_package_info';
-import { SharedPrefs } from '../../src/utilities/services/database/shared_prefs';
 import { ExerciseServiceToken } from '../../src/utilities/services/exercise/exercise_service_protocol';
 import { UserServiceToken } from '../../src/utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../src/utilities/services/workout_plan/workout_plan_service_protocol';
+import { appContainer } from './app_container';
 
 export interface SeededPlan {
   readonly planId: string;
@@ -28,19 +23,7 @@ export interface SeedOptions {
 }
 
 export async function seedGeneratedPlan(options: SeedOptions = {}): Promise<SeededPlan> {
-  const platform = createCloudPlatform();
-  await platform.init();
-  const prefs = new SharedPrefs();
-  await prefs.init();
-  const appConfig = new AppConfig();
-  await appConfig.initialize(EAppEnvironment.production, new CapacitorPackageInfoSource());
-  const container = new ServiceContainer();
-  configureDependencies(container, {
-    platform,
-    prefs,
-    appConfig,
-    crashReporter: new IndexedDbCrashReporter(),
-  });
+  const container = await appContainer();
 
   const users = container.get(UserServiceToken);
   await users.loadUnauthenticatedUserData();

@@ -1,7 +1,7 @@
 // Bundled by the workout-completed flow and injected into the app page: gives
 // the signed-in user of this browser 240 XP, a unit system and a generated
 // plan whose first weighted exercise is set to a known load, saved to the back end.
-import { AppConfig, EAppEnvironment } from '../../src/app/app_config';
+
 import { UserLiftChain } from '../../src/app/models/user/user_lift_chain';
 import { TrackedValue } from '../../src/app/models/workout_plan/tracked_value';
 import { WorkoutExercise } from '../../src/app/models/workout_plan/workout_exercise';
@@ -13,15 +13,11 @@ import {
   WorkoutPlanType,
 } from '../../src/core/enums/workout_enums';
 import { UnitKilograms } from '../../src/core/units/measurement_unit';
-import { configureDependencies } from '../../src/di/configure_dependencies';
-import { ServiceContainer } from '../../src/di/service_container';
-import { createCloudPlatform } from '../../src/platform/cloud/cloud_platform';
-import { IndexedDbCrashReporter } from '../../src/platform/crash_reporter/indexed_db_crash_reporter';
-import { CapacitorPackageInfoSource } from '../../src/platform/package_info/capacitor_package_info';
-import { PreferenceKeys, SharedPrefs } from '../../src/utilities/services/database/shared_prefs';
+import { PreferenceKeys } from '../../src/utilities/services/database/shared_prefs';
 import { ExerciseServiceToken } from '../../src/utilities/services/exercise/exercise_service_protocol';
 import { UserServiceToken } from '../../src/utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../src/utilities/services/workout_plan/workout_plan_service_protocol';
+import { appContainer } from './app_container';
 
 export interface FinishableWorkoutSeed {
   readonly unitSystem: 'metric' | 'imperial';
@@ -40,19 +36,8 @@ export interface SeededWorkout {
 const WEIGHTED: readonly ExerciseCounterType[] = [ExerciseCounterType.reps_and_weight];
 
 export async function seedFinishableWorkout(seed: FinishableWorkoutSeed): Promise<SeededWorkout> {
-  const platform = createCloudPlatform();
-  await platform.init();
-  const prefs = new SharedPrefs();
-  await prefs.init();
-  await prefs.setBool(PreferenceKeys.gamificationMigrationCompleted, true);
-  const appConfig = new AppConfig();
-  await appConfig.initialize(EAppEnvironment.production, new CapacitorPackageInfoSource());
-  const container = new ServiceContainer();
-  configureDependencies(container, {
-    platform,
-    prefs,
-    appConfig,
-    crashReporter: new IndexedDbCrashReporter(),
+  const container = await appContainer(async (p) => {
+    await p.setBool(PreferenceKeys.gamificationMigrationCompleted, true);
   });
 
   const users = container.get(UserServiceToken);
