@@ -155,7 +155,7 @@ function AppFrame({ shell }: { shell: AppShell }) {
               <NavigationPage />
             </Layer>
             <Layer name="assistant">
-              <AssistantPage presenter={shell.presenter} />
+              <AssistantPage />
             </Layer>
             <Layer name="keyboard">
               <WorkoutKeyboardView />

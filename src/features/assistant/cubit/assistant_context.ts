@@ -23,7 +23,6 @@ import type { WorkoutPlanServiceProtocol } from '../../../utilities/services/wor
 import type { AssistantFile } from '../model/assistant_stream_item';
 import type { AssistantMode, AssistantState, SupplementaryData } from './assistant_state';
 import type { OnboardingDefaults } from './onboarding_information';
-import { PENDING_MODES } from './pending_modes';
 import type { AssistantSteps } from './steps/assistant_steps';
 
 export type { AssistantSteps } from './steps/assistant_steps';
@@ -132,8 +131,6 @@ export interface AssistantServices {
   readonly scrollInputFeedToTop?: () => void;
   /** Takes the keyboard focus from the assistant's layer. */
   readonly unfocus?: () => void;
-  /** Modes without screens yet; the app's table unless a test gives its own. */
-  readonly pendingModes?: ReadonlySet<AssistantMode>;
   readonly steps?: AssistantSteps;
   /** Shows the sign-up page over the assistant; true once an account is made or signed in. */
   readonly presentSignUp?: () => Promise<boolean | undefined>;
@@ -193,10 +190,6 @@ export interface AssistantContext {
     photo: AssistantFile | undefined,
     isVoiceNote: boolean,
   ): Promise<void>;
-}
-
-export function isPending(ctx: Pick<AssistantContext, 'deps'>, mode: AssistantMode): boolean {
-  return (ctx.deps.assistant?.pendingModes ?? PENDING_MODES).has(mode);
 }
 
 export function stepsOf(ctx: Pick<AssistantContext, 'steps'>): AssistantSteps {

@@ -5,9 +5,8 @@ import type { UserEquipmentProfile } from '../../../app/models/user/user_equipme
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
 import type { NavigationState } from '../../../app/router/navigation_state';
-import { AuthenticationRoute, HomeRoute, LandingRoute } from '../../../app/router/routes';
+import { LandingRoute } from '../../../app/router/routes';
 import { performSignOutAndReset } from '../../../authentication/account_flows';
-import { EAuthenticationView } from '../../../authentication/e_authentication_view';
 import type { ExperienceLevel, GoalType } from '../../../core/enums/profile_enums';
 import type { SplitCategory } from '../../../core/enums/workout_enums';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
@@ -246,29 +245,6 @@ export class AssistantCubit extends Cubit<AssistantState> implements AssistantCo
     this.activeRequestIds.clear();
     this.conversation++;
     await super.close();
-  }
-
-  // Accounts, from the landing's stand-in sheet.
-
-  /** Goes on as a local user, without an account, to the home screen. */
-  async continueWithoutAccount(): Promise<void> {
-    try {
-      await this.deps.services.userService.createLocalUser('');
-    } catch (error) {
-      LiftChainLogger.error(`[AssistantCubit.continueWithoutAccount] - ${String(error)}`, error);
-      return;
-    }
-    this.closeConversation();
-    await this.deps.router.replaceAll([HomeRoute()]);
-  }
-
-  /** Opens the sign-up form; a successful sign-up goes home. */
-  async signUp(): Promise<void> {
-    this.closeConversation();
-    const signedUp = await this.deps.router.push<boolean>(
-      AuthenticationRoute({ view: EAuthenticationView.signup }),
-    );
-    if (signedUp === true) await this.deps.router.replaceAll([HomeRoute()]);
   }
 
   /** Asks, then signs out, forgets the user in every service and returns to the landing screen. */

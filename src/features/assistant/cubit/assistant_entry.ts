@@ -1,25 +1,18 @@
-// Opening a conversation: each mode's entry state, then its first input,
-// its first request, or (for a mode without screens yet) the old behaviour.
+// Opening a conversation: each mode's entry state, then its first input or
+// its first request.
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
-import { Translations } from '../../../l10n/translations';
 import { AssistantInput } from '../model/assistant_input';
 import { type AssistantStreamInput, addToStream } from '../model/assistant_stream_item';
 import {
   type AssistantContext,
   type AssistantSteps,
   haptics,
-  isPending,
   servicesOf,
   stepsOf,
   waitWithin,
 } from './assistant_context';
-import {
-  AssistantActiveState,
-  AssistantMode,
-  AssistantStatus,
-  type SupplementaryData,
-} from './assistant_state';
+import { AssistantActiveState, AssistantMode, type SupplementaryData } from './assistant_state';
 import { OnboardingInformation } from './onboarding_information';
 import { updateHideFlagsForInput, withHideFlags } from './steps/hide_flags';
 
@@ -33,12 +26,6 @@ export function logFailure(operation: string, running: Promise<unknown>): void {
 /** The wait between a conversation's entry and its first input. */
 export const ENTRY_MS = 400;
 
-/** Entries of a pending mode that open nothing, newest last, for the screens that will show them. */
-export const recordedEntries = new WeakMap<
-  AssistantContext,
-  { mode: AssistantMode; data: SupplementaryData }[]
->();
-
 function userAnswers(ctx: AssistantContext): OnboardingInformation {
   return OnboardingInformation.fromUser(ctx.deps.services.userService.currentUser, servicesOf(ctx).equipment);
 }
@@ -47,31 +34,6 @@ function userAnswers(ctx: AssistantContext): OnboardingInformation {
 function workoutEquipmentProfileId(ctx: AssistantContext): string {
   const plan = servicesOf(ctx).plans.currentWorkoutPlan;
   return plan?.currentWorkout()?.equipmentProfileId ?? plan?.equipmentProfileId ?? 'all_equipment';
-}
-
-/** The old behaviour of a mode without screens. */
-function enterPending(
-  ctx: AssistantContext,
-  mode: AssistantMode,
-  data: SupplementaryData,
-): Promise<void> | undefined {
-  if (mode === AssistantMode.onboarding) {
-    // The landing's stand-in sheet opens over this state.
-    ctx.conversation++;
-    ctx.emitState(new AssistantActiveState({ mode, supplementaryData: withHideFlags(data, false) }));
-  } else if (mode === AssistantMode.workoutCompleted || mode === AssistantMode.postOnboarding) {
-    const entries = recordedEntries.get(ctx) ?? [];
-    entries.push({ mode, data });
-    recordedEntries.set(ctx, entries);
-    LiftChainLogger.log(`[AssistantCubit.toggle] - ${AssistantMode.describe(mode)} has no screens yet`);
-  } else {
-    ctx.deps.alerts.inform?.(Translations().coming_soon);
-    // A chat that asked for it (Continue on a plan-required alert) goes on fresh, not frozen mid-request.
-    if (ctx.state.status === AssistantStatus.active && !isPending(ctx, AssistantMode.chat)) {
-      return ctx.toggle(AssistantMode.chat);
-    }
-  }
-  return undefined;
 }
 
 /** Opens `mode` with `data`; completes once its first input shows or its request started. */
@@ -83,7 +45,6 @@ export async function toggle(
   if (mode === AssistantMode.none || mode === AssistantMode.workoutCreation) {
     throw new Error(`Unimplemented: ${AssistantMode.describe(mode)} cannot be opened directly`);
   }
-  if (isPending(ctx, mode)) return enterPending(ctx, mode, data ?? {});
   haptics(ctx)?.mediumImpact();
   const steps = stepsOf(ctx);
   switch (mode) {

@@ -15,7 +15,7 @@ import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { PreferenceKeys } from '../../../utilities/services/database/shared_prefs';
 import { AssistantInput } from '../model/assistant_input';
 import { replaceAllInStream } from '../model/assistant_stream_item';
-import { type AssistantContext, haptics, isPending, servicesOf, stepsOf, wait } from './assistant_context';
+import { type AssistantContext, haptics, servicesOf, stepsOf, wait } from './assistant_context';
 import {
   AssistantHiddenState,
   AssistantInactiveState,
@@ -87,10 +87,6 @@ export function onNavigation(ctx: AssistantContext, navigation: Route): void {
   if (!isSignedIn(ctx) && !hasLocalUser(ctx)) return;
   const route = navigation.currentRoute;
   if (
-    // Until the sign-up prompt and the onboarding (which makes local users) both have
-    // their screens, a local user from the landing's stand-in sheet browses on.
-    !isPending(ctx, AssistantMode.unauthenticated) &&
-    !isPending(ctx, AssistantMode.onboarding) &&
     ctx.state.status !== AssistantStatus.active &&
     route !== LandingRoute.routeName &&
     !isSignedIn(ctx) &&
