@@ -5,7 +5,7 @@ import { UnitSystem } from '../core/enums/workout_enums';
 import { returnCurrentLocale } from '../core/helpers/locale';
 import { ChangeNotifier } from '../core/services/change_notifier';
 import { FeedbackServiceToken } from '../di/storage_and_account_services';
-import { AssistantState, AssistantStatus } from '../features/assistant/cubit/assistant_state';
+import { AssistantMode, AssistantState, AssistantStatus } from '../features/assistant/cubit/assistant_state';
 import { OverlayPresenter } from '../utilities/components/overlay_presenter/overlay_presenter';
 import { ProgressOverlay } from '../utilities/components/progress_overlay/progress_overlay';
 import { AuthenticationService } from '../utilities/services/auth/authentication_service';
@@ -177,8 +177,11 @@ describe('the migration celebration', () => {
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(celebrated).toEqual([]);
 
-    fireEvent.click(screen.getByTestId('continueWithoutAccount'));
-    await vi.waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy());
+    expect(shell.assistantCubit.state.mode).toBe(AssistantMode.onboarding);
+
+    // The person closes the onboarding; the character stays on the landing.
+    fireEvent.click(screen.getByTestId('assistant-close'));
+    expect(shell.assistantCubit.state.status).toBe(AssistantStatus.landed);
     // At most one wait of the assistant's half second, then the last half second.
     await act(() => vi.advanceTimersByTimeAsync(450));
     expect(celebrated).toEqual([]);

@@ -1,7 +1,8 @@
 // The assistant holder over the app's own services (user, plans, nutrition,
-// equipment, storage in fake-indexeddb), on a scheduler that moves only
-// when a test advances it. A "phone" keeps its local store and preferences
-// between launches, so a test can start the app again and read what stayed.
+// equipment, storage in fake-indexeddb) and its own step catalogue, on a
+// scheduler that moves only when a test advances it. A "phone" keeps its
+// local store and preferences between launches, so a test can start the app
+// again and read what stayed.
 import { vi } from 'vitest';
 import { NavigationState } from '../../../app/router/navigation_state';
 import type { PageRouteInfo } from '../../../app/router/route_info';
@@ -36,8 +37,7 @@ import { shippedCatalogueBytes } from '../../../utilities/services/workout_plan/
 import { WorkoutPlanGeneratorServiceToken } from '../../../utilities/services/workout_plan/workout_plan_generator_service_protocol';
 import { WorkoutPlanServiceToken } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
 import { AssistantCubit } from './assistant_cubit';
-import { AssistantMode } from './assistant_state';
-import { ManualScheduler, testSteps } from './assistant_test_kit';
+import { ManualScheduler } from './assistant_test_kit';
 import { OnboardingInformation } from './onboarding_information';
 
 export interface Phone {
@@ -170,9 +170,6 @@ export async function completionKit(
       readFile: async () => undefined,
       clock,
       timers,
-      // The introductions' screens are not part of these tests: their entry is only noted.
-      pendingModes: new Set([AssistantMode.postOnboarding]),
-      steps: testSteps(),
     },
     workouts: {
       workoutPlanService: plans,

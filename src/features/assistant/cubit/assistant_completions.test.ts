@@ -9,8 +9,9 @@ import { setUpCloudBackend } from '../../../test_support/cloud_test_harness';
 import { PreferenceKeys } from '../../../utilities/services/database/shared_prefs';
 import { UserServiceToken } from '../../../utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../../utilities/services/workout_plan/workout_plan_service_protocol';
+import { AssistantInput } from '../model/assistant_input';
 import { completionKit, launchServices, newPhone, USER_SETTERS } from './assistant_completion_test_kit';
-import { recordedEntries } from './assistant_entry';
+import { ENTRY_MS } from './assistant_entry';
 import { AssistantMode, AssistantStatus } from './assistant_state';
 import type { OnboardingInformation } from './onboarding_information';
 
@@ -28,7 +29,16 @@ async function waitsExactly(kit: Kit, ms: number, movedOn: () => boolean): Promi
   await kit.timers.advance(1);
 }
 
-const introductionsStarted = (kit: Kit) => () => recordedEntries.get(kit.cubit) !== undefined;
+const introductionsStarted = (kit: Kit) => () => kit.cubit.state.mode === AssistantMode.postOnboarding;
+
+/** The introductions once their entry has opened and their first step shows. */
+async function introductions(kit: Kit) {
+  await vi.waitFor(() => expect(kit.cubit.state.status).toBe(AssistantStatus.active));
+  await kit.untilWaiting();
+  await kit.timers.advance(ENTRY_MS);
+  return kit.cubit.state;
+}
+
 const navigated = (kit: Kit) => () => kit.routes.length > 0;
 
 const kg = (value: number) => TrackedValue.fromValueAndUnit(new UnitKilograms(), value);
@@ -111,10 +121,14 @@ describe("the onboarding's completion", () => {
       () => introductionsStarted(kit)() || kit.cubit.state.status !== AssistantStatus.loading,
     );
     await completing;
-    expect(kit.statuses).toEqual([AssistantStatus.loading, AssistantStatus.landed]);
-    const entry = recordedEntries.get(kit.cubit)?.[0];
-    expect(entry?.mode).toBe(AssistantMode.postOnboarding);
-    expect(entry?.data).toMatchObject({
+    const opened = await introductions(kit);
+    expect(kit.statuses).toEqual([AssistantStatus.loading, AssistantStatus.landed, AssistantStatus.active]);
+    expect(opened.mode).toBe(AssistantMode.postOnboarding);
+    expect(opened.inputStream.map((input) => input.type)).toEqual([AssistantInput.postOnboardingWelcome]);
+    expect(opened.onboardingInformation).toBe(answers);
+    // The trainer's introductions are for a full-service person only.
+    expect(opened.inputOrder).toContain(AssistantInput.postOnboardingSmartTrainer);
+    expect(opened.supplementaryData).toMatchObject({
       onboarding_info: answers,
       workout_plan: plan,
       nutrition_plan: kit.users.currentUser.bodyMetrics.nutritionPlan,
@@ -158,7 +172,11 @@ describe("the onboarding's completion", () => {
     await completing;
     expect(kit.plans.currentWorkoutPlan).toBeUndefined();
     expect(kit.plans.workoutPlans).toEqual([]);
-    const data = recordedEntries.get(kit.cubit)?.[0]?.data ?? {};
+    const opened = await introductions(kit);
+    expect(opened.mode).toBe(AssistantMode.postOnboarding);
+    expect(opened.onboardingInformation).toBe(answers);
+    expect(opened.inputOrder).not.toContain(AssistantInput.postOnboardingSmartTrainer);
+    const data = opened.data;
     expect(Object.hasOwn(data, 'workout_plan')).toBe(false);
     expect(data).toMatchObject({ app_intention: AppIntention.calorieOnly });
     expect(data.nutrition_plan).toBe(kit.users.currentUser.bodyMetrics.nutritionPlan);
@@ -329,7 +347,7 @@ describe('a completion that fails', () => {
       await kit.timers.advance(10_000);
       expect(kit.journal.at(-1)).toBe(SORRY);
       expect(kit.routes).toEqual([]);
-      expect(recordedEntries.get(kit.cubit)).toBeUndefined();
+      expect(kit.cubit.state.mode).not.toBe(AssistantMode.postOnboarding);
       expect(kit.cubit.state.status).not.toBe(AssistantStatus.loading);
     },
   );

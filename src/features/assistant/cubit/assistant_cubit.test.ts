@@ -1,45 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { UserServiceProtocol } from '../../../utilities/services/user/user_service_protocol';
-import { AssistantMode, AssistantStatus } from './assistant_state';
+import { AssistantStatus } from './assistant_state';
 import { assistantKit } from './assistant_test_kit';
-
-/** The landing's stand-in conversation is open, as the tap there leaves it while the onboarding has no screens. */
-async function onLanding(options: Parameters<typeof assistantKit>[0] = {}) {
-  const kit = assistantKit({ route: 'LandingRoute', pending: [AssistantMode.onboarding], ...options });
-  (kit.users as UserServiceProtocol).createLocalUser = async (firstName: string) => {
-    kit.journal.push(`createLocalUser(${JSON.stringify(firstName)})`);
-    return kit.users.currentUser;
-  };
-  kit.cubit.onTapAssistant();
-  await kit.timers.advance(0);
-  kit.journal.length = 0;
-  return kit;
-}
-
-describe('the ways on from the landing', () => {
-  it('goes on without an account: a local user with no name first, then home alone on the stack', async () => {
-    const kit = await onLanding();
-    await kit.cubit.continueWithoutAccount();
-    expect(kit.journal).toEqual([
-      'createLocalUser("")',
-      'haptic medium',
-      'live activity ended',
-      'replaceAll HomeRoute',
-    ]);
-    expect(kit.cubit.state.status).toBe(AssistantStatus.landed);
-  });
-
-  it.each([
-    [true, ['push AuthenticationRoute(signup)', 'replaceAll HomeRoute']],
-    [undefined, ['push AuthenticationRoute(signup)']],
-    [false, ['push AuthenticationRoute(signup)']],
-  ])('sign-up that closes with %s', async (result, expected) => {
-    const kit = await onLanding({ signUpResult: result });
-    await kit.cubit.signUp();
-    expect(kit.journal.filter((line) => /^(push|replaceAll)/.test(line))).toEqual(expected);
-    expect(kit.cubit.state.status).toBe(AssistantStatus.landed);
-  });
-});
 
 describe('log-out', () => {
   it('logs out only when confirmed: overlay, sign-out and resets, then the landing route', async () => {

@@ -72,7 +72,6 @@ async function enterScript(
     : data.onboarding_info instanceof OnboardingInformation
       ? data.onboarding_info
       : userAnswers(ctx);
-  const order = steps.getInputOrder(mode, ctx.state);
   const conversation = ++ctx.conversation;
   await servicesOf(ctx).notifications.startOnboardingLiveActivity(
     ctx.deps.services.userService.currentUser.accountDetails,
@@ -86,6 +85,8 @@ async function enterScript(
     }),
   );
   if (!(await waitWithin(ctx, ENTRY_MS, conversation))) return;
+  // The order follows the answers the conversation opened with, not those of the state before it.
+  const order = steps.getInputOrder(mode, ctx.state);
   const first = order[0];
   if (first === undefined) return;
   ctx.emitState(

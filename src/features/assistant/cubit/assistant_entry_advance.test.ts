@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WeekDay } from '../../../core/enums/workout_enums';
 import { AssistantInput } from '../model/assistant_input';
 import { ONBOARDING_CONFETTI } from './assistant_advance';
-import { ENTRY_MS, recordedEntries } from './assistant_entry';
+import { ENTRY_MS } from './assistant_entry';
 import { AssistantActiveState, AssistantMode } from './assistant_state';
 import { assistantKit } from './assistant_test_kit';
 import { OnboardingInformation } from './onboarding_information';
@@ -104,23 +104,20 @@ describe('entry', () => {
   });
 });
 
-describe('pending modes keep the old behaviour', () => {
-  const all = Object.values(AssistantMode).filter((value) => typeof value === 'string') as AssistantMode[];
-
+describe('entry from elsewhere in the app', () => {
   it.each([
-    AssistantMode.chat,
-    AssistantMode.foodDescription,
-    AssistantMode.guidedWorkoutPlan,
-    AssistantMode.guidedWorkout,
-  ])('%s says "Coming Soon" and opens nothing', async (mode) => {
-    const kit = assistantKit({ signedIn: true, pending: all });
-    await kit.cubit.toggle(mode, { description: 'x', isAudio: false });
-    expect(kit.journal).toEqual(['inform(Coming Soon)']);
-    expect(kit.cubit.state.status).toBe('inactive');
+    [AssistantMode.chat, AssistantInput.chat],
+    [AssistantMode.guidedWorkoutPlan, AssistantInput.experienceLevel],
+    [AssistantMode.guidedWorkout, AssistantInput.experienceLevel],
+  ])('%s opens its conversation without an alert', async (mode, input) => {
+    const kit = assistantKit({ signedIn: true, order: () => [AssistantInput.experienceLevel] });
+    await Promise.all([kit.cubit.toggle(mode), kit.timers.advance(ENTRY_MS)]);
+    expect([kit.cubit.state.status, kit.cubit.state.mode, shown(kit)]).toEqual(['active', mode, [input]]);
+    expect(kit.journal.filter((line) => line.startsWith('inform'))).toEqual([]);
   });
 
-  it('a pending plan asked for from the chat says "Coming Soon" and leaves a fresh chat', async () => {
-    const kit = assistantKit({ signedIn: true, pending: [AssistantMode.guidedWorkoutPlan] });
+  it('a plan asked for from a working chat opens fresh, not frozen mid-request', async () => {
+    const kit = assistantKit({ signedIn: true, order: () => [AssistantInput.experienceLevel] });
     const opening = kit.cubit.toggle(AssistantMode.chat);
     await kit.timers.advance(ENTRY_MS);
     await opening;
@@ -128,42 +125,47 @@ describe('pending modes keep the old behaviour', () => {
     const asking = kit.cubit.toggle(AssistantMode.guidedWorkoutPlan);
     await kit.timers.advance(ENTRY_MS);
     await asking;
-    expect(kit.journal).toContain('inform(Coming Soon)');
-    const { status, mode, isWorking, inputStream } = kit.cubit.state;
-    expect([status, mode, isWorking, inputStream.map((item) => item.type)]).toEqual([
+    const { status, mode, isWorking } = kit.cubit.state;
+    expect([status, mode, isWorking, shown(kit)]).toEqual([
       'active',
-      'chat',
+      'guidedWorkoutPlan',
       false,
-      ['chat'],
+      [AssistantInput.experienceLevel],
     ]);
   });
 
-  it('the landing tap opens the onboarding state the stand-in sheet shows', async () => {
-    const kit = assistantKit({ route: 'LandingRoute', pending: all });
+  it("the landing tap opens the onboarding at the app's first step, with fresh answers and both bars", async () => {
+    const kit = assistantKit({ route: 'LandingRoute', catalog: true, firstName: 'Old' });
     kit.cubit.onTapAssistant();
-    await kit.timers.advance(1000);
-    expect([kit.cubit.state.status, kit.cubit.state.mode]).toEqual(['active', 'onboarding']);
+    await kit.timers.advance(ENTRY_MS);
+    expect([kit.cubit.state.status, kit.cubit.state.mode, shown(kit)]).toEqual([
+      'active',
+      'onboarding',
+      [AssistantInput.firstName],
+    ]);
+    expect(kit.cubit.state.onboardingInformation?.userName).toBe('');
+    expect(kit.cubit.state.data).toEqual({ hide_close_button: false, hide_top_bar: false });
   });
 
-  it('the workout-completed entry keeps its data and opens nothing', async () => {
-    const kit = assistantKit({ signedIn: true, pending: all });
+  it('the workout-completed entry shows its step 400 ms later with its data, both bars hidden', async () => {
+    const kit = assistantKit({ signedIn: true });
     const workout = { name: 'w' };
     const session = { identifier: 's' };
     kit.cubit.showWorkoutCompleted(workout, session);
-    await kit.timers.advance(1000);
-    expect(kit.cubit.state.status).toBe('inactive');
-    expect(kit.journal).toEqual([]);
-    expect(recordedEntries.get(kit.cubit)).toEqual([
-      {
-        mode: AssistantMode.workoutCompleted,
-        data: {
-          completedWorkout: workout,
-          completedWorkoutSession: session,
-          hide_close_button: true,
-          hide_top_bar: true,
-        },
-      },
+    await kit.timers.advance(ENTRY_MS - 1);
+    expect(shown(kit)).toEqual([]);
+    await kit.timers.advance(1);
+    expect([kit.cubit.state.status, kit.cubit.state.mode, shown(kit)]).toEqual([
+      'active',
+      AssistantMode.workoutCompleted,
+      [AssistantInput.workoutCompleted],
     ]);
+    expect(kit.cubit.state.data).toEqual({
+      completedWorkout: workout,
+      completedWorkoutSession: session,
+      hide_close_button: true,
+      hide_top_bar: true,
+    });
   });
 });
 

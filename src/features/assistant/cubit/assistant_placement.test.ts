@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssistantInput } from '../model/assistant_input';
+import { ENTRY_MS } from './assistant_entry';
 import {
   AssistantHiddenState,
   AssistantInactiveState,
@@ -91,17 +92,24 @@ describe('the navigation rule for a local user without an account', () => {
     expect(kit.journal).not.toContain('navigate AuthenticationRoute');
   });
 
-  it('lets a local user browse while the sign-up conversation has no screens', () => {
-    const kit = assistantKit({ localUserId: 'local-1', pending: [AssistantMode.unauthenticated] });
-    kit.navigate('HomeRoute');
-    expect(kit.journal).not.toContain('navigate AuthenticationRoute');
-    expect(placed(kit.cubit.state)).toEqual(['inactive', 70, 20, false]);
+  it('opens the sign-up view itself, and still places the character for the page', () => {
+    const kit = assistantKit({ localUserId: 'local-1' });
+    kit.navigate('SettingsRoute', '/settings-route');
+    expect(kit.routes.map((route) => [route.routeName, route.args?.pageProps().view])).toEqual([
+      ['AuthenticationRoute', 'signup'],
+    ]);
+    expect(placed(kit.cubit.state)).toEqual(['inactive', 50, 25, true]);
   });
 
-  it('lets a local user from the landing stand-in browse while the onboarding has no screens', () => {
-    const kit = assistantKit({ localUserId: 'local-1', pending: [AssistantMode.onboarding] });
+  it('asks again once the conversation that held it back has closed', async () => {
+    const kit = assistantKit({ localUserId: 'local-1' });
+    void kit.cubit.toggle(AssistantMode.chat);
+    await kit.timers.advance(ENTRY_MS);
     kit.navigate('HomeRoute');
     expect(kit.journal).not.toContain('navigate AuthenticationRoute');
+    kit.cubit.deactivate();
+    kit.navigate('HomeRoute');
+    expect(kit.journal).toContain('navigate AuthenticationRoute');
   });
 });
 
@@ -225,9 +233,15 @@ describe('the start check for the post-onboarding', () => {
     expect(kit.cubit.state.mode).toBe(AssistantMode.none);
   });
 
-  it('records the introductions and opens nothing while they have no screens', async () => {
-    const kit = assistantKit({ ...base, pending: [AssistantMode.postOnboarding] });
-    await kit.timers.advance(2000);
-    expect(kit.cubit.state.status).toBe('inactive');
+  it("shows the first step 400 ms after it opens, with the answers read from the user's record", async () => {
+    const kit = assistantKit(base);
+    await kit.timers.advance(1000 + ENTRY_MS - 1);
+    expect(kit.cubit.state.inputStream).toEqual([]);
+    await kit.timers.advance(1);
+    expect(kit.cubit.state.status).toBe('active');
+    expect(kit.cubit.state.inputStream.map((input) => input.type)).toEqual([
+      AssistantInput.postOnboardingWelcome,
+    ]);
+    expect(kit.cubit.state.onboardingInformation?.userName).toBe('Ana');
   });
 });

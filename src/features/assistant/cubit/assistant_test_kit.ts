@@ -135,7 +135,6 @@ export interface KitOptions {
   readonly path?: string;
   readonly signedIn?: boolean;
   readonly localUserId?: string;
-  readonly pending?: readonly AssistantMode[];
   readonly order?: (mode: AssistantMode) => readonly AssistantInput[];
   /** The app's own step catalogue and orders in place of the plain test steps. */
   readonly catalog?: boolean;
@@ -282,7 +281,6 @@ export function assistantKit(options: KitOptions = {}) {
       selectionClick() {},
     },
     launchConfetti: (burst) => confetti.push(burst),
-    pendingModes: new Set(options.pending ?? []),
     ...(options.catalog ? {} : { steps: testSteps(options.order) }),
     presentSignUp: async () => {
       journal.push('sign-up sheet');

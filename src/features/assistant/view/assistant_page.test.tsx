@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertCubitContext, AssistantCubitContext } from '../../../app/app_holders';
-import { OverlayHost } from '../../../utilities/components/overlay_presenter/overlay_host';
-import { OverlayPresenter } from '../../../utilities/components/overlay_presenter/overlay_presenter';
 import { AssistantCubit, type AssistantDependencies } from '../cubit/assistant_cubit';
 import { ENTRY_MS } from '../cubit/assistant_entry';
-import { AssistantStatus } from '../cubit/assistant_state';
+import { AssistantMode, AssistantStatus } from '../cubit/assistant_state';
 import { assistantKit } from '../cubit/assistant_test_kit';
 import { AssistantPage } from './assistant_page';
 
@@ -23,22 +21,39 @@ function setUp(currentRoute: string, knownUser = true) {
   } as unknown as AssistantDependencies);
   // The landing calls its character in a second after it opens.
   if (currentRoute === 'LandingRoute' && knownUser) cubit.showHiddenAssistant();
-  const presenter = new OverlayPresenter();
   render(
     <AssistantCubitContext.Provider value={cubit}>
-      <AssistantPage presenter={presenter} />
-      <OverlayHost presenter={presenter} />
+      <AssistantPage />
     </AssistantCubitContext.Provider>,
   );
   const character = () => screen.getByTestId('assistantCharacter');
-  const openSheets = () => presenter.snapshot().filter((entry) => !entry.closing).length;
-  return { cubit, presenter, character, openSheets, informed };
+  return { cubit, character, informed };
 }
 
-const optionIds = () =>
-  [...screen.getByTestId('assistant-stand-in').querySelectorAll<HTMLElement>('button[data-testid]')].map(
-    (element) => element.dataset.testid,
+/** The page over a holder with the app's own steps, as the app shows it. */
+function renderKit(kit: ReturnType<typeof assistantKit>) {
+  render(
+    <AlertCubitContext.Provider value={{ showAlert: () => undefined } as never}>
+      <AssistantCubitContext.Provider value={kit.cubit}>
+        <AssistantPage />
+      </AssistantCubitContext.Provider>
+    </AlertCubitContext.Provider>,
   );
+}
+
+/** The landing with its character called in and tapped: the onboarding's first question shows. */
+async function tappedOnLanding() {
+  const kit = assistantKit({ catalog: true, route: 'LandingRoute' });
+  kit.cubit.showHiddenAssistant();
+  renderKit(kit);
+  fireEvent.click(screen.getByTestId('assistantCharacter'));
+  await act(() => kit.timers.advance(ENTRY_MS));
+  // The conversation's code loads on first use.
+  await screen.findByText(FIRST_QUESTION, {}, { timeout: 5000 });
+  return kit;
+}
+
+const FIRST_QUESTION = 'To get started, what should I call you?';
 
 describe('AssistantPage', () => {
   it('shows the docked character and slides it out when the assistant is hidden', () => {
@@ -57,45 +72,32 @@ describe('AssistantPage', () => {
     expect(screen.getByTestId('assistantCharacter').dataset.status).toBe('landed');
   });
 
-  it('a tap on the landing opens the stand-in sheet with its two ways on', () => {
-    const { character, openSheets } = setUp('LandingRoute');
-    fireEvent.click(character());
-    expect(openSheets()).toBe(1);
-    expect(optionIds()).toEqual(['continueWithoutAccount', 'signUp']);
-    expect(character().getAttribute('aria-expanded')).toBe('true');
+  it('a tap on the landing starts the onboarding at its first question, its close button shown', async () => {
+    const kit = await tappedOnLanding();
+    expect([kit.cubit.state.status, kit.cubit.state.mode]).toEqual([
+      AssistantStatus.active,
+      AssistantMode.onboarding,
+    ]);
+    expect(screen.getByTestId('assistantCharacter').getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByTestId('assistant-close-slot').dataset.out).toBe('false');
+    expect(kit.journal.filter((line) => line.startsWith('inform'))).toEqual([]);
   });
 
-  it('a tap elsewhere opens the chat, greeting the user by name, and no sheet', async () => {
+  it('a tap elsewhere opens the chat, greeting the user by name', async () => {
     const kit = assistantKit({ catalog: true, route: 'HomeRoute', firstName: 'Mia', signedIn: true });
-    const presenter = new OverlayPresenter();
-    render(
-      <AlertCubitContext.Provider value={{ showAlert: () => undefined } as never}>
-        <AssistantCubitContext.Provider value={kit.cubit}>
-          <AssistantPage presenter={presenter} />
-          <OverlayHost presenter={presenter} />
-        </AssistantCubitContext.Provider>
-      </AlertCubitContext.Provider>,
-    );
+    renderKit(kit);
     fireEvent.click(screen.getByTestId('assistantCharacter'));
     await act(() => kit.timers.advance(ENTRY_MS));
     // The conversation's code loads on first use.
     expect(await screen.findByText('Hey Mia, can I help you today?', {}, { timeout: 5000 })).toBeTruthy();
-    expect(presenter.snapshot().filter((entry) => !entry.closing)).toHaveLength(0);
     expect(kit.journal.filter((line) => line.startsWith('inform'))).toEqual([]);
   });
 
-  it('ends the conversation when the sheet is dismissed', async () => {
-    const { cubit, presenter, character } = setUp('LandingRoute');
-    fireEvent.click(character());
-    await act(async () => presenter.dismissTop());
-    expect(cubit.state.status).toBe(AssistantStatus.landed);
-  });
-
-  it('closes the sheet when the conversation ends elsewhere', () => {
-    const { cubit, character, openSheets } = setUp('LandingRoute');
-    fireEvent.click(character());
-    act(() => cubit.deactivate());
-    expect(cubit.state.status).toBe(AssistantStatus.landed);
-    expect(openSheets()).toBe(0);
+  it('the close button ends the onboarding, leaving the character landed on the landing', async () => {
+    const kit = await tappedOnLanding();
+    fireEvent.click(screen.getByTestId('assistant-close'));
+    expect(kit.cubit.state.status).toBe(AssistantStatus.landed);
+    await waitFor(() => expect(screen.queryByText(FIRST_QUESTION)).toBeNull());
+    expect(screen.getByTestId('assistantCharacter').getAttribute('aria-expanded')).toBe('false');
   });
 });
