@@ -1,6 +1,7 @@
 // Bundled by the e2e plan helper and injected into the app page: gives the
-// local user already made in this browser a generated plan through the
-// app's own services, written to the stores the app reads at its next start.
+// user already made in this browser (signed in, or local) a generated plan
+// through the app's own services, written to the stores the app reads at its
+// next start (the back end too, for a signed-in user).
 
 import { ExperienceLevel, GoalType } from '../../src/core/enums/profile_enums';
 import { WeekDay, WorkoutPlanType } from '../../src/core/enums/workout_enums';
@@ -26,9 +27,10 @@ export async function seedGeneratedPlan(options: SeedOptions = {}): Promise<Seed
   const container = await appContainer();
 
   const users = container.get(UserServiceToken);
-  await users.loadUnauthenticatedUserData();
+  if (users.currentUser.userId) await users.loadUserData();
+  else await users.loadUnauthenticatedUserData();
   const userId = users.currentUser.userId ?? users.currentUser.unauthenticatedUserId;
-  if (!userId) throw new Error('No local user in this browser: continue without an account first');
+  if (!userId) throw new Error('No user in this browser: sign a new user up first');
   await container.get(ExerciseServiceToken).loadExerciseData('en');
   const plans = container.get(WorkoutPlanServiceToken);
   await plans.loadLocalWorkoutPlans();
@@ -44,7 +46,8 @@ export async function seedGeneratedPlan(options: SeedOptions = {}): Promise<Seed
   await plans.saveCurrentWorkoutPlanToDatabase();
   const planId = plan.planId ?? '';
   users.setActiveWorkoutPlanId(planId);
-  await users.saveUserLocally();
+  // Locally, and to the back end for a signed-in user, whose cloud record wins at the next start.
+  await users.saveUserInDatabase();
   const workout = plan.currentWorkout();
   return {
     planId,
