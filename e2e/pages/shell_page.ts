@@ -22,6 +22,8 @@ let localUserScript: Promise<string> | undefined;
 export class ShellPageObject {
   readonly frame: Locator;
   readonly assistant: Locator;
+  /** The assistant's current question. */
+  readonly question: Locator;
   readonly homeButton: Locator;
   readonly backButton: Locator;
   readonly stopButton: Locator;
@@ -35,6 +37,7 @@ export class ShellPageObject {
   constructor(readonly page: Page) {
     this.frame = page.getByTestId('app-frame');
     this.assistant = page.getByTestId('assistantCharacter');
+    this.question = page.getByTestId('assistant-inputs').getByTestId('assistant-bubble');
     this.homeButton = page.getByTestId('homeButton');
     this.backButton = page.getByTestId('defaultLeftButton');
     this.stopButton = page.getByTestId('stopWorkoutSessionButton');
@@ -105,6 +108,26 @@ export class ShellPageObject {
     await this.waitForRoute('HomeRoute');
     await sheet.frame.waitFor({ state: 'detached' });
     return email;
+  }
+
+  /**
+   * Taps the resting character on the landing until the onboarding asks its
+   * first question: the landing sends the character away as it opens and
+   * calls it back after its first second.
+   */
+  async startOnboarding(): Promise<void> {
+    for (let attempt = 0; attempt < 10; attempt++) {
+      await this.assistant.waitFor();
+      await this.assistant.tap().catch(() => undefined);
+      if (
+        await this.question.waitFor({ timeout: 1_000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        return;
+    }
+    throw new Error('the onboarding never started');
   }
 
   /** Opens a section through the compass menu, e.g. "menuWorkoutPlan". */
