@@ -34,7 +34,7 @@ describe('home for users with plans, food and XP', () => {
   async function newUser(): Promise<HomePageObject> {
     const shell = new ShellPageObject(await openApp(browser, '/'));
     await shell.frame.waitFor();
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('home');
     const home = new HomePageObject(shell.page);
     await home.home.waitFor();
     return home;

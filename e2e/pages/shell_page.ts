@@ -96,9 +96,18 @@ export class ShellPageObject {
    * lands on home. Gives the e-mail (`prefix` starts it).
    */
   async signUpNewUser(prefix = 'user'): Promise<string> {
+    await this.createLocalUser();
+    return this.signUpLocalUser(prefix);
+  }
+
+  /**
+   * Signs the local user already in this page's stores up: opens the app,
+   * which sends them to the sign-up view, and lands on home with their
+   * history carried over. Gives the e-mail (`prefix` starts it).
+   */
+  async signUpLocalUser(prefix = 'user'): Promise<string> {
     const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
     const sheet = new AuthenticationSheetObject(this.page);
-    await this.createLocalUser();
     // On the back end this page is served by (the harness has two).
     await this.page.goto(new URL('/', this.page.url()).toString());
     await this.waitForRoute('AuthenticationRoute');
