@@ -103,15 +103,17 @@ export class ShellPageObject {
   /**
    * Signs the local user already in this page's stores up: opens the app,
    * which sends them to the sign-up view, and lands on home with their
-   * history carried over. Gives the e-mail (`prefix` starts it).
+   * history carried over. `atStart` runs once the sign-up view is up (to
+   * answer what the start shows over it). Gives the e-mail (`prefix` starts it).
    */
-  async signUpLocalUser(prefix = 'user'): Promise<string> {
+  async signUpLocalUser(prefix = 'user', atStart?: () => Promise<void>): Promise<string> {
     const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
     const sheet = new AuthenticationSheetObject(this.page);
     // On the back end this page is served by (the harness has two).
     await this.page.goto(new URL('/', this.page.url()).toString());
     await this.waitForRoute('AuthenticationRoute');
     await sheet.heading.waitFor();
+    await atStart?.();
     await sheet.fill(email, NEW_USER_PASSWORD);
     await sheet.submit.tap();
     await this.waitForRoute('HomeRoute');
