@@ -36,7 +36,7 @@ describe('achievements section', () => {
   it('shows a new user as a rookie with nothing unlocked, also after a reload', async () => {
     const page = await openApp(browser, '/');
     const shell = new ShellPageObject(page);
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('achievements');
     await page.goto(appUrl('/achievements-route'));
     const screen = new AchievementsPageObject(page);
     for (const pass of ['first', 'reloaded']) {

@@ -198,8 +198,9 @@ describe('the chat with the coach', () => {
     const shell = new ShellPageObject(await openApp(browser));
     await shell.frame.waitFor();
     await shell.waitForRoute('LandingRoute');
-    await shell.openStandIn();
-    await shell.standInOption('signUp').tap();
+    // A local user opening the app is sent to the sign-up view.
+    await shell.createLocalUser();
+    await shell.page.goto(appUrl('/'));
     await shell.waitForRoute('AuthenticationRoute');
     const assistant = new AssistantPageObject(shell);
     await assistant.openConversation();
