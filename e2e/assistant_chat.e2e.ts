@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { appUrl, launchBrowser, openApp } from './browser';
 import { AssistantPageObject } from './pages/assistant_page';
 import { NutritionPageObject } from './pages/nutrition_pages';
 import { ShellPageObject } from './pages/shell_page';
