@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
 import { analyticsJournal } from './pages/analytics_journal';
+import { backEndSession } from './pages/cloud_queue';
 import { SettingsPageObject } from './pages/settings_page';
 import { NEW_USER_PASSWORD, ShellPageObject } from './pages/shell_page';
 import { localDocuments } from './pages/workout_page';
@@ -10,11 +11,11 @@ import { localDocuments } from './pages/workout_page';
 async function newUserOnSettings(browser: Browser) {
   const shell = new ShellPageObject(await openApp(browser));
   await shell.waitForRoute('LandingRoute');
-  await shell.signUpNewUser('settings');
+  const email = await shell.signUpNewUser('settings');
   await shell.page.goto(appUrl('/settings-route'));
   const settings = new SettingsPageObject(shell.page);
   await settings.root.waitFor();
-  return { shell, settings };
+  return { shell, settings, email };
 }
 
 async function reopen(settings: SettingsPageObject) {
@@ -33,7 +34,7 @@ describe('settings in the running app', () => {
 
   it('opens by its path and keeps each edit over a reload', async () => {
     const started = Date.now();
-    const { settings } = await newUserOnSettings(browser);
+    const { settings, email } = await newUserOnSettings(browser);
     console.log(
       `[timing] settings open by path to first paint: ${Date.now() - started} ms (with the start-up)`,
     );
@@ -78,6 +79,10 @@ describe('settings in the running app', () => {
     expect(await settings.value('gender')).toBe(offered);
     expect(await settings.value('unit-system')).toBe(otherUnits);
     expect(await settings.value('first-day')).toBe('Wednesday');
+    // The account's copy on the back end has them too.
+    const account = await backEndSession(settings.page, email, NEW_USER_PASSWORD);
+    const details = async () => (await account.user()).account_details as Record<string, unknown>;
+    await expect.poll(async () => (await details())?.first_name).toBe('Mira');
   });
 
   it('switches the language at once, right to left for Arabic, and reopens the sheet on the current row', async () => {
