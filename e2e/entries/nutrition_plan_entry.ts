@@ -3,10 +3,11 @@
 // app's own user service, saved where the app reads it at its next start.
 import { NutritionPlan } from '../../src/app/models/nutrition/nutrition_plan';
 import { UserServiceToken } from '../../src/utilities/services/user/user_service_protocol';
-import { appContainer } from './app_container';
+import { appContainer, cloudWritesSent } from './app_container';
 
 export async function seedNutritionPlan(nutritionPlan: Record<string, unknown>): Promise<void> {
-  const users = (await appContainer()).get(UserServiceToken);
+  const container = await appContainer();
+  const users = container.get(UserServiceToken);
   if (users.currentUser.userId) await users.loadUserData();
   else await users.loadUnauthenticatedUserData();
   if (!users.currentUser.userId && !users.currentUser.unauthenticatedUserId)
@@ -14,4 +15,5 @@ export async function seedNutritionPlan(nutritionPlan: Record<string, unknown>):
   users.currentUser.bodyMetrics.nutritionPlan = NutritionPlan.fromDictionary(nutritionPlan as never);
   // Locally, and to the back end for a signed-in user, whose cloud record wins at the next start.
   await users.saveUserInDatabase();
+  await cloudWritesSent(container);
 }

@@ -8,7 +8,7 @@ import { WeekDay, WorkoutPlanType } from '../../src/core/enums/workout_enums';
 import { ExerciseServiceToken } from '../../src/utilities/services/exercise/exercise_service_protocol';
 import { UserServiceToken } from '../../src/utilities/services/user/user_service_protocol';
 import { WorkoutPlanServiceToken } from '../../src/utilities/services/workout_plan/workout_plan_service_protocol';
-import { appContainer } from './app_container';
+import { appContainer, cloudWritesSent } from './app_container';
 
 export interface SeededPlan {
   readonly planId: string;
@@ -48,6 +48,7 @@ export async function seedGeneratedPlan(options: SeedOptions = {}): Promise<Seed
   users.setActiveWorkoutPlanId(planId);
   // Locally, and to the back end for a signed-in user, whose cloud record wins at the next start.
   await users.saveUserInDatabase();
+  await cloudWritesSent(container);
   const workout = plan.currentWorkout();
   return {
     planId,
