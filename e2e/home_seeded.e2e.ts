@@ -49,7 +49,7 @@ describe('home for users with plans, food and XP', () => {
     const shell = new ShellPageObject(page);
     await shell.frame.waitFor();
     await seed(page);
-    await shell.signUpLocalUser('returning', atStart && (() => atStart(page)));
+    await shell.signUpLocalUser('returning', { ...(atStart && { atStart: () => atStart(page) }) });
     const home = new HomePageObject(page);
     await home.home.waitFor();
     return home;

@@ -106,7 +106,10 @@ export class ShellPageObject {
    * history carried over. `atStart` runs once the sign-up view is up (to
    * answer what the start shows over it). Gives the e-mail (`prefix` starts it).
    */
-  async signUpLocalUser(prefix = 'user', atStart?: () => Promise<void>): Promise<string> {
+  async signUpLocalUser(
+    prefix = 'user',
+    { atStart }: { atStart?: () => Promise<void> } = {},
+  ): Promise<string> {
     const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
     const sheet = new AuthenticationSheetObject(this.page);
     // On the back end this page is served by (the harness has two).
