@@ -15,7 +15,7 @@ describe('account in the running app', () => {
     await browser?.close();
   });
 
-  it('signs up through the assistant, logs out in settings, signs in again from the landing link, and keeps the session over a reload', async () => {
+  it('signs a local user up in the view the app sends them to, logs out in settings, signs in again from the landing link, and keeps the session over a reload', async () => {
     const email = `in-app-${Date.now()}@example.com`;
     const shell = new ShellPageObject(await openApp(browser));
     const landing = new LandingPageObject(shell.page);
@@ -23,8 +23,10 @@ describe('account in the running app', () => {
     await shell.waitForRoute('LandingRoute');
     await landing.hint.waitFor();
 
-    await shell.openStandIn();
-    await shell.standInOption('signUp').tap();
+    // A local user opening the app is sent to the sign-up view.
+    await shell.createLocalUser();
+    await shell.page.goto(appUrl('/'));
+    await shell.waitForRoute('AuthenticationRoute');
     await sheet.heading.waitFor();
     expect(await sheet.heading.textContent()).toBe('Claim your account and get your personalized plan');
     await sheet.fill(`  ${email} `, 'secret-pass');

@@ -25,18 +25,21 @@ describe('achievements section', () => {
     await browser?.close();
   });
 
-  async function openSeeded(seed: AchievementsSeed): Promise<Page> {
+  /** A returning local user written into a fresh browser's stores; signed up as the app asks unless `signUp` is false. */
+  async function openSeeded(seed: AchievementsSeed, signUp = true): Promise<Page> {
     const page = await openApp(browser, '/');
-    await new ShellPageObject(page).frame.waitFor();
+    const shell = new ShellPageObject(page);
+    await shell.frame.waitFor();
     await page.addScriptTag({ content: script });
     await page.evaluate((s) => window.achievementsSeed.seedAchievements(s), seed);
+    if (signUp) await shell.signUpLocalUser('achievements');
     return page;
   }
 
   it('shows a new user as a rookie with nothing unlocked, also after a reload', async () => {
     const page = await openApp(browser, '/');
     const shell = new ShellPageObject(page);
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('achievements');
     await page.goto(appUrl('/achievements-route'));
     const screen = new AchievementsPageObject(page);
     for (const pass of ['first', 'reloaded']) {
@@ -109,8 +112,8 @@ describe('achievements section', () => {
     await page.context().close();
   });
 
-  it('greets a guest whose older sessions earned no XP yet once, and not again after a reload', async () => {
-    const page = await openSeeded({ liftChain: {}, sessions: 12, migrated: false });
+  it('greets a local user whose older sessions earned no XP yet once, over the sign-up; signed up, not again', async () => {
+    const page = await openSeeded({ liftChain: {}, sessions: 12, migrated: false }, false);
     await page.reload();
     const welcome = page.getByTestId('welcome-celebration');
     await welcome.waitFor({ timeout: 15_000 });
@@ -125,6 +128,7 @@ describe('achievements section', () => {
     const continueButton = page.getByTestId('welcome-continue');
     await continueButton.tap();
     await welcome.waitFor({ state: 'detached' });
+    await new ShellPageObject(page).signUpLocalUser('achievements');
 
     await page.goto(appUrl('/achievements-route'));
     const screen = new AchievementsPageObject(page);

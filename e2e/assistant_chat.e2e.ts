@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { appUrl, launchBrowser, openApp } from './browser';
 import { AssistantPageObject } from './pages/assistant_page';
 import { NutritionPageObject } from './pages/nutrition_pages';
 import { ShellPageObject } from './pages/shell_page';
@@ -198,8 +198,9 @@ describe('the chat with the coach', () => {
     const shell = new ShellPageObject(await openApp(browser));
     await shell.frame.waitFor();
     await shell.waitForRoute('LandingRoute');
-    await shell.openStandIn();
-    await shell.standInOption('signUp').tap();
+    // A local user opening the app is sent to the sign-up view.
+    await shell.createLocalUser();
+    await shell.page.goto(appUrl('/'));
     await shell.waitForRoute('AuthenticationRoute');
     const assistant = new AssistantPageObject(shell);
     await assistant.openConversation();

@@ -20,7 +20,7 @@ describe('the guided conversations answered through the picker views', () => {
   it('a nutrition plan from the journal’s Get Started: weights on rulers and the pace of the change', async () => {
     const shell = new ShellPageObject(await openApp(browser, '/'));
     await shell.frame.waitFor();
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('guided');
     await shell.page.goto(appUrl('/nutrition-route/day-journal-route'));
     const steps = new AssistantStepsPageObject(shell.page);
     const nutrition = new NutritionPageObject(shell.page);

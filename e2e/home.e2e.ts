@@ -22,7 +22,7 @@ describe('home and insights', () => {
     await shell.frame.waitFor();
     await shell.page.getByTestId('wavy-circle').waitFor();
     if (shot) await shell.page.screenshot({ path: `${HOME_SHOTS}/landing-circle.png` });
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('home');
     const home = new HomePageObject(shell.page);
     await home.home.waitFor();
     return home;
@@ -151,7 +151,7 @@ describe('home and insights', () => {
   it('mirrors the carousel and tab bar in Arabic', async () => {
     const shell = new ShellPageObject(await openApp(browser, '/', { locale: 'ar' }));
     await shell.frame.waitFor();
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('home');
     const home = new HomePageObject(shell.page);
     await home.home.waitFor();
     const first = await home.page.getByTestId('home-tab-0').boundingBox();

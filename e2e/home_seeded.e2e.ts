@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp } from './browser';
 import type { AchievementsSeed } from './entries/achievements_entry';
 import { SEEDED_MEALS, type YearOfHistoryOptions } from './entries/year_of_history_entry';
 import { HOME_SHOTS, HomePageObject } from './pages/home_pages';
@@ -34,37 +34,42 @@ describe('home for users with plans, food and XP', () => {
   async function newUser(): Promise<HomePageObject> {
     const shell = new ShellPageObject(await openApp(browser, '/'));
     await shell.frame.waitFor();
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('home');
     const home = new HomePageObject(shell.page);
     await home.home.waitFor();
     return home;
   }
 
-  /** A returning local user written into a fresh browser's stores, opened at home. */
-  async function returningUser(seed: (page: Page) => Promise<unknown>): Promise<HomePageObject> {
+  /** A returning local user written into a fresh browser's stores, signed up as the app asks, at home. */
+  async function returningUser(
+    seed: (page: Page) => Promise<unknown>,
+    atStart?: (page: Page) => Promise<void>,
+  ): Promise<HomePageObject> {
     const page = await openApp(browser, '/');
-    await new ShellPageObject(page).frame.waitFor();
+    const shell = new ShellPageObject(page);
+    await shell.frame.waitFor();
     await seed(page);
-    // From the root: the landing's own address would open the landing again.
-    await page.goto(appUrl('/'));
+    await shell.signUpLocalUser('returning', { ...(atStart && { atStart: () => atStart(page) }) });
     const home = new HomePageObject(page);
     await home.home.waitFor();
     return home;
   }
 
   async function withHistory(options: YearOfHistoryOptions): Promise<HomePageObject> {
-    const home = await returningUser(async (page) => {
-      await page.addScriptTag({ content: await historyScript });
-      await page.evaluate((o) => window.yearOfHistory.seedYearOfHistory(o), options);
-    });
-    if (options.sessions !== 0) {
-      // Sessions that earned no XP yet are credited at this start, with a greeting.
-      const welcome = home.page.getByTestId('welcome-celebration');
-      await welcome.waitFor({ timeout: 30_000 });
-      await home.page.getByTestId('welcome-continue').tap();
-      await welcome.waitFor({ state: 'detached' });
-    }
-    return home;
+    return returningUser(
+      async (page) => {
+        await page.addScriptTag({ content: await historyScript });
+        await page.evaluate((o) => window.yearOfHistory.seedYearOfHistory(o), options);
+      },
+      async (page) => {
+        if (options.sessions === 0) return;
+        // Sessions that earned no XP yet are credited at this start, with a greeting over the sign-up.
+        const welcome = page.getByTestId('welcome-celebration');
+        await welcome.waitFor({ timeout: 30_000 });
+        await page.getByTestId('welcome-continue').tap();
+        await welcome.waitFor({ state: 'detached' });
+      },
+    );
   }
 
   it.each([

@@ -136,15 +136,22 @@ describe('home and insights timing with a year of history', () => {
       bundleForPage('entries/year_of_history_entry.ts', 'yearOfHistory'),
     ]);
     page = await openApp(browser, '/');
-    await new ShellPageObject(page).frame.waitFor();
+    const shell = new ShellPageObject(page);
+    await shell.frame.waitFor();
     await page.addScriptTag({ content: script });
     seeded = await page.evaluate((o) => window.yearOfHistory.seedYearOfHistory(o), YEAR);
     home = new HomePageObject(page);
-    // The history earned no XP yet: the next start credits it once and says so.
-    await page.goto(appUrl('/'));
-    await page.getByTestId('welcome-celebration').waitFor({ timeout: 30_000 });
-    await page.getByTestId('welcome-continue').tap();
-    await page.getByTestId('welcome-celebration').waitFor({ state: 'detached' });
+    // The returning local user signs up as the app asks; the history earned no XP
+    // yet, so that start credits it once and says so over the sign-up.
+    const signUp = Date.now();
+    await shell.signUpLocalUser('timing', {
+      atStart: async () => {
+        await page.getByTestId('welcome-celebration').waitFor({ timeout: 30_000 });
+        await page.getByTestId('welcome-continue').tap();
+        await page.getByTestId('welcome-celebration').waitFor({ state: 'detached' });
+      },
+    });
+    console.log(`sign-up with the history's upload, to home: ${Date.now() - signUp} ms`);
     console.log(
       `seeded: ${seeded.sessions} sessions, ${seeded.logs} logs, ${seeded.dayLogs} day logs and a 12-week plan`,
     );

@@ -37,7 +37,7 @@ describe('the app in other languages', () => {
       expect(await hint.textContent()).toBe(texts.tap_here_to_get_started);
       expect(await signInLink.textContent()).toBe(texts.already_have_an_account);
 
-      await shell.continueWithoutAccount();
+      await shell.signUpNewUser('languages');
       await shell.page.goto(appUrl('/settings-route'));
       const settings = new SettingsPageObject(shell.page);
       await settings.root.waitFor();

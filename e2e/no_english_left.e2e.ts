@@ -99,10 +99,20 @@ const screens: readonly Screen[] = [
     },
   },
   {
-    name: 'assistant sheet',
+    name: 'onboarding first step',
     open: async (shell) => {
       await shell.page.getByTestId('landing-hint').waitFor();
-      await shell.openStandIn();
+      await shell.startOnboarding();
+    },
+  },
+  {
+    name: 'sign-up sheet of a local user',
+    open: async (shell) => {
+      await shell.page.getByTestId('landing-hint').waitFor();
+      await shell.createLocalUser();
+      await shell.page.goto(appUrl('/'));
+      await shell.waitForRoute('AuthenticationRoute');
+      await new AuthenticationSheetObject(shell.page).heading.waitFor();
     },
   },
 ];
@@ -110,8 +120,8 @@ const screens: readonly Screen[] = [
 /** English on purpose: the settings tile names the video cache in English in every language. */
 const KEPT_ENGLISH = new Set(['Video Cache']);
 
-/** A local user's screens, opened by address one after another in one page; each waits for its route. */
-const localUserScreens: readonly [path: string, route: string][] = [
+/** A signed-up user's screens, opened by address one after another in one page; each waits for its route. */
+const userScreens: readonly [path: string, route: string][] = [
   ['/', 'HomeRoute'],
   ['/train-route', 'TrainRoute'],
   ['/nutrition-route', 'NutritionRoute'],
@@ -148,8 +158,8 @@ describe('no English text is left on the screens', () => {
         await shell.page.context().close();
       }
       const shell = new ShellPageObject(await openApp(browser, '/', { locale }));
-      await shell.continueWithoutAccount();
-      for (const [path, route] of localUserScreens) {
+      await shell.signUpNewUser('languages');
+      for (const [path, route] of userScreens) {
         await shell.page.goto(appUrl(path));
         await shell.waitForRoute(route);
         // Lazy pages and their first data come in after the route shows.

@@ -17,11 +17,11 @@ describe('nutrition', () => {
     await browser?.close();
   });
 
-  /** A local user, with the seeded plan unless told otherwise, on the day journal. */
+  /** A new signed-up user, with the seeded plan unless told otherwise, on the day journal. */
   async function open(withPlan = true): Promise<NutritionPageObject> {
     const shell = new ShellPageObject(await openApp(browser, '/'));
     await shell.frame.waitFor();
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('nutrition');
     const nutrition = new NutritionPageObject(shell.page);
     await shell.page.goto(appUrl(JOURNAL));
     await nutrition.journal.waitFor();

@@ -74,7 +74,7 @@ describe('the day journal with a year of logs', () => {
   it('prints the time to open the journal and to paint a day change', async () => {
     const shell = new ShellPageObject(await openApp(browser, '/'));
     await shell.frame.waitFor();
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('nutrition');
     const nutrition = new NutritionPageObject(shell.page);
     await shell.page.goto(appUrl(JOURNAL));
     await nutrition.journal.waitFor();

@@ -24,7 +24,7 @@ describe('screens without a connection', () => {
 
   it('opens screens never opened before, and the app itself after a reload, while offline', async () => {
     const shell = new ShellPageObject(await openApp(browser));
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('offline');
     // The worker keeps the build's files in the background; wait until the count settles.
     let kept = 0;
     await expect

@@ -264,7 +264,7 @@ describe('the plan schedule', () => {
   it('without a current plan says so and leads to the plans list', async () => {
     const shell = new ShellPageObject(await openApp(browser));
     await shell.frame.waitFor();
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('schedule');
     await shell.page.goto(appUrl('/workout-plan-schedule-route'));
     const schedule = new PlanSchedulePageObject(shell);
     await schedule.noPlan.waitFor();

@@ -15,7 +15,7 @@ describe('section pages right to left', () => {
 
   it('shows the day journal and the insights pages in Arabic where the page is, not beside it', async () => {
     const shell = new ShellPageObject(await openApp(browser, '/', { locale: 'ar' }));
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('rtl');
     for (const [path, route] of [
       ['/nutrition-route', 'DayJournalContentRoute'],
       ['/insights-route/charts-route', 'ChartsRoute'],

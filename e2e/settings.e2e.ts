@@ -2,18 +2,20 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
 import { analyticsJournal } from './pages/analytics_journal';
+import { backEndSession } from './pages/cloud_queue';
 import { SettingsPageObject } from './pages/settings_page';
-import { ShellPageObject } from './pages/shell_page';
+import { NEW_USER_PASSWORD, ShellPageObject } from './pages/shell_page';
 import { localDocuments } from './pages/workout_page';
 
-async function guestOnSettings(browser: Browser) {
+/** A new signed-up user on the settings page. */
+async function newUserOnSettings(browser: Browser) {
   const shell = new ShellPageObject(await openApp(browser));
   await shell.waitForRoute('LandingRoute');
-  await shell.continueWithoutAccount();
+  const email = await shell.signUpNewUser('settings');
   await shell.page.goto(appUrl('/settings-route'));
   const settings = new SettingsPageObject(shell.page);
   await settings.root.waitFor();
-  return { shell, settings };
+  return { shell, settings, email };
 }
 
 async function reopen(settings: SettingsPageObject) {
@@ -32,12 +34,13 @@ describe('settings in the running app', () => {
 
   it('opens by its path and keeps each edit over a reload', async () => {
     const started = Date.now();
-    const { settings } = await guestOnSettings(browser);
+    const { settings, email } = await newUserOnSettings(browser);
     console.log(
       `[timing] settings open by path to first paint: ${Date.now() - started} ms (with the start-up)`,
     );
-    expect(await settings.root.getByTestId('create-account-card').count()).toBe(1);
-    await settings.screenshot('settings-signed-out');
+    // Signed up already: no invitation to make an account.
+    expect(await settings.root.getByTestId('create-account-card').count()).toBe(0);
+    await settings.screenshot('settings-new-account');
 
     await settings.tile('first-name').click();
     const field = settings.alert.getByRole('textbox');
@@ -76,10 +79,14 @@ describe('settings in the running app', () => {
     expect(await settings.value('gender')).toBe(offered);
     expect(await settings.value('unit-system')).toBe(otherUnits);
     expect(await settings.value('first-day')).toBe('Wednesday');
+    // The account's copy on the back end has them too.
+    const account = await backEndSession(settings.page, email, NEW_USER_PASSWORD);
+    const details = async () => (await account.user()).account_details as Record<string, unknown>;
+    await expect.poll(async () => (await details())?.first_name).toBe('Mira');
   });
 
   it('switches the language at once, right to left for Arabic, and reopens the sheet on the current row', async () => {
-    const { settings } = await guestOnSettings(browser);
+    const { settings } = await newUserOnSettings(browser);
     await settings.tile('language').click();
     await settings.languageSheet.waitFor();
     await settings.screenshot('language-sheet');
@@ -106,12 +113,12 @@ describe('settings in the running app', () => {
     expect(await settings.value('language')).toBe('العربية');
   });
 
-  it('video cache page: ready, the guest card, Wi-Fi only kept after a reload, and Clear All', async () => {
-    const { settings } = await guestOnSettings(browser);
+  it('video cache page: ready, no guest card for an account, Wi-Fi only kept after a reload, and Clear All', async () => {
+    const { settings } = await newUserOnSettings(browser);
     await settings.tile('video-cache').click();
     await settings.videoPage.waitFor();
     expect(await settings.videoPage.getByTestId('cache-state').textContent()).toContain('Ready');
-    expect(await settings.videoPage.getByTestId('auth-required').count()).toBe(1);
+    expect(await settings.videoPage.getByTestId('auth-required').count()).toBe(0);
     const wifi = settings.videoPage.getByTestId('wifi-only');
     expect(await wifi.isChecked()).toBe(false);
     await wifi.click();
@@ -128,7 +135,7 @@ describe('settings in the running app', () => {
   it('keeps height, weight and birthday edits over a reload; an unmoved weight picker weighs nothing', {
     timeout: 60_000,
   }, async () => {
-    const { settings } = await guestOnSettings(browser);
+    const { settings } = await newUserOnSettings(browser);
     const page = settings.page;
     const weighings = async () => {
       const users = await localDocuments(page, 'users');
@@ -197,7 +204,7 @@ describe('settings in the running app', () => {
   });
 
   it('support tiles and legal tiles open no page of this app when no product site is set', async () => {
-    const { settings } = await guestOnSettings(browser);
+    const { settings } = await newUserOnSettings(browser);
     const page = settings.page;
     const opened: string[] = [];
     page.context().on('page', (p) => opened.push(p.url()));
@@ -214,16 +221,19 @@ describe('settings in the running app', () => {
     await settings.screenshot('support-and-legal');
   });
 
-  it("deletes a guest's data; going on without an account then starts empty", async () => {
-    const { shell, settings } = await guestOnSettings(browser);
+  it("deletes an account's data after the password; a new sign-up then starts empty", async () => {
+    const { shell, settings } = await newUserOnSettings(browser);
     await settings.tile('first-name').click();
     await settings.alert.getByRole('textbox').fill('Gone');
     await settings.alert.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => settings.value('first-name')).toBe('Gone');
     await settings.tile('delete').click();
     await settings.alert.getByRole('button', { name: 'Delete' }).click();
+    const dialog = settings.page.getByTestId('reauthentication-dialog');
+    await dialog.getByLabel('Password').fill(NEW_USER_PASSWORD);
+    await dialog.getByRole('button', { name: 'Continue' }).click();
     await shell.waitForRoute('LandingRoute');
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('settings');
     await shell.page.goto(appUrl('/settings-route'));
     await settings.root.waitFor();
     expect(await settings.value('first-name')).toBe('');

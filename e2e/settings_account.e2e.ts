@@ -3,21 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
 import { AuthenticationSheetObject, LandingPageObject } from './pages/account_pages';
 import { SettingsPageObject } from './pages/settings_page';
-import { ShellPageObject } from './pages/shell_page';
+import { NEW_USER_PASSWORD, ShellPageObject } from './pages/shell_page';
 
-const PASSWORD = 'secret-pass';
+const PASSWORD = NEW_USER_PASSWORD;
 
-async function signUp(browser: Browser, email: string) {
+/** A new signed-up user at home, and the account's e-mail (`prefix` starts it). */
+async function signUp(browser: Browser, prefix: string) {
   const shell = new ShellPageObject(await openApp(browser));
-  const sheet = new AuthenticationSheetObject(shell.page);
   await shell.waitForRoute('LandingRoute');
-  await shell.openStandIn();
-  await shell.standInOption('signUp').tap();
-  await sheet.fill(email, PASSWORD);
-  await sheet.submit.tap();
-  await shell.waitForRoute('HomeRoute');
-  await sheet.frame.waitFor({ state: 'detached' });
-  return shell;
+  const email = await shell.signUpNewUser(prefix);
+  return { shell, email };
 }
 
 async function openSettings(shell: ShellPageObject) {
@@ -50,10 +45,9 @@ describe('settings account actions against the back end', () => {
 
   it('changes the e-mail after a wrong then a right password, refusing a malformed and a taken address', async () => {
     const stamp = Date.now();
-    const email = `settings-mail-${stamp}@example.com`;
     const taken = `settings-taken-${stamp}@example.com`;
     const next = `settings-new-${stamp}@example.com`;
-    const shell = await signUp(browser, email);
+    const { shell, email } = await signUp(browser, 'settings-mail');
     await shell.page.request.post(appUrl('/api/auth/signup'), { data: { email: taken, password: PASSWORD } });
     const settings = await openSettings(shell);
     expect(await settings.tile('email').textContent()).toContain(email);
@@ -89,8 +83,7 @@ describe('settings account actions against the back end', () => {
   });
 
   it('logs out to the landing, and signing in again brings the data back', async () => {
-    const email = `settings-out-${Date.now()}@example.com`;
-    const shell = await signUp(browser, email);
+    const { shell, email } = await signUp(browser, 'settings-out');
     let settings = await openSettings(shell);
     await settings.tile('first-name').click();
     await settings.alert.getByRole('textbox').fill('Kept');
@@ -116,8 +109,7 @@ describe('settings account actions against the back end', () => {
   it('keeps everything when the server deletion fails, and removes the account when it succeeds', {
     timeout: 60_000,
   }, async () => {
-    const email = `settings-delete-${Date.now()}@example.com`;
-    const shell = await signUp(browser, email);
+    const { shell, email } = await signUp(browser, 'settings-delete');
     const settings = await openSettings(shell);
     await shell.page.route('**/api/deleteAllDataForUser', (route) =>
       route.fulfill({ status: 500, body: '{}' }),

@@ -1,12 +1,12 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { appUrl, launchBrowser } from './browser';
-import { AuthenticationSheetObject } from './pages/account_pages';
 import { SettingsPageObject } from './pages/settings_page';
+import { NEW_USER_PASSWORD } from './pages/shell_page';
 import { WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
-const PASSWORD = 'secret-pass';
+const PASSWORD = NEW_USER_PASSWORD;
 
 interface Session {
   readonly idToken: string;
@@ -48,18 +48,12 @@ describe('equipment profiles signed in', () => {
   it('a new profile and its weights reach the back end under the user; a deleted one leaves it', {
     timeout: 90_000,
   }, async () => {
-    // A guest with a plan makes an account from settings; the plan comes along.
-    const { shell } = await newUserWithPlan(browser);
+    // A new signed-up user with a plan, at settings with the account's e-mail.
+    const { shell, email } = await newUserWithPlan(browser);
     const page = shell.page;
     const stamp = Date.now();
-    const email = `profiles-${stamp}@example.com`;
     await page.goto(appUrl('/settings-route'));
     const settings = new SettingsPageObject(page);
-    await settings.root.getByTestId('create-account-card').getByRole('button').click();
-    const sheet = new AuthenticationSheetObject(page);
-    await sheet.fill(email, PASSWORD);
-    await sheet.submit.tap();
-    await sheet.frame.waitFor({ state: 'detached', timeout: 15_000 });
     await settings.root.getByTestId('tile-email').waitFor({ timeout: 15_000 });
     const session = await signIn(email);
     const other = await signUp(`profiles-other-${stamp}@example.com`);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
 import { AuthenticationSheetObject } from './pages/account_pages';
 import { SettingsPageObject } from './pages/settings_page';
-import { ShellPageObject } from './pages/shell_page';
+import { NEW_USER_PASSWORD, ShellPageObject } from './pages/shell_page';
 
 describe('shell and navigation', () => {
   let browser: Browser;
@@ -20,44 +20,66 @@ describe('shell and navigation', () => {
     return shell;
   }
 
-  it('meets a new user with the landing route in a phone-sized frame, and goes on without an account to home', async () => {
+  it('meets a new user with the landing route in a phone-sized frame; a tap on the character starts the onboarding', async () => {
     const shell = await open();
     await shell.waitForRoute('LandingRoute');
     expect(shell.path()).toBe('/landing-route');
     expect(await shell.frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     await expect(shell.homeButton.count()).resolves.toBe(0);
 
-    // The browser's back closes a sheet first, and the route under it stays.
-    await shell.openStandIn();
-    await shell.page.goBack();
-    await shell.standIn.waitFor({ state: 'detached' });
+    await shell.startOnboarding();
+    expect(await shell.question.textContent()).toBe('To get started, what should I call you?');
+    await shell.page.getByTestId('assistant-inputs').locator('textarea').waitFor();
+    await shell.screenshot('onboarding-first-step');
+    // The onboarding runs over the landing; nothing is routed yet.
     expect(shell.path()).toBe('/landing-route');
+    await expect(shell.homeButton.count()).resolves.toBe(0);
+  });
+
+  it('sends a local user to the sign-up view on every navigation, and a signed-up user to home', async () => {
+    const shell = await open();
+    const sheet = new AuthenticationSheetObject(shell.page);
     await shell.waitForRoute('LandingRoute');
+    await shell.createLocalUser();
+    await shell.page.goto(appUrl('/'));
+    await shell.waitForRoute('AuthenticationRoute');
+    expect(await sheet.heading.textContent()).toBe('Claim your account and get your personalized plan');
+    await shell.screenshot('local-user-sign-up');
 
-    await shell.openStandIn();
-    expect(await shell.standIn.getAttribute('data-mode')).toBe('onboarding');
-    expect(await shell.standInOption('signUp').textContent()).toBe('Sign up');
-    await shell.screenshot('stand-in-on-landing');
-    await shell.standInOption('continueWithoutAccount').tap();
+    // Closed, it comes back with the navigation back to home, and with the next one.
+    for (const leave of [() => shell.page.goBack(), () => shell.page.goto(appUrl('/train-route'))]) {
+      await leave();
+      await shell.waitForRoute('AuthenticationRoute');
+      await expect.poll(() => sheet.frame.count()).toBe(1);
+      expect(await shell.frontRootRoute()).toBe('AuthenticationRoute');
+      expect(shell.path()).toBe('/authentication-route');
+      expect(await sheet.heading.textContent()).toBe('Claim your account and get your personalized plan');
+    }
 
+    await sheet.fill(`shell-${Date.now()}@example.com`, NEW_USER_PASSWORD);
+    await sheet.submit.tap();
+    await sheet.frame.waitFor({ state: 'detached' });
+    await shell.page.goto(appUrl('/train-route'));
+    await shell.waitForRoute('WorkoutContentRoute');
+    await shell.page.waitForTimeout(1_000);
+    expect(await sheet.frame.count()).toBe(0);
+    // The focused field closing with the sheet leaves the frame where it was.
+    expect(await shell.frame.evaluate((frame) => frame.scrollTop)).toBe(0);
+
+    // The account is kept: a reload opens home, not the landing route nor the sign-up.
+    await shell.page.goto(appUrl('/'));
     await shell.waitForRoute('HomeRoute');
-    await shell.standIn.waitFor({ state: 'detached' });
     expect(await shell.frontRootRoute()).toBe('HomeRoute');
     expect(shell.path()).toBe('/');
-    // The stand-in's focused field closing with it leaves the frame where it was.
-    await shell.page.waitForTimeout(600);
-    expect(await shell.frame.evaluate((frame) => frame.scrollTop)).toBe(0);
     expect((await shell.page.getByTestId('home-page').boundingBox())?.y).toBeGreaterThanOrEqual(0);
-
-    // The local user is kept: a reload opens home, not the landing route.
     await shell.page.reload();
     await shell.waitForRoute('HomeRoute');
-    expect(await shell.frontRootRoute()).toBe('HomeRoute');
+    expect(await sheet.frame.count()).toBe(0);
   });
 
   it('shows the train section with the home and compass buttons; the menu opens Insights and home returns', async () => {
     const shell = await open();
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('shell');
     await shell.page.goto(appUrl('/train-route'));
     // The workout tab's own page shows its content route; the tab itself has no frame of its own.
     await shell.waitForRoute('WorkoutContentRoute');
@@ -92,7 +114,7 @@ describe('shell and navigation', () => {
 
   it('opens a sheet route over its section, with the back button turned down, and closes it', async () => {
     const shell = await open();
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('shell');
     await shell.page.goto(appUrl('/train-route/workout-history-route/add-past-workout-options-route'));
     const sheet = shell.route('AddPastWorkoutOptionsRoute');
     await sheet.waitFor();
@@ -109,26 +131,14 @@ describe('shell and navigation', () => {
   });
 
   it('opens the chat on a tap away from the landing; a signed-up user logs out in settings after the confirmation', async () => {
-    const shell = await open();
-    await shell.continueWithoutAccount();
-    // Away from the landing the character opens its chat, not the landing's stand-in.
-    await shell.assistant.tap();
-    const greeting = shell.page.getByTestId('assistant-inputs').getByTestId('assistant-bubble');
-    await greeting.waitFor();
-    expect(await greeting.textContent()).toBe('Hey , can I help you today?');
-    await expect(shell.standIn.count()).resolves.toBe(0);
-    await shell.page.getByTestId('assistant-close').tap();
-    await greeting.waitFor({ state: 'detached' });
-
-    // Log out is for an account, made here through the harness back end.
     const member = await open();
-    await member.openStandIn();
-    await member.standInOption('signUp').tap();
-    const sheet = new AuthenticationSheetObject(member.page);
-    await sheet.heading.waitFor();
-    await sheet.fill(`shell-${Date.now()}@example.com`, 'secret-pass');
-    await sheet.submit.tap();
-    await member.waitForRoute('HomeRoute');
+    await member.signUpNewUser('shell');
+    // Away from the landing the character opens its chat, not the onboarding.
+    await member.assistant.tap();
+    await member.question.waitFor();
+    expect(await member.question.textContent()).toBe('Hey , can I help you today?');
+    await member.page.getByTestId('assistant-close').tap();
+    await member.question.waitFor({ state: 'detached' });
 
     await member.page.goto(appUrl('/settings-route'));
     const settings = new SettingsPageObject(member.page);
@@ -162,7 +172,7 @@ describe('shell and navigation', () => {
       .locator('[data-layer]')
       .evaluateAll((layers) => layers.map((l) => getComputedStyle(l).direction));
     expect(directions).toEqual(['rtl', 'rtl', 'rtl', 'rtl', 'rtl']);
-    await shell.continueWithoutAccount();
+    await shell.signUpNewUser('shell');
     await shell.page.goto(appUrl('/train-route'));
     await shell.homeButton.waitFor();
     const home = await shell.homeButton.boundingBox();
@@ -182,7 +192,7 @@ describe('shell and navigation', () => {
     const health = await fresh.page.evaluate(async () => (await fetch('/api/health')).json());
     expect(health).toEqual({ status: 'ok' });
 
-    await fresh.continueWithoutAccount();
+    await fresh.signUpNewUser('shell');
     await fresh.page.goto(appUrl('/no/such/screen'));
     await fresh.waitForRoute('HomeRoute');
     expect(await fresh.frontRootRoute()).toBe('HomeRoute');

@@ -151,7 +151,7 @@ describe('start-up and sheet timing in the browser', () => {
     COLD_STARTS_LIMIT,
   );
 
-  it.each([1, 4])('prints the opening frames of a sheet at %i× CPU', async (rate) => {
+  it.each([1, 4])('prints the opening frames of the onboarding at %i× CPU', async (rate) => {
     const context = await newPhoneContext(browser);
     const page = await coldPage(context, rate);
     await page.goto(appUrl('/'));
@@ -176,7 +176,10 @@ describe('start-up and sheet timing in the browser', () => {
         for (const entry of list.getEntries()) sheet.longTasks.push(entry.duration);
       }).observe({ type: 'longtask' });
       const observer = new MutationObserver(() => {
-        if (sheet.shownAt !== null || document.querySelector('[data-testid="assistant-stand-in"]') === null)
+        if (
+          sheet.shownAt !== null ||
+          document.querySelector('[data-testid="assistant-inputs"] [data-testid="assistant-bubble"]') === null
+        )
           return;
         observer.disconnect();
         requestAnimationFrame((time) => {
@@ -200,14 +203,15 @@ describe('start-up and sheet timing in the browser', () => {
       );
     });
     await shell.assistant.tap();
-    await shell.standIn.waitFor();
+    // The landing's tap starts the onboarding with its first question.
+    await shell.question.waitFor();
     await page.waitForTimeout(700);
     const sheet = await page.evaluate(() => window.__sheet!);
     const frames = sheet.frames.slice(1);
     const sorted = [...frames].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
     console.log(
-      `sheet at CPU ${rate}×: first frame ${(sheet.shownAt! - sheet.tapAt!).toFixed(1)} ms after the tap; ` +
+      `onboarding at CPU ${rate}×: first question ${(sheet.shownAt! - sheet.tapAt!).toFixed(1)} ms after the tap; ` +
         `${frames.length} frames in 600 ms, median ${median(frames).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ` +
         `longest ${Math.max(...frames).toFixed(1)} ms; tasks over 50 ms: ${sheet.longTasks.map((t) => t.toFixed(0)).join(', ') || 'none'}`,
     );

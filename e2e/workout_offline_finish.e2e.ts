@@ -1,13 +1,10 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openApp } from './browser';
-import { AuthenticationSheetObject } from './pages/account_pages';
 import { backEndSession, queuedListWrites } from './pages/cloud_queue';
-import { ShellPageObject } from './pages/shell_page';
+import { NEW_USER_PASSWORD, ShellPageObject } from './pages/shell_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { seedPlan } from './support/seed_plan';
-
-const PASSWORD = 'secret-pass';
 
 // A signed-in user trains without a connection: the finished workout is kept
 // on the device, its cloud writes wait in the queue over a reload, and the
@@ -22,23 +19,15 @@ describe('finishing a workout offline', () => {
   });
 
   it('signed in and offline: finish, reload with the writes queued, back online the back end holds them', async () => {
-    const email = `offline-finish-${Date.now()}@example.com`;
     const shell = new ShellPageObject(await openApp(browser));
-    const sheet = new AuthenticationSheetObject(shell.page);
     await shell.waitForRoute('LandingRoute');
-    await shell.openStandIn();
-    await shell.standInOption('signUp').tap();
-    await sheet.fill(email, PASSWORD);
-    await sheet.submit.tap();
-    await shell.waitForRoute('HomeRoute');
-    await sheet.frame.waitFor({ state: 'detached' });
+    const email = await shell.signUpNewUser('offline-finish');
     const page = shell.page;
-    const account = await backEndSession(page, email, PASSWORD);
-    // The seeded plan reaches the back end from the seeding page's queue; the
-    // seeding saves the user on the device only, so the account is told its plan here.
+    const account = await backEndSession(page, email, NEW_USER_PASSWORD);
+    // The seeded plan and the user's choice of it reach the back end from the seeding page.
     const plan = await seedPlan(page);
     await expect.poll(async () => Object.keys(await account.list('advanced_workout_plans')).length).toBe(1);
-    await account.updateUser({ active_workout_plan_id: plan.planId });
+    await expect.poll(async () => (await account.user()).active_workout_plan_id).toBe(plan.planId);
     await page.goto(appUrl('/train-route'));
     const workout = new WorkoutPageObject(shell);
     await workout.rows.first().waitFor();

@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser } from './browser';
+import { backEndSession } from './pages/cloud_queue';
+import { NEW_USER_PASSWORD } from './pages/shell_page';
 import { localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { WorkoutPlansPageObject } from './pages/workout_plans_page';
 import { newUserWithPlan, newUserWithPlans } from './support/seed_plan';
@@ -18,7 +20,7 @@ describe('the plans list and the plan settings', () => {
   });
 
   it('duplicates a plan, renames one that is not active (kept after a reload) and activates it', async () => {
-    const { shell, plans } = await newUserWithPlans(browser, '/', [{}, { planType: 'fixed' }]);
+    const { shell, plans, email } = await newUserWithPlans(browser, '/', [{}, { planType: 'fixed' }]);
     const list = new WorkoutPlansPageObject(shell);
     await list.openFromSchedule();
     expect(await list.names()).toEqual([NAME, NAME]);
@@ -69,9 +71,16 @@ describe('the plans list and the plan settings', () => {
     await list.answer('Activate');
     await shell.waitForRoute('HomeRoute');
     await expect.poll(() => shell.frontRootRoute()).toBe('HomeRoute');
+    // Stored for the account: on this device and in the back end's copy.
+    const account = await backEndSession(shell.page, email, NEW_USER_PASSWORD);
     await expect
-      .poll(async () => (await localDocuments(shell.page, 'users/'))[0]?.data.active_workout_plan_id)
+      .poll(
+        async () =>
+          (await localDocuments(shell.page, 'users/')).find((d) => d.path === `users/${account.uid}`)?.data
+            .active_workout_plan_id,
+      )
       .toBe(originalId);
+    await expect.poll(async () => (await account.user()).active_workout_plan_id).toBe(originalId);
 
     await list.openList();
     expect(await list.activeName()).toBe('Evening Plan');

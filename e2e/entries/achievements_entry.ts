@@ -23,6 +23,8 @@ export async function seedAchievements({ liftChain, sessions, migrated }: Achiev
   const userId = 'achievements-user';
   await prefs.setString(PreferenceKeys.unauthenticatedUserId, userId);
   await prefs.setString(PreferenceKeys.preLaunchUnauthenticatedUserId, userId);
+  // A returning user has been through the first-run tour, which would start again at launch.
+  await prefs.setBool(PreferenceKeys.postOnboardingCompleted, true);
   if (migrated) await prefs.setBool(PreferenceKeys.gamificationMigrationCompleted, true);
   const data = new DataService({
     localStore: new IndexedDbLocalDocumentStore(),

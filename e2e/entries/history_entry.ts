@@ -61,6 +61,8 @@ export async function seedLargeHistory(count: number, logsPerSession: number) {
   const userId = 'long-history';
   await prefs.setString(PreferenceKeys.unauthenticatedUserId, userId);
   await prefs.setString(PreferenceKeys.preLaunchUnauthenticatedUserId, userId);
+  // A returning user has been through the first-run tour, which would start again at launch.
+  await prefs.setBool(PreferenceKeys.postOnboardingCompleted, true);
   const user = new LiftChainUser({ unauthenticatedUserId: userId });
   user.accountDetails.firstName = 'Sam';
   user.liftChain.streakWeeklyWorkoutGoal = 3;

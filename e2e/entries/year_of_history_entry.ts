@@ -53,6 +53,8 @@ export async function seedYearOfHistory(options: YearOfHistoryOptions = {}): Pro
   const userId = 'year-of-history';
   await prefs.setString(PreferenceKeys.unauthenticatedUserId, userId);
   await prefs.setString(PreferenceKeys.preLaunchUnauthenticatedUserId, userId);
+  // A returning user has been through the first-run tour, which would start again at launch.
+  await prefs.setBool(PreferenceKeys.postOnboardingCompleted, true);
   const data = new DataService({
     localStore: new IndexedDbLocalDocumentStore(),
     cloud: createCloudPlatform({ onlineEvents: null }),

@@ -2,7 +2,6 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl } from '../browser';
 import { bundleForPage } from '../platform_bundle';
-import { AuthenticationSheetObject } from './account_pages';
 import { SEEDED_PLAN } from './nutrition_pages';
 import type { ShellPageObject } from './shell_page';
 
@@ -57,20 +56,9 @@ export class AssistantPageObject {
     this.supportedActions = this.page.getByTestId('supported-action');
   }
 
-  /** Signs a new user up through the landing's sheet and lands on the home page. */
-  async signUp(): Promise<void> {
-    const sheet = new AuthenticationSheetObject(this.page);
-    await this.shell.waitForRoute('LandingRoute');
-    await this.shell.openStandIn();
-    await this.shell.standInOption('signUp').tap();
-    await sheet.heading.waitFor();
-    await sheet.fill(
-      `coach-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`,
-      'secret-pass',
-    );
-    await sheet.submit.tap();
-    await this.shell.waitForRoute('HomeRoute');
-    await sheet.frame.waitFor({ state: 'detached' });
+  /** Signs a new user up and lands on the home page; gives the e-mail. */
+  signUp(): Promise<string> {
+    return this.shell.signUpNewUser('coach');
   }
 
   /** Gives the signed-in user a nutrition plan and a workout plan that trains every day, then reloads. */

@@ -40,6 +40,11 @@ export async function backEndSession(page: Page, email: string, password: string
   const headers = { authorization: `Bearer ${body.idToken}` };
   return {
     uid: body.user.uid,
+    /** The account's user record as the back end holds it (empty when it holds none). */
+    async user(): Promise<Record<string, unknown>> {
+      const answer = await page.request.get(appUrl(`/api/docs/users/${body.user.uid}`), { headers });
+      return answer.ok() ? ((await answer.json()) as { data: Record<string, unknown> }).data : {};
+    },
     /** Changes fields of the account's user record on the back end. */
     async updateUser(fields: Record<string, unknown>): Promise<void> {
       const path = appUrl(`/api/docs/users/${body.user.uid}`);

@@ -1,6 +1,15 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { bundleForPage } from '../platform_bundle';
 import { ShellPageObject } from './shell_page';
+
+declare global {
+  interface Window {
+    nutritionPlan: { seedNutritionPlan(plan: object): Promise<void> };
+  }
+}
+
+let nutritionPlanScript: Promise<string> | undefined;
 
 export const NUTRITION_SHOTS = join('/tmp', 'shots', 'nutrition');
 
@@ -84,29 +93,11 @@ export class NutritionPageObject {
     await this.page.mouse.up();
   }
 
-  /** Puts the plan into the local user record (as the assistant's plan flow would) and reloads. */
+  /** Gives the user a nutrition plan through the app's services (as the assistant's plan flow would) and reloads. */
   async seedPlan(plan: object = SEEDED_PLAN): Promise<void> {
-    await this.page.evaluate(async (seeded) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('liftchain_documents');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const store = db.transaction('documents', 'readwrite').objectStore('documents');
-      const all = await new Promise<{ path: string; collection: string; text?: string }[]>((resolve) => {
-        const request = store.getAll();
-        request.onsuccess = () => resolve(request.result);
-      });
-      const user = all.find((doc) => doc.collection === 'users');
-      if (!user?.text) throw new Error('no local user to seed');
-      const data = JSON.parse(user.text);
-      data.body_metrics = { ...(data.body_metrics ?? {}), nutrition_plan: seeded };
-      await new Promise((resolve) => {
-        const tx = db.transaction('documents', 'readwrite');
-        tx.objectStore('documents').put({ ...user, text: JSON.stringify(data) });
-        tx.oncomplete = resolve;
-      });
-    }, plan);
+    nutritionPlanScript ??= bundleForPage('entries/nutrition_plan_entry.ts', 'nutritionPlan');
+    await this.page.addScriptTag({ content: await nutritionPlanScript });
+    await this.page.evaluate((seeded) => window.nutritionPlan.seedNutritionPlan(seeded), plan);
     await this.page.reload();
   }
 

@@ -1,15 +1,29 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { bundleForPage } from '../platform_bundle';
+import { AuthenticationSheetObject } from './account_pages';
 
 /** Where the shell's screenshots go, to be looked at; never committed. */
 export const SHELL_SHOTS = join('/tmp', 'shots', 'shell');
+
+/** The password of every account the harness signs up. */
+export const NEW_USER_PASSWORD = 'secret-pass';
+
+declare global {
+  interface Window {
+    localUser: { createLocalUser(): Promise<string> };
+  }
+}
+
+let localUserScript: Promise<string> | undefined;
 
 /** The app's frame, its routed screens, the navigation bar, the assistant and the alerts, as a person sees them. */
 export class ShellPageObject {
   readonly frame: Locator;
   readonly assistant: Locator;
-  readonly standIn: Locator;
+  /** The assistant's current question. */
+  readonly question: Locator;
   readonly homeButton: Locator;
   readonly backButton: Locator;
   readonly stopButton: Locator;
@@ -23,8 +37,7 @@ export class ShellPageObject {
   constructor(readonly page: Page) {
     this.frame = page.getByTestId('app-frame');
     this.assistant = page.getByTestId('assistantCharacter');
-    // A sheet on its way out is inert; only the open one counts.
-    this.standIn = page.locator('[data-overlay-kind]:not([inert]) [data-testid="assistant-stand-in"]');
+    this.question = page.getByTestId('assistant-inputs').getByTestId('assistant-bubble');
     this.homeButton = page.getByTestId('homeButton');
     this.backButton = page.getByTestId('defaultLeftButton');
     this.stopButton = page.getByTestId('stopWorkoutSessionButton');
@@ -57,10 +70,6 @@ export class ShellPageObject {
     });
   }
 
-  standInOption(id: 'continueWithoutAccount' | 'signUp' | 'logOut'): Locator {
-    return this.standIn.getByTestId(id);
-  }
-
   menuAction(label: string): Locator {
     return this.radialMenu.getByRole('button', { name: label, exact: true });
   }
@@ -69,30 +78,70 @@ export class ShellPageObject {
     return new URL(this.page.url()).pathname;
   }
 
-  /** From the landing screen of a new user: the assistant's stand-in, then on without an account. */
-  async continueWithoutAccount(): Promise<void> {
-    await this.openStandIn();
-    await this.standInOption('continueWithoutAccount').tap();
-    await this.waitForRoute('HomeRoute');
+  /**
+   * Makes the local user a person without an account has, through the app's
+   * own user service, in this page's stores; the app finds them at its next
+   * start. Gives the local user's id.
+   */
+  async createLocalUser(): Promise<string> {
+    localUserScript ??= bundleForPage('entries/local_user_entry.ts', 'localUser');
+    await this.frame.waitFor();
+    await this.page.addScriptTag({ content: await localUserScript });
+    return this.page.evaluate(() => window.localUser.createLocalUser());
   }
 
   /**
-   * Taps the resting assistant until its sheet opens: the landing page sends
-   * the character away as it opens and calls it back after its first second.
+   * A new user with an account, as the app makes one: a local user opening
+   * the app is sent to the sign-up view, signs up with a fresh e-mail and
+   * lands on home. Gives the e-mail (`prefix` starts it).
    */
-  async openStandIn(): Promise<void> {
+  async signUpNewUser(prefix = 'user'): Promise<string> {
+    await this.createLocalUser();
+    return this.signUpLocalUser(prefix);
+  }
+
+  /**
+   * Signs the local user already in this page's stores up: opens the app,
+   * which sends them to the sign-up view, and lands on home with their
+   * history carried over. `atStart` runs once the sign-up view is up (to
+   * answer what the start shows over it). Gives the e-mail (`prefix` starts it).
+   */
+  async signUpLocalUser(
+    prefix = 'user',
+    { atStart }: { atStart?: () => Promise<void> } = {},
+  ): Promise<string> {
+    const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+    const sheet = new AuthenticationSheetObject(this.page);
+    // On the back end this page is served by (the harness has two).
+    await this.page.goto(new URL('/', this.page.url()).toString());
+    await this.waitForRoute('AuthenticationRoute');
+    await sheet.heading.waitFor();
+    await atStart?.();
+    await sheet.fill(email, NEW_USER_PASSWORD);
+    await sheet.submit.tap();
+    await this.waitForRoute('HomeRoute');
+    await sheet.frame.waitFor({ state: 'detached' });
+    return email;
+  }
+
+  /**
+   * Taps the resting character on the landing until the onboarding asks its
+   * first question: the landing sends the character away as it opens and
+   * calls it back after its first second.
+   */
+  async startOnboarding(): Promise<void> {
     for (let attempt = 0; attempt < 10; attempt++) {
       await this.assistant.waitFor();
       await this.assistant.tap().catch(() => undefined);
       if (
-        await this.standIn.waitFor({ timeout: 1_000 }).then(
+        await this.question.waitFor({ timeout: 1_000 }).then(
           () => true,
           () => false,
         )
       )
         return;
     }
-    throw new Error('the assistant stand-in never opened');
+    throw new Error('the onboarding never started');
   }
 
   /** Opens a section through the compass menu, e.g. "menuWorkoutPlan". */
