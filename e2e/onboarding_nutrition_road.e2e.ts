@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { appUrl, launchBrowser, openApp } from './browser';
 import { AuthenticationSheetObject } from './pages/account_pages';
 import { HomePageObject } from './pages/home_pages';
 import { describeRoad, OnboardingRoad, type RoadStep } from './pages/onboarding_road';
@@ -266,7 +266,7 @@ describe('the nutrition-only road from the landing', () => {
     await road.shot(SHOTS, 'home-reloaded');
   }, 300_000);
 
-  it('keeping the weight skips the target and the pace: 16 steps, and the introductions come back after a reload', async () => {
+  it('keeping the weight skips the target and the pace: 16 steps, and the introductions come back at the next launch', async () => {
     const shell = new ShellPageObject(await openApp(browser, '/'));
     const page = shell.page;
     const road = new OnboardingRoad(page);
@@ -283,9 +283,11 @@ describe('the nutrition-only road from the landing', () => {
     const welcome = page.getByTestId('post-onboarding-welcome');
     await welcome.waitFor({ timeout: 30_000 });
     expect(await localDocuments(page, 'advanced_workout_plans')).toEqual([]);
-    // Not finished: at the next launch the local user is walked through the introductions again.
-    await page.reload();
+    // Not finished: at the next launch the local user is walked through the introductions again,
+    // over the sign-up sheet the home sends a user without an account to.
+    await page.goto(appUrl('/'));
     await welcome.waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('authentication-sheet').count()).toBe(1);
     await road.shot(SHOTS, 'keeping-introductions-again');
     expect(await localDocuments(page, 'advanced_workout_plans')).toEqual([]);
   }, 300_000);
