@@ -259,6 +259,7 @@ describe('the nutrition-only road from the landing', () => {
     await page.waitForTimeout(2500);
     expect(await road.inputs.locator('[data-assistant-item]').count()).toBe(0);
     expect(await shell.frontRootRoute()).toBe('HomeRoute');
+    expect(await page.getByTestId('authentication-sheet').count()).toBe(0);
     expect(await localDocuments(page, 'advanced_workout_plans')).toEqual([]);
     const held = backEndHolds(email);
     expect(held.plans).toBe(0);
