@@ -193,5 +193,18 @@ describe('the onboarding in Arabic', () => {
     });
     console.log(describeRoad(steps));
     expect([...checked].sort()).toEqual(CHECKS.map(([kind]) => kind).sort());
+
+    // The answers orbit the character in Arabic too, and the introductions open right to left.
+    const chips = page.getByTestId('loading-chip');
+    await chips.first().waitFor();
+    await page.waitForTimeout(2000);
+    await road.shot(SHOTS, 'building');
+    expect(await chips.allTextContents()).toContain('نور');
+    const welcome = page.getByTestId('post-onboarding-welcome');
+    await welcome.waitFor({ timeout: 30_000 });
+    await road.continueButton.waitFor();
+    await road.shot(SHOTS, 'welcome');
+    expect(await direction(welcome)).toBe('rtl');
+    expect(await centreX(road.continueButton)).toBeGreaterThan(195);
   }, 300_000);
 });
