@@ -88,10 +88,13 @@ function picks(goal: RegExp) {
 async function turn(road: OnboardingRoad, testId: string, key: string, times: number, shown: RegExp) {
   await road.press(testId, key, times);
   await expect
-    .poll(async () => {
-      const wheel = road.current().getByTestId(testId).first();
-      return (await wheel.getAttribute('aria-valuetext')) ?? (await wheel.textContent());
-    })
+    .poll(
+      async () => {
+        const wheel = road.current().getByTestId(testId).first();
+        return (await wheel.getAttribute('aria-valuetext')) ?? (await wheel.textContent());
+      },
+      { timeout: 5_000 },
+    )
     .toMatch(shown);
 }
 
