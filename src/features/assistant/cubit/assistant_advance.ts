@@ -167,15 +167,12 @@ export async function ensureAuthenticatedBeforeCompletion(ctx: AssistantContext)
   const present =
     servicesOf(ctx).presentSignUp ??
     (() => ctx.deps.router.push<boolean>(AuthenticationRoute({ view: EAuthenticationView.signup })));
-  ctx.signUpOpen?.next(true);
   try {
     const result = await present();
     return result === true || userService.isLoggedIn;
   } catch (error) {
     LiftChainLogger.error(`[AssistantCubit._ensureAuthenticatedBeforeCompletion] - ${String(error)}`, error);
     return userService.isLoggedIn;
-  } finally {
-    ctx.signUpOpen?.next(false);
   }
 }
 

@@ -1,6 +1,6 @@
 // What the assistant holder's modules share: its collaborators, its state
 // and the few registers that outlive a single operation.
-import type { BehaviorSubject, Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { MealLogItem } from '../../../app/models/nutrition/meal_log_item';
 import type { NutritionDayLogItem } from '../../../app/models/nutrition/nutrition_day_log_item';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
@@ -175,12 +175,6 @@ export interface AssistantContext {
   readonly isClosed: boolean;
   /** The step catalogue and orders the scripts are built from. */
   readonly steps: AssistantSteps;
-  /**
-   * True while a finished script waits for the sign-up sheet. The sheet is a
-   * routed page, drawn under the assistant's layer, so the conversation steps
-   * aside for it.
-   */
-  readonly signUpOpen?: BehaviorSubject<boolean>;
   // The operations that one module starts in another.
   deactivate(): void;
   goToNextInput(options?: { backButtonPressed?: boolean }): Promise<void>;

@@ -1,7 +1,6 @@
 // The one app-wide holder of the assistant. Its operations live in the
 // modules next to it, over the context this class gives them; the class
 // holds the state, the subscriptions and the registers.
-import { BehaviorSubject } from 'rxjs';
 import type { UserEquipmentProfile } from '../../../app/models/user/user_equipment_profile';
 import type { Workout } from '../../../app/models/workout_plan/workout';
 import type { WorkoutPlan } from '../../../app/models/workout_plan/workout_plan';
@@ -87,7 +86,6 @@ export class AssistantCubit extends Cubit<AssistantState> implements AssistantCo
   readonly workoutDurationOptions: readonly number[] = WORKOUT_DURATION_OPTIONS;
   conversation = 0;
   readonly steps: AssistantSteps;
-  readonly signUpOpen = new BehaviorSubject(false);
 
   constructor(readonly deps: AssistantDependencies) {
     super(initialState({ deps }));
@@ -246,7 +244,6 @@ export class AssistantCubit extends Cubit<AssistantState> implements AssistantCo
   override async close(): Promise<void> {
     this.activeRequestIds.clear();
     this.conversation++;
-    this.signUpOpen.complete();
     await super.close();
   }
 

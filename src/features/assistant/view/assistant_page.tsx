@@ -1,4 +1,4 @@
-import { Component, lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Component, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { AssistantCubitContext } from '../../../app/app_holders';
 import { LiftChainLogger } from '../../../core/logger/lift_chain_logger';
 import { useCubitState } from '../../../core/state/cubit_react';
@@ -58,20 +58,8 @@ export function AssistantPage() {
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
     idle(() => void loadConversation().catch(() => undefined));
   }, []);
-  const signUpOpen = useSyncExternalStore(
-    (onChange) => {
-      const subscription = cubit.signUpOpen.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    () => cubit.signUpOpen.value,
-  );
   return (
-    <div
-      className={signUpOpen ? `${styles.page} ${styles.aside}` : styles.page}
-      data-testid="assistant-page"
-      data-status={status}
-      data-aside={signUpOpen}
-    >
+    <div className={styles.page} data-testid="assistant-page" data-status={status}>
       <BlurOverlay />
       {conversed ? (
         <ConversationBoundary key={attempt}>
