@@ -256,3 +256,122 @@ async function shows(locator: Locator, timeout: number): Promise<boolean> {
     () => false,
   );
 }
+
+/** A stroke on the pact's pad, as fractions of the pad's box. */
+export const SIGNATURE: readonly (readonly [number, number])[] = [
+  [0.1, 0.6],
+  [0.25, 0.3],
+  [0.4, 0.7],
+  [0.55, 0.35],
+  [0.7, 0.65],
+  [0.9, 0.4],
+];
+
+/** The introductions after the onboarding, step by step, with the demonstrations done by hand. */
+export class PostOnboardingRoad {
+  readonly road: OnboardingRoad;
+  readonly page: Page;
+
+  constructor(
+    page: Page,
+    /** A folder for each step's screenshots as it enters and once settled; none when absent. */
+    readonly shots?: string,
+  ) {
+    this.page = page;
+    this.road = new OnboardingRoad(page);
+    if (shots) mkdirSync(shots, { recursive: true });
+  }
+
+  /** The view of the step on screen found by its test id. */
+  view(testId: string): Locator {
+    return this.road.current().getByTestId(testId);
+  }
+
+  /**
+   * Waits for the step whose view has `testId`: a screenshot as it enters, then once its
+   * entrance is over. Gives the milliseconds from the wait's start to the view.
+   */
+  async reach(testId: string, name = testId): Promise<number> {
+    const started = Date.now();
+    try {
+      await this.view(testId).first().waitFor({ timeout: 30_000 });
+    } catch (error) {
+      if (this.shots) await this.road.shot(this.shots, `${name}-missing`);
+      const seen = await this.road.read(-1).catch(() => undefined);
+      throw new Error(`no ${testId} on screen; the step shows ${JSON.stringify(seen)}`, { cause: error });
+    }
+    const shownAfter = Date.now() - started;
+    if (this.shots) await this.road.shot(this.shots, `${name}-entering`);
+    await this.road.settle();
+    if (this.shots) await this.road.shot(this.shots, `${name}-settled`);
+    return shownAfter;
+  }
+
+  /** Continue, once the step shows it; then waits for the step to give way. */
+  async next(): Promise<void> {
+    const key = await this.road.current().getAttribute('data-assistant-item');
+    await this.road.continueButton.waitFor({ timeout: 30_000 });
+    await this.road.next();
+    await this.road.waitForStepAfter(key, 30_000);
+  }
+
+  /** Drags the set card on top of the demo `dx` pixels sideways with the mouse. */
+  async swipeTopCard(dx: number): Promise<void> {
+    const card = this.view('demo-set-card-swiper').locator('[data-testid="set-card"][data-top="true"]');
+    await card.waitFor();
+    const box = await card.boundingBox();
+    if (box === null) throw new Error('the set card is not laid out');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
+  /** The demo's position in its stack of cards. */
+  async cardIndex(): Promise<number> {
+    return Number(await this.view('demo-set-card-swiper').getAttribute('data-index'));
+  }
+
+  /** The set-card demo: the first card right (logged), the second left (deleted). */
+  async swipeSetCards(): Promise<void> {
+    await this.swipeTopCard(200);
+    await this.road.current().locator('[data-testid="demo-set-card-swiper"][data-index="1"]').waitFor();
+    await this.swipeTopCard(-200);
+    await this.road.continueButton.waitFor({ timeout: 15_000 });
+  }
+
+  /** The camera demo: the shutter, the camera's Continue, then the scan and the foods it finds. Gives their rows' texts. */
+  async takeDemoPhoto(): Promise<string[]> {
+    await this.view('camera-sample').waitFor();
+    const camera = this.view('nutrition-camera');
+    await camera.getByRole('button', { name: 'Take a Photo', exact: true }).tap();
+    await this.road.current().locator('[data-testid="nutrition-camera"][data-state="photo"]').waitFor();
+    if (this.shots) await this.road.shot(this.shots, 'camera-demo-photo');
+    await camera.getByRole('button', { name: 'Continue', exact: true }).tap();
+    await this.view('scanning_view').waitFor({ timeout: 15_000 });
+    if (this.shots) await this.road.shot(this.shots, 'camera-demo-scanning');
+    await this.road.continueButton.waitFor({ timeout: 20_000 });
+    return this.view('nutrition-answer-food').allTextContents();
+  }
+
+  /** Draws through the points (fractions of the pad) with the mouse, `steps` moves between each two. */
+  async sign(points: readonly (readonly [number, number])[] = SIGNATURE, steps = 8): Promise<void> {
+    const pad = this.view('pact-pad');
+    const rect = await pad.boundingBox();
+    if (rect === null) throw new Error('the pact pad is not shown');
+    const at = ([x, y]: readonly [number, number]) =>
+      [rect.x + x * rect.width, rect.y + y * rect.height] as const;
+    const [first, ...rest] = points;
+    if (first === undefined) return;
+    await this.page.mouse.move(...at(first));
+    await this.page.mouse.down();
+    for (const point of rest) await this.page.mouse.move(...at(point), { steps });
+    await this.page.mouse.up();
+  }
+
+  async sparks(): Promise<number> {
+    return Number(await this.view('spark-layer').getAttribute('data-sparks'));
+  }
+}
