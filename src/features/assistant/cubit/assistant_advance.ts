@@ -21,7 +21,13 @@ import {
   stepsOf,
   waitWithin,
 } from './assistant_context';
-import { AssistantMode } from './assistant_state';
+import {
+  AssistantActiveState,
+  AssistantMode,
+  AssistantState,
+  AssistantStatus,
+  fieldsOf,
+} from './assistant_state';
 import type { OnboardingInformation } from './onboarding_information';
 import { updateHideFlagsForInput } from './steps/hide_flags';
 
@@ -167,6 +173,9 @@ export async function ensureAuthenticatedBeforeCompletion(ctx: AssistantContext)
   const present =
     servicesOf(ctx).presentSignUp ??
     (() => ctx.deps.router.push<boolean>(AuthenticationRoute({ view: EAuthenticationView.signup })));
+  // The sheet opens over the routed page, below the assistant's layer: the conversation steps
+  // aside while it is open, and the pact comes back if it closes without an account.
+  ctx.emitState(new AssistantState({ ...fieldsOf(ctx.state), status: AssistantStatus.inactive }));
   try {
     const result = await present();
     return result === true || userService.isLoggedIn;
@@ -183,7 +192,8 @@ export function revertToLastStepAndStopTransition(ctx: AssistantContext): void {
   const progress = order.length === 0 ? 0 : Math.min(1, Math.max(0, index / order.length));
   const last = order[index];
   ctx.emitState(
-    ctx.state.copyWith({
+    new AssistantActiveState({
+      ...fieldsOf(ctx.state),
       inputTransitioning: false,
       currentInputIndex: index,
       progress,

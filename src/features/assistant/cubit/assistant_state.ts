@@ -74,7 +74,7 @@ const DEFAULTS: AssistantStateFields = {
 };
 
 /** The fields of a state, read off any state object. */
-function fieldsOf(state: AssistantStateFields): AssistantStateFields {
+export function fieldsOf(state: AssistantStateFields): AssistantStateFields {
   return {
     status: state.status,
     mode: state.mode,

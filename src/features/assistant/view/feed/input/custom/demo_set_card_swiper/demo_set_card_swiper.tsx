@@ -1,6 +1,8 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useReducer, useState } from 'react';
 import type { ExerciseStandardSet } from '../../../../../../../app/models/workout_plan/exercise_standard_set';
+import { globalNavigatorKey } from '../../../../../../../app/router/app_router';
+import { RouteProvider } from '../../../../../../../app/router/view/router_context';
 import { useService } from '../../../../../../../di/service_container_react';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_provider';
 import { sharedHaptics } from '../../../../../../../platform/haptics/haptics';
@@ -108,8 +110,11 @@ export function DemoSetCardSwiper({ templateSet }: DemoSetCardSwiperProps) {
     };
   }, [director, cubit]);
 
+  // The assistant's layer is no routed page: a card's options open over the root's front page.
+  const [rootRoute] = useState(() => globalNavigatorKey.currentRouter?.activeRoute ?? null);
+
   const first = director.currentIndex === 0;
-  return (
+  const content = (
     <SetEntryPageCubitContext.Provider value={cubit as unknown as SetEntryCubit}>
       <div className={styles.column} data-testid="demo-set-card-swiper" data-index={director.currentIndex}>
         <canvas ref={confetti.canvasRef} className={styles.confetti} aria-hidden />
@@ -211,4 +216,5 @@ export function DemoSetCardSwiper({ templateSet }: DemoSetCardSwiperProps) {
       </div>
     </SetEntryPageCubitContext.Provider>
   );
+  return rootRoute === null ? content : <RouteProvider value={rootRoute}>{content}</RouteProvider>;
 }
