@@ -175,7 +175,10 @@ export async function checkAndTriggerPostOnboardingIfNeeded(ctx: AssistantContex
     const listener = () => {
       if (!userService.isUserDataLoadedFromLocal) return;
       userService.removeListener(listener);
-      if (ctx.state.status === AssistantStatus.inactive) void checkAndTriggerPostOnboardingIfNeeded(ctx);
+      // Idle or resting on the landing (where a relaunch in the introductions opens): no conversation is open.
+      const idle =
+        ctx.state.status === AssistantStatus.inactive || ctx.state.status === AssistantStatus.landed;
+      if (idle) void checkAndTriggerPostOnboardingIfNeeded(ctx);
     };
     userService.addListener(listener);
     return;
