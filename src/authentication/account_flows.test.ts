@@ -167,6 +167,28 @@ describe('taking a local user’s history to a new account', () => {
     ]);
   });
 
+  it('answers once the account exists, without waiting for the upload', async () => {
+    const user = new LiftChainUser({});
+    const userService = Object.assign(new FakeUserService(user), {
+      createUser: async () => {
+        user.userId = 'acct-1';
+        return user;
+      },
+    });
+    const never = () => new Promise<void>(() => undefined);
+    const result = await signUpAndUploadHistory(
+      {
+        userService,
+        workoutPlanService: { saveCurrentWorkoutPlanToDatabase: never },
+        exerciseLogService: { saveAllDataToDatabase: never },
+        nutritionService: { saveAllNutritionDayLogsToDatabase: never },
+      },
+      'a@b.test',
+      'secret1',
+    );
+    expect(result).toBe(user);
+  });
+
   it('uploads nothing when no account was made, and gives "" as the first name of a nameless record', async () => {
     const journal: string[] = [];
     const userService = Object.assign(new FakeUserService(), {

@@ -191,8 +191,8 @@ export async function uploadLocalHistory(services: HistoryUploadServices): Promi
 }
 
 /**
- * Creates an account for the current (possibly local) user and then takes
- * their history along. The first name is the record's, or "" without one.
+ * Creates an account for the current (possibly local) user and then starts
+ * taking their history along. The first name is the record's, or "" without one.
  */
 export async function signUpAndUploadHistory(
   services: HistoryUploadServices & {
@@ -204,6 +204,7 @@ export async function signUpAndUploadHistory(
   const firstName = services.userService.currentUser.accountDetails.firstName ?? '';
   const user = await services.userService.createUser(email, firstName, password);
   if (!user) return null;
-  await uploadLocalHistory(services);
+  // Started, not awaited: a long history would hold the sign-up for minutes, and it stays on the device meanwhile.
+  void uploadLocalHistory(services);
   return user;
 }
