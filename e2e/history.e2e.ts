@@ -4,7 +4,7 @@ import { launchBrowser } from './browser';
 import type { SessionSeed } from './entries/history_entry';
 import { HistoryPageObject, loadHistorySeed } from './pages/history_page';
 import { WorkoutCompletedPageObject } from './pages/workout_completed_page';
-import { localDocuments, WorkoutPageObject } from './pages/workout_page';
+import { currentUserDocument, localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
 /** A local date `days` from today as [year, month from 0, day] and its ISO day. */
@@ -235,8 +235,8 @@ describe('the workout history', () => {
     await expect.poll(() => history.weeklyTargetValue.textContent()).toBe('5 days');
     expect(await page.getByTestId('calendar-current-streak').getByTestId('skeleton').count()).toBe(0);
     const goal = async () => {
-      const users = await localDocuments(page, 'users/');
-      return (users[0]?.data.liftchain as { streak_weekly_workout_goal?: number } | undefined)
+      const user = await currentUserDocument(page);
+      return (user?.data.liftchain as { streak_weekly_workout_goal?: number } | undefined)
         ?.streak_weekly_workout_goal;
     };
     await expect.poll(goal).toBe(5);

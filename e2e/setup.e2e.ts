@@ -2,7 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
 import { printFrameTimes } from './frame_probe';
+import { AuthenticationSheetObject } from './pages/account_pages';
 import { analyticsJournal } from './pages/analytics_journal';
+import { PostOnboardingRoad } from './pages/onboarding_road';
 import { SetupPageObject } from './pages/setup_page';
 import { localDocuments } from './pages/workout_page';
 
@@ -199,6 +201,16 @@ describe('the setup questionnaire in the running app', () => {
     expect(events).toContain('setup_step_viewed analysisComplete 19/26');
     expect(events.slice(-2)).toEqual(['setup_step_viewed healthValue 26/26', 'setup_flow_completed']);
 
+    // The new local user is walked through the introductions, whose pact asks for an account.
+    const introductions = new PostOnboardingRoad(page, '/tmp/shots/setup/introductions');
+    await introductions.reach('post-onboarding-welcome');
+    await introductions.walkToSignUp();
+    const sheet = new AuthenticationSheetObject(page);
+    await sheet.heading.waitFor();
+    await sheet.fill(`setup-${Date.now()}@example.com`, 'secret-pass');
+    await sheet.submit.tap();
+    await sheet.frame.waitFor({ state: 'detached', timeout: 30_000 });
+
     // After a reload the home still shows the plan and the calories left.
     await page.reload();
     await page.getByTestId('home-page').waitFor();
@@ -207,7 +219,7 @@ describe('the setup questionnaire in the running app', () => {
     await page.getByTestId('nutrition-remaining').waitFor();
     expect(await page.getByTestId('nutrition-remaining').textContent()).toMatch(/\d/);
     await setup.screenshot('17-home-nutrition-after-reload');
-  });
+  }, 240_000);
 
   it('keeps the page on the back button of the first step and on the browser back', async () => {
     const setup = await openSetup();

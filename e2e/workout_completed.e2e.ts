@@ -6,7 +6,7 @@ import { AchievementsPageObject } from './pages/achievements_page';
 import { AssistantPageObject } from './pages/assistant_page';
 import { ShellPageObject } from './pages/shell_page';
 import { journalEvents, WorkoutCompletedPageObject } from './pages/workout_completed_page';
-import { localDocuments, WorkoutPageObject } from './pages/workout_page';
+import { currentUserDocument, localDocuments, WorkoutPageObject } from './pages/workout_page';
 import { bundleForPage } from './platform_bundle';
 
 declare global {
@@ -208,8 +208,8 @@ describe('a finished workout', () => {
     await shell.waitForRoute('AchievementsRoute');
     const achievements = new AchievementsPageObject(page);
     await achievements.waitForLoaded();
-    const users = await localDocuments(page, 'users/');
-    const stored = (users[0]?.data.liftchain as { total_xp?: number } | undefined)?.total_xp ?? 0;
+    const user = await currentUserDocument(page);
+    const stored = (user?.data.liftchain as { total_xp?: number } | undefined)?.total_xp ?? 0;
     expect(stored).toBeGreaterThan(250);
     expect(await achievements.rank.textContent()).toBe('GRINDER');
     await achievements.screenshot('after-workout-completed');

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser } from './browser';
 import { HealthStorePage } from './pages/health_store_page';
-import { localDocuments, WORKOUT_SHOTS, WorkoutPageObject } from './pages/workout_page';
+import { currentUserDocument, localDocuments, WORKOUT_SHOTS, WorkoutPageObject } from './pages/workout_page';
 import { newUserWithPlan } from './support/seed_plan';
 
 const RED = 'rgba(244, 67, 54, 1)';
@@ -35,8 +35,8 @@ describe('the running workout', () => {
     workout.shell.stopButton.evaluate((button) => (button as HTMLElement).style.getPropertyValue('--fill'));
 
   const totalXp = async (workout: WorkoutPageObject) => {
-    const users = await localDocuments(workout.page, 'users/');
-    return users.map((u) => (u.data.liftchain as { total_xp?: number } | undefined)?.total_xp ?? 0);
+    const user = await currentUserDocument(workout.page);
+    return (user?.data.liftchain as { total_xp?: number } | undefined)?.total_xp ?? 0;
   };
 
   it("shows today's generated workout before training, with its settings card and the start bar", async () => {
@@ -96,8 +96,8 @@ describe('the running workout', () => {
     const dayOf = (plan: Record<string, unknown>) =>
       (plan.settings as Record<string, number> | undefined)?.current_week_day_index;
     expect(dayOf(planAfter)).not.toBe(dayOf(planBefore ?? {}));
-    await expect.poll(async () => (await totalXp(workout))[0]).toBeGreaterThan(xpBefore[0] ?? 0);
-    const xpOnce = (await totalXp(workout))[0];
+    await expect.poll(() => totalXp(workout)).toBeGreaterThan(xpBefore);
+    const xpOnce = await totalXp(workout);
 
     const store = await HealthStorePage.open(shell.page.context());
     await expect.poll(() => store.workouts.count()).toBe(1);
@@ -106,7 +106,7 @@ describe('the running workout', () => {
     await workout.page.reload();
     await workout.rows.first().waitFor();
     expect(await workout.listMode()).toBe('inactive');
-    expect((await totalXp(workout))[0]).toBe(xpOnce);
+    expect(await totalXp(workout)).toBe(xpOnce);
     await shell.page.context().close();
   });
 

@@ -336,10 +336,21 @@ export class PostOnboardingRoad {
 
   /** The set-card demo: the first card right (logged), the second left (deleted). */
   async swipeSetCards(): Promise<void> {
-    await this.swipeTopCard(200);
-    await this.road.current().locator('[data-testid="demo-set-card-swiper"][data-index="1"]').waitFor();
-    await this.swipeTopCard(-200);
-    await this.road.continueButton.waitFor({ timeout: 15_000 });
+    const second = this.road.current().locator('[data-testid="demo-set-card-swiper"][data-index="1"]');
+    await this.swipeUntil(200, second);
+    await this.swipeUntil(-200, this.road.continueButton);
+  }
+
+  /** Swipes the top card until `done` shows: a card still moving into place takes no swipe. */
+  private async swipeUntil(dx: number, done: Locator): Promise<void> {
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await this.road.settle();
+      await this.page.waitForTimeout(500);
+      await this.swipeTopCard(dx);
+      if (await shows(done, 5_000)) return;
+    }
+    if (this.shots) await this.road.shot(this.shots, 'set-card-not-swiped');
+    throw new Error(`the set card was never swiped ${dx > 0 ? 'right' : 'left'}`);
   }
 
   /** The camera demo: the shutter, the camera's Continue, then the scan and the foods it finds. Gives their rows' texts. */
@@ -369,6 +380,28 @@ export class PostOnboardingRoad {
     await this.page.mouse.down();
     for (const point of rest) await this.page.mouse.move(...at(point), { steps });
     await this.page.mouse.up();
+  }
+
+  /**
+   * Goes through whichever introductions come, doing each demonstration by hand,
+   * signs the pact and presses its Next, which asks for an account.
+   */
+  async walkToSignUp(): Promise<void> {
+    const shows = async (testId: string) => (await this.view(testId).count()) > 0;
+    for (let step = 0; step < 12; step++) {
+      await this.road.current().waitFor({ timeout: 30_000 });
+      await this.road.settle();
+      if (await shows('lifters-pact')) {
+        await this.sign();
+        await this.road.continueButton.waitFor();
+        await this.road.next();
+        return;
+      }
+      if (await shows('demo-set-card-swiper')) await this.swipeSetCards();
+      else if (await shows('nutrition-camera')) await this.takeDemoPhoto();
+      await this.next();
+    }
+    throw new Error('the introductions never reached the pact');
   }
 
   async sparks(): Promise<number> {

@@ -102,3 +102,14 @@ export async function localDocuments(page: Page, prefix: string): Promise<Stored
       }));
   }, prefix);
 }
+
+/**
+ * The user record on the device that the app works with: a local user who
+ * signed up keeps the record made before the account beside the account's
+ * own, which carries its e-mail.
+ */
+export async function currentUserDocument(page: Page): Promise<StoredDocument | undefined> {
+  const users = await localDocuments(page, 'users/');
+  const email = (doc: StoredDocument) => (doc.data.account_details as { email?: string } | undefined)?.email;
+  return users.find((doc) => (email(doc) ?? '') !== '') ?? users[0];
+}

@@ -101,6 +101,15 @@ describe('the navigation rule for a local user without an account', () => {
     expect(placed(kit.cubit.state)).toEqual(['inactive', 50, 25, true]);
   });
 
+  it.each([
+    ['introductions not finished: their pact asks instead', {}, false],
+    ['introductions finished', { prefs: { post_onboarding_completed: true } }, true],
+  ])('a local user with a name, %s', (_, extra, sent) => {
+    const kit = assistantKit({ localUserId: 'local-1', firstName: 'Ana', ...extra });
+    kit.navigate('HomeRoute');
+    expect(kit.journal.includes('navigate AuthenticationRoute')).toBe(sent);
+  });
+
   it('asks again once the conversation that held it back has closed', async () => {
     const kit = assistantKit({ localUserId: 'local-1' });
     void kit.cubit.toggle(AssistantMode.chat);

@@ -82,12 +82,23 @@ function hasLocalUser(ctx: AssistantContext): boolean {
   return id !== undefined && id !== '';
 }
 
+/**
+ * A local user with a name whose introductions are not finished: they start
+ * at launch and their pact asks for the account.
+ */
+function introductionsAhead(ctx: AssistantContext): boolean {
+  const name = ctx.deps.services?.userService?.currentUser.accountDetails.firstName ?? '';
+  return name !== '' && ctx.deps.assistant?.prefs.getBool(PreferenceKeys.postOnboardingCompleted) !== true;
+}
+
 /** Every navigation: a local user without an account is asked to sign up, then the character is placed. */
 export function onNavigation(ctx: AssistantContext, navigation: Route): void {
   if (!isSignedIn(ctx) && !hasLocalUser(ctx)) return;
   const route = navigation.currentRoute;
   if (
     ctx.state.status !== AssistantStatus.active &&
+    // Not over the introductions about to start: a second sign-up sheet would lie under them.
+    !introductionsAhead(ctx) &&
     route !== LandingRoute.routeName &&
     !isSignedIn(ctx) &&
     route !== AuthenticationRoute.routeName &&
@@ -185,10 +196,8 @@ export async function checkAndTriggerPostOnboardingIfNeeded(ctx: AssistantContex
   }
   await wait(ctx, 1000);
   if (ctx.isClosed || services.notifications.openedFromExternalSource) return;
-  const completed = services.prefs.getBool(PreferenceKeys.postOnboardingCompleted) ?? false;
+  if (!introductionsAhead(ctx)) return;
   const user = userService.currentUser;
-  const name = user.accountDetails.firstName ?? '';
-  if (name === '' || completed) return;
   const nutritionPlan = user.bodyMetrics.nutritionPlan;
   ctx.startPostOnboarding({
     onboarding_info: OnboardingInformation.fromUser(user, servicesOf(ctx).equipment),
