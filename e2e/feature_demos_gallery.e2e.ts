@@ -106,6 +106,8 @@ describe('health card, heartbeat background and feature demos in the gallery', (
     await demo.page.mouse.move(120, y, { steps: 6 });
     await demo.page.mouse.up();
     await demo.page.locator('[data-testid="demo-insights"][data-auto="false"]').waitFor();
+    // The drag's own move to its page ends first (800 ms); after it nothing turns.
+    await demo.page.waitForTimeout(1000);
     const page = await insights.getAttribute('data-page');
     await demo.page.waitForTimeout(2600);
     expect(await insights.getAttribute('data-page')).toBe(page);
