@@ -52,8 +52,8 @@ describe('history timings (printed, never asserted)', () => {
       [SESSIONS, LOGS_PER_SESSION],
     );
     const history = new HistoryPageObject(shell);
-    await page.goto(appUrl('/'));
-    await history.closeWelcome();
+    // The returning local user signs up as the app asks; the welcome of the credited history shows over it.
+    await shell.signUpLocalUser('history-timing', { atStart: () => history.closeWelcome() });
 
     // Cold: a fresh load, so the opening takes in loading the section's code.
     const cold: number[] = [];

@@ -8,6 +8,7 @@ import { HomePageObject } from './pages/home_pages';
 import { describeRoad, OnboardingRoad, type RoadStep } from './pages/onboarding_road';
 import { ShellPageObject } from './pages/shell_page';
 import { localDocuments } from './pages/workout_page';
+import { drawOn } from './support/pad_stroke';
 
 const SHOTS = join('/tmp', 'shots', 'nutrition_road');
 
@@ -113,20 +114,14 @@ async function bodyAnswers(step: RoadStep, road: OnboardingRoad): Promise<undefi
   return undefined;
 }
 
-async function sign(page: OnboardingRoad['page'], pad: Locator): Promise<void> {
-  const rect = await pad.boundingBox();
-  if (rect === null) throw new Error('the pact pad is not shown');
-  const at = (x: number, y: number) => [rect.x + x * rect.width, rect.y + y * rect.height] as const;
-  await page.mouse.move(...at(0.1, 0.6));
-  await page.mouse.down();
-  for (const [x, y] of [
+function sign(page: OnboardingRoad['page'], pad: Locator): Promise<void> {
+  return drawOn(page, pad, [
+    [0.1, 0.6],
     [0.3, 0.3],
     [0.5, 0.7],
     [0.7, 0.35],
     [0.9, 0.5],
-  ] as const)
-    await page.mouse.move(...at(x, y), { steps: 8 });
-  await page.mouse.up();
+  ]);
 }
 
 /**

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { printFrameTimes } from './frame_probe';
 import { IntrosGalleryPage } from './pages/intros_gallery_page';
 import { useGallery } from './support/gallery';
+import { SIGNATURE } from './support/pad_stroke';
 
 describe('the post-onboarding introductions in the gallery', () => {
   const gallery = useGallery();
@@ -135,14 +136,7 @@ describe('the post-onboarding introductions in the gallery', () => {
     await intro.next.waitFor();
     await intro.page.waitForTimeout(100);
     expect(await sparks.getAttribute('data-sparks')).toBe('0');
-    await intro.draw(pad, [
-      [0.1, 0.6],
-      [0.25, 0.3],
-      [0.4, 0.7],
-      [0.55, 0.35],
-      [0.7, 0.65],
-      [0.9, 0.4],
-    ]);
+    await intro.draw(pad, SIGNATURE);
     expect(Number(await sparks.getAttribute('data-sparks'))).toBeGreaterThan(0);
     await intro.shot('pact-sparks');
     await intro.byTestId('pact-clear').click();

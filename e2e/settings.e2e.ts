@@ -5,7 +5,7 @@ import { analyticsJournal } from './pages/analytics_journal';
 import { backEndSession } from './pages/cloud_queue';
 import { SettingsPageObject } from './pages/settings_page';
 import { NEW_USER_PASSWORD, ShellPageObject } from './pages/shell_page';
-import { localDocuments } from './pages/workout_page';
+import { currentUserDocument } from './pages/workout_page';
 
 /** A new signed-up user on the settings page. */
 async function newUserOnSettings(browser: Browser) {
@@ -138,11 +138,9 @@ describe('settings in the running app', () => {
     const { settings } = await newUserOnSettings(browser);
     const page = settings.page;
     const weighings = async () => {
-      const users = await localDocuments(page, 'users');
-      const history = users
-        .map((d) => d.data.body_metrics ?? d.data)
-        .map((m) => (m as { weight_history?: unknown[] }).weight_history);
-      return history.find(Array.isArray)?.length ?? 0;
+      const user = await currentUserDocument(page);
+      const metrics = user?.data.body_metrics as { weight_history?: unknown[] } | undefined;
+      return metrics?.weight_history?.length ?? 0;
     };
     const turn = async (wheel: string, key: 'ArrowUp' | 'ArrowDown', times: number) => {
       const slider = page.locator(`[data-overlay-kind]:not([inert]) [data-testid="${wheel}"]`);

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { drawOn } from '../support/pad_stroke';
 import { GalleryPageObject } from './gallery_page';
 
 /** Where the introductions' screenshots go, to be looked at; never committed. */
@@ -35,17 +36,8 @@ export class IntrosGalleryPage extends GalleryPageObject {
   }
 
   /** Draws with the mouse through the points, given as fractions of the box, `steps` moves between each two. */
-  async draw(box: Locator, points: readonly (readonly [number, number])[], steps = 8): Promise<void> {
-    const rect = await box.boundingBox();
-    if (rect === null) throw new Error('The pad is not shown');
-    const at = ([x, y]: readonly [number, number]) =>
-      [rect.x + x * rect.width, rect.y + y * rect.height] as const;
-    const [first, ...rest] = points;
-    if (first === undefined) return;
-    await this.page.mouse.move(...at(first));
-    await this.page.mouse.down();
-    for (const point of rest) await this.page.mouse.move(...at(point), { steps });
-    await this.page.mouse.up();
+  draw(box: Locator, points: readonly (readonly [number, number])[], steps = 8): Promise<void> {
+    return drawOn(this.page, box, points, steps);
   }
 
   /** Taps the box once without moving. */

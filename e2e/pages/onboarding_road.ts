@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { drawOn, SIGNATURE } from '../support/pad_stroke';
 
 /** How a step takes its answer, read from what it shows. */
 export type RoadStepKind = 'name' | 'choice' | 'multi' | 'length' | 'ruler' | 'next';
@@ -257,16 +258,6 @@ async function shows(locator: Locator, timeout: number): Promise<boolean> {
   );
 }
 
-/** A stroke on the pact's pad, as fractions of the pad's box. */
-export const SIGNATURE: readonly (readonly [number, number])[] = [
-  [0.1, 0.6],
-  [0.25, 0.3],
-  [0.4, 0.7],
-  [0.55, 0.35],
-  [0.7, 0.65],
-  [0.9, 0.4],
-];
-
 /** The introductions after the onboarding, step by step, with the demonstrations done by hand. */
 export class PostOnboardingRoad {
   readonly road: OnboardingRoad;
@@ -368,18 +359,8 @@ export class PostOnboardingRoad {
   }
 
   /** Draws through the points (fractions of the pad) with the mouse, `steps` moves between each two. */
-  async sign(points: readonly (readonly [number, number])[] = SIGNATURE, steps = 8): Promise<void> {
-    const pad = this.view('pact-pad');
-    const rect = await pad.boundingBox();
-    if (rect === null) throw new Error('the pact pad is not shown');
-    const at = ([x, y]: readonly [number, number]) =>
-      [rect.x + x * rect.width, rect.y + y * rect.height] as const;
-    const [first, ...rest] = points;
-    if (first === undefined) return;
-    await this.page.mouse.move(...at(first));
-    await this.page.mouse.down();
-    for (const point of rest) await this.page.mouse.move(...at(point), { steps });
-    await this.page.mouse.up();
+  sign(points: readonly (readonly [number, number])[] = SIGNATURE, steps = 8): Promise<void> {
+    return drawOn(this.page, this.view('pact-pad'), points, steps);
   }
 
   /**
